@@ -1,0 +1,41 @@
+// Helpers for driving the app's e2e build from a test.
+import type { Page } from '@playwright/test';
+
+/** Opens the app with the given device store contents already in place. */
+export async function openApp(
+  page: Page,
+  path = '/',
+  store: Record<string, string> = {},
+): Promise<void> {
+  await page.addInitScript((entries) => {
+    // Only on the first load of this page, so a reload keeps what the app stored.
+    if (sessionStorage.getItem('__seeded') === null) {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }
+  }, store);
+  await page.goto(path);
+  await page.waitForFunction(() => window.appTest?.services?.['injector'] !== undefined);
+}
+
+/** Calls a method of a root service that the e2e build exposes on `window.appTest.services`. */
+export async function callService(page: Page, service: string, method: string, ...args: unknown[]) {
+  return page.evaluate(
+    ([name, fn, rest]) => {
+      const target = window.appTest!.services[name] as Record<string, (...a: unknown[]) => unknown>;
+      const answer = target[fn](...rest);
+      // Observables are subscribed so their request goes out; promises are awaited.
+      if (answer && typeof (answer as { subscribe?: unknown }).subscribe === 'function') {
+        return new Promise((resolve) =>
+          (answer as { subscribe: (o: object) => void }).subscribe({
+            next: (value: unknown) => resolve(value),
+            error: (error: unknown) => resolve({ failed: error }),
+          }),
+        );
+      }
+      return answer;
+    },
+    [service, method, args] as const,
+  );
+}

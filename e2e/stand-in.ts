@@ -1,0 +1,58 @@
+// Drives the stand-in servers' control interface from tests.
+import { test as base, expect } from '@playwright/test';
+
+const CONTROL = 'http://127.0.0.1:5000/__control';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Script {
+  server?: 'core' | 'home-care';
+  method?: string;
+  path: string;
+  code?: number;
+  result?: unknown;
+  message?: string;
+  body?: unknown;
+  httpStatus?: number;
+  delay?: number;
+  times?: number;
+}
+
+async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(CONTROL + path, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+export const standIn = {
+  reset: () => call('POST', '/reset'),
+  script: (script: Script | Script[]) => call('POST', '/script', script),
+  log: async (server: 'core' | 'home-care' | 'chat' = 'core') =>
+    (await call('GET', `/log?server=${server}`)) as LoggedRequest[],
+  requests: async (path: string, server: 'core' | 'home-care' = 'core') =>
+    (await standIn.log(server)).filter((entry) => entry.path === path),
+  state: () => call('GET', '/state') as Promise<Record<string, unknown>>,
+  patchState: (patch: Record<string, unknown>) => call('PATCH', '/state', patch),
+};
+
+/** Every test starts from freshly seeded servers. */
+export const test = base.extend<{ fresh: void }>({
+  fresh: [
+    async ({}, use) => {
+      await standIn.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

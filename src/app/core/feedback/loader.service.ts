@@ -1,0 +1,67 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/standalone';
+import { LoggerService } from '../logging/logger.service';
+
+const DEFAULT_MESSAGE = 'Please wait...';
+const DISMISS_DELAY_MS = 500;
+
+/**
+ * The progress overlay around server calls. One overlay is on screen at a
+ * time; a `show` while it is up (or while a `dismiss` waits) reuses it with the
+ * new message, and it closes when every `show` has had its `dismiss`.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoaderService {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly logger = inject(LoggerService);
+
+  /** The overlay that `show` created last, once presented. */
+  loading?: HTMLIonLoadingElement;
+  private current: Promise<HTMLIonLoadingElement | undefined> | null = null;
+  private open = 0;
+
+  async show(message?: string): Promise<void> {
+    const text = message || DEFAULT_MESSAGE;
+    this.open++;
+    if (this.current) {
+      const overlay = await this.current;
+      if (overlay) {
+        overlay.message = text;
+      }
+      return;
+    }
+    this.current = this.present(text);
+    await this.current;
+  }
+
+  async dismiss(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, DISMISS_DELAY_MS));
+    if (this.open === 0) {
+      return;
+    }
+    this.open--;
+    if (this.open > 0 || !this.current) {
+      return;
+    }
+    const pending = this.current;
+    this.current = null;
+    const overlay = await pending;
+    await overlay?.dismiss().catch((error: unknown) => this.logger.error('Loader', error));
+  }
+
+  private async present(message: string): Promise<HTMLIonLoadingElement | undefined> {
+    try {
+      const overlay = await this.loadingCtrl.create({
+        spinner: 'circles',
+        message,
+        translucent: true,
+      });
+      this.loading = overlay;
+      await overlay.present();
+      return overlay;
+    } catch (error: unknown) {
+      this.logger.error('Loader', error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import { AppSettings, Environment, EnvironmentCopy } from './environment.model';
+
+// Development build: the local stand-in servers.
+export const environment: Environment = {
+  production: false,
+  onesignal: {
+    app_id: '00000000-0000-0000-0000-000000000000',
+    google_project_id: '000000000000',
+  },
+  endpoints: {
+    core: 'http://127.0.0.1:5000/cradlo',
+    chat: 'http://127.0.0.1:5005',
+  },
+  razorPay: 'rzp_live_00000000000000',
+  categories: {
+    _1stTrimister: '000000000000000000000001',
+    _2ndTrimister: '000000000000000000000002',
+    _3rdTrimister: '000000000000000000000003',
+    prenatal: '000000000000000000000004',
+  },
+};
+
+export const environmentCopy: EnvironmentCopy = structuredClone(environment);
+
+export const appSettings: AppSettings = {
+  storePage: 'http://127.0.0.1:5000/store-page',
+  homeCareBase: 'http://127.0.0.1:8010',
+};

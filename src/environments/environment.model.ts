@@ -1,0 +1,35 @@
+/** The build settings record, compiled into each build configuration. */
+export interface Environment {
+  production: boolean;
+  onesignal: {
+    /** Push service application id (a UUID). */
+    app_id: string;
+    /** Push sender id: the 12-digit project number. */
+    google_project_id: string;
+  };
+  endpoints: {
+    /** Core REST service: an HTTPS address ending in "/cradlo". */
+    core: string;
+    /** Chat (Socket.IO) server: the core host on port 5005. */
+    chat: string;
+  };
+  /** Payment gateway key id for live payments. */
+  razorPay: string;
+  categories: {
+    _1stTrimister: string;
+    _2ndTrimister: string;
+    _3rdTrimister: string;
+    prenatal: string;
+  };
+}
+
+/** The same values again, read by the content module and the home-care code. */
+export type EnvironmentCopy = Environment;
+
+/** Deployment settings that are not part of the build settings record. */
+export interface AppSettings {
+  /** The app's store page, opened by the update alert. */
+  storePage: string;
+  /** Base address of the home-care REST server (a host on port 8010). */
+  homeCareBase: string;
+}

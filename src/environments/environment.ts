@@ -1,0 +1,28 @@
+import { AppSettings, Environment, EnvironmentCopy } from './environment.model';
+
+// Production build. Every value marked SETTING is filled in per deployment (see the README).
+export const environment: Environment = {
+  production: true,
+  onesignal: {
+    app_id: '00000000-0000-0000-0000-000000000000', // SETTING
+    google_project_id: '000000000000', // SETTING
+  },
+  endpoints: {
+    core: 'https://core.example.invalid/cradlo', // SETTING
+    chat: 'https://core.example.invalid:5005', // SETTING
+  },
+  razorPay: 'rzp_live_00000000000000', // SETTING
+  categories: {
+    _1stTrimister: '000000000000000000000001', // SETTING
+    _2ndTrimister: '000000000000000000000002', // SETTING
+    _3rdTrimister: '000000000000000000000003', // SETTING
+    prenatal: '000000000000000000000004', // SETTING
+  },
+};
+
+export const environmentCopy: EnvironmentCopy = structuredClone(environment);
+
+export const appSettings: AppSettings = {
+  storePage: 'https://store.example.invalid/app', // SETTING
+  homeCareBase: 'https://homecare.example.invalid:8010', // SETTING
+};

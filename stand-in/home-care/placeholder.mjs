@@ -1,0 +1,2 @@
+// The home-care routes are added with the home-care service.
+export default function register() {}
