@@ -18,13 +18,20 @@ const quiet = process.env.STAND_IN_QUIET === '1';
 
 /** Everything the servers hold; replaced as a whole by a reset. */
 export const world = {
-  state: seed(),
+  state: {},
   scripts: [],
   log: { core: [], 'home-care': [], chat: [] },
 };
 
+// Route files may export `seed()`: their own records, merged over the shared seed.
+const seeds = [];
+
+function freshState() {
+  return Object.assign(seed(), ...seeds.map((part) => part()));
+}
+
 function reset() {
-  world.state = seed();
+  world.state = freshState();
   world.scripts = [];
   world.log = { core: [], 'home-care': [], chat: [] };
 }
@@ -40,6 +47,7 @@ async function loadRoutes(folder, context) {
   for (const file of files) {
     const module = await import(pathToFileURL(join(here, folder, file)).href);
     module.default(context);
+    if (typeof module.seed === 'function') seeds.push(module.seed);
   }
 }
 
@@ -149,6 +157,15 @@ async function main() {
   const context = { world, ok, refuse, fail, userOf };
   await loadRoutes('core', { ...context, router: coreRouter });
   await loadRoutes('home-care', { ...context, router: homeCareRouter });
+  // Chat files register per-connection handlers; `io()` answers the running server.
+  const chatHandlers = [];
+  let io = null;
+  await loadRoutes('chat', {
+    ...context,
+    io: () => io,
+    on: (handler) => chatHandlers.push(handler),
+  });
+  world.state = freshState();
 
   await listen(
     restHandler('core', coreRouter, CORE_BASE, (path) =>
@@ -165,9 +182,7 @@ async function main() {
   );
 
   const chatHttp = await listen((req, res) => sendJson(res, 404, {}), CHAT_PORT);
-  const io = new SocketServer(chatHttp, { cors: { origin: '*' } });
-  const chatHandlers = [];
-  await loadRoutes('chat', { ...context, io, on: (handler) => chatHandlers.push(handler) });
+  io = new SocketServer(chatHttp, { cors: { origin: '*' } });
   io.on('connection', (socket) => {
     socket.onAny((event, ...args) => {
       world.log.chat.push({ event, args, at: Date.now() });

@@ -1,5 +1,5 @@
-// The stand-ins' in-memory data, made afresh at start and on every reset.
-// Each feature adds its own records under its own key in `seed()`.
+// The stand-ins' shared in-memory data (users, languages), made afresh at start and on
+// every reset. A feature's own records come from the `seed()` export of its route file.
 
 export const MOTHER_TOKEN = 'stand-in-token-mother';
 
