@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+
+@Component({
+  selector: 'app-home',
+  imports: [PlaceholderComponent],
+  template: `<app-placeholder title="Health Home" />`,
+})
+export class HealthHomeComponent {}
