@@ -25,4 +25,5 @@ export const environmentCopy: EnvironmentCopy = structuredClone(environment);
 export const appSettings: AppSettings = {
   storePage: 'http://127.0.0.1:5000/store-page',
   homeCareBase: 'http://127.0.0.1:8010',
+  analyticsId: '',
 };

@@ -32,4 +32,6 @@ export interface AppSettings {
   storePage: string;
   /** Base address of the home-care REST server (a host on port 8010). */
   homeCareBase: string;
+  /** Analytics measurement id; empty turns page-view reporting off. */
+  analyticsId: string;
 }

@@ -25,4 +25,5 @@ export const environmentCopy: EnvironmentCopy = structuredClone(environment);
 export const appSettings: AppSettings = {
   storePage: 'https://store.example.invalid/app', // SETTING
   homeCareBase: 'https://homecare.example.invalid:8010', // SETTING
+  analyticsId: '', // SETTING
 };

@@ -11,35 +11,34 @@ import { LoaderService } from '../feedback/loader.service';
 import { ToastService } from '../feedback/toast.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
+import { AnalyticsLayer } from './analytics.layer';
+import { AppInfoLayer } from './app-info.layer';
 import { AppLayer } from './app.layer';
 import { BrowserLayer } from './browser.layer';
+import { DeepLinkLayer } from './deep-link.layer';
+import * as fakes from './fakes/phone.fakes';
+import { LocalNotificationsLayer } from './local-notifications.layer';
+import { NetworkLayer } from './network.layer';
+import { PushClientLayer } from './push-client.layer';
 import { ShareLayer } from './share.layer';
+import { SplashLayer } from './splash.layer';
+import { StatusBarLayer } from './status-bar.layer';
 import { testHooks } from './test-hooks';
-
-class FakeShareLayer extends ShareLayer {
-  async share(text: string): Promise<void> {
-    testHooks().shared.push(text);
-  }
-}
-
-class FakeBrowserLayer extends BrowserLayer {
-  async open(url: string): Promise<void> {
-    testHooks().opened.push(url);
-  }
-}
-
-class FakeAppLayer extends AppLayer {
-  async exit(): Promise<void> {
-    testHooks().exits++;
-  }
-}
 
 // Factories, not useClass: a subclass would inherit the base class's own factory.
 // The e2e build: phone services are fakes that browser tests drive through `window.appTest`.
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
-  { provide: ShareLayer, useFactory: () => new FakeShareLayer() },
-  { provide: BrowserLayer, useFactory: () => new FakeBrowserLayer() },
-  { provide: AppLayer, useFactory: () => new FakeAppLayer() },
+  { provide: ShareLayer, useFactory: () => new fakes.FakeShareLayer() },
+  { provide: BrowserLayer, useFactory: () => new fakes.FakeBrowserLayer() },
+  { provide: AppLayer, useFactory: () => new fakes.FakeAppLayer() },
+  { provide: AppInfoLayer, useFactory: () => new fakes.FakeAppInfoLayer() },
+  { provide: StatusBarLayer, useFactory: () => new fakes.FakeStatusBarLayer() },
+  { provide: SplashLayer, useFactory: () => new fakes.FakeSplashLayer() },
+  { provide: NetworkLayer, useFactory: () => new fakes.FakeNetworkLayer() },
+  { provide: DeepLinkLayer, useFactory: () => new fakes.FakeDeepLinkLayer() },
+  { provide: LocalNotificationsLayer, useFactory: () => new fakes.FakeLocalNotificationsLayer() },
+  { provide: PushClientLayer, useFactory: () => new fakes.FakePushClientLayer() },
+  { provide: AnalyticsLayer, useFactory: () => new fakes.FakeAnalyticsLayer() },
   provideAppInitializer(() => {
     const injector = inject(Injector);
     testHooks().services = {

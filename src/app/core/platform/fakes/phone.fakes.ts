@@ -1,0 +1,109 @@
+import { AnalyticsLayer } from '../analytics.layer';
+import { AppInfoLayer, AppVersion } from '../app-info.layer';
+import { AppLayer } from '../app.layer';
+import { BrowserLayer } from '../browser.layer';
+import { DeepLinkLayer } from '../deep-link.layer';
+import {
+  LocalNotificationRequest,
+  LocalNotificationsLayer,
+  PendingLocalNotification,
+} from '../local-notifications.layer';
+import { NetworkLayer } from '../network.layer';
+import { PushClientLayer, PushHandlers, PushIds } from '../push-client.layer';
+import { ShareLayer } from '../share.layer';
+import { SplashLayer } from '../splash.layer';
+import { StatusBarLayer } from '../status-bar.layer';
+import { fakeListeners, testConfig, testHooks } from '../test-hooks';
+
+// Fakes of the phone services for the e2e build: they record into `window.appTest`
+// and answer from `window.appTestConfig`.
+
+export class FakeShareLayer extends ShareLayer {
+  async share(text: string): Promise<void> {
+    testHooks().shared.push(text);
+  }
+}
+
+export class FakeBrowserLayer extends BrowserLayer {
+  async open(url: string): Promise<void> {
+    testHooks().opened.push(url);
+  }
+}
+
+export class FakeAppLayer extends AppLayer {
+  async exit(): Promise<void> {
+    testHooks().exits++;
+  }
+}
+
+export class FakeAppInfoLayer extends AppInfoLayer {
+  async getVersion(): Promise<AppVersion | null> {
+    const config = testConfig();
+    return config.version === undefined ? { name: '1.0.0', build: '1' } : config.version;
+  }
+}
+
+export class FakeStatusBarLayer extends StatusBarLayer {
+  async paint(background: string): Promise<void> {
+    testHooks().statusBar.push(background);
+  }
+}
+
+export class FakeSplashLayer extends SplashLayer {
+  async hide(): Promise<void> {
+    testHooks().splashHidden = true;
+  }
+}
+
+export class FakeNetworkLayer extends NetworkLayer {
+  async isConnected(): Promise<boolean> {
+    return testConfig().connected ?? true;
+  }
+
+  async watch(handler: (connected: boolean) => void): Promise<() => void> {
+    fakeListeners.network.push(handler);
+    return () => {
+      fakeListeners.network = fakeListeners.network.filter((listener) => listener !== handler);
+    };
+  }
+}
+
+export class FakeDeepLinkLayer extends DeepLinkLayer {
+  async listen(handler: (url: string) => void): Promise<void> {
+    fakeListeners.deepLink.push(handler);
+  }
+}
+
+export class FakeLocalNotificationsLayer extends LocalNotificationsLayer {
+  async schedule(request: LocalNotificationRequest): Promise<void> {
+    const list = testHooks().localNotifications;
+    const kept = list.filter((n) => n.id !== request.id);
+    list.length = 0;
+    list.push(...kept, { id: request.id, text: request.text, at: request.at.toISOString() });
+  }
+
+  async pending(): Promise<PendingLocalNotification[]> {
+    return testHooks().localNotifications.map((n) => ({ ...n }));
+  }
+
+  async onTap(handler: () => void): Promise<void> {
+    fakeListeners.localTap.push(handler);
+  }
+}
+
+export class FakePushClientLayer extends PushClientLayer {
+  async start(appId: string, senderId: string, handlers: PushHandlers): Promise<void> {
+    testHooks().pushStarts.push([appId, senderId]);
+    fakeListeners.push.push(handlers);
+  }
+
+  async getIds(): Promise<PushIds> {
+    return { userId: testConfig().pushUserId };
+  }
+}
+
+export class FakeAnalyticsLayer extends AnalyticsLayer {
+  pageView(path: string): void {
+    testHooks().pageViews.push(path);
+  }
+}
