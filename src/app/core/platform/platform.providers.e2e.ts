@@ -6,6 +6,11 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
+import { ArticlesService } from '../content/articles.service';
+import { BabyService } from '../content/baby.service';
+import { CommunityService } from '../content/community.service';
+import { ContentService } from '../content/content.service';
+import { ForumService } from '../content/forum.service';
 import { AlertService } from '../feedback/alert.service';
 import { LoaderService } from '../feedback/loader.service';
 import { ToastService } from '../feedback/toast.service';
@@ -49,6 +54,22 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
       alert: injector.get(AlertService),
       navigation: injector.get(NavigationService),
       storage: injector.get(LocalStorageService),
+      // Getters: these are created on first use, as in the app (BabyService reads the store then).
+      get community() {
+        return injector.get(CommunityService);
+      },
+      get articles() {
+        return injector.get(ArticlesService);
+      },
+      get forum() {
+        return injector.get(ForumService);
+      },
+      get babyService() {
+        return injector.get(BabyService);
+      },
+      get content() {
+        return injector.get(ContentService);
+      },
     };
   }),
 ];
