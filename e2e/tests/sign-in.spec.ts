@@ -73,7 +73,8 @@ test('a new mother is welcomed, signs in and meets the day’s affirmation and m
 });
 
 test('a refused sign-in shows the server’s message and keeps what she typed', async ({ page }) => {
-  await openApp(page, '/', { onboarding_completed: 'true' });
+  // "account" alone opens the login screen.
+  await openApp(page, '/account', { onboarding_completed: 'true' });
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 
   await signIn(page, 'asha@example.com', 'wrong-password');
