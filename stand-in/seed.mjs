@@ -3,6 +3,16 @@
 
 export const MOTHER_TOKEN = 'stand-in-token-mother';
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Midnight UTC, `days` from today: the mother's due date stays ahead of the clock. */
+function daysAhead(days) {
+  const today = new Date();
+  return new Date(
+    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate()) + days * DAY_MS,
+  );
+}
+
 export function seed() {
   return {
     users: [
@@ -15,6 +25,9 @@ export function seed() {
         pin: '682001',
         city: 'Kochi',
         token: MOTHER_TOKEN,
+        // Second trimester: about four months to go.
+        due_date: daysAhead(120).toISOString(),
+        profile_picture: null,
       },
     ],
     languages: [

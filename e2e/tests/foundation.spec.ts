@@ -29,7 +29,10 @@ test('logout clears the store and the update alert stays until "Update"', async 
   await openApp(page, '/', { _token: 'abc', full_name: 'Asha' });
   await callService(page, 'alert', 'logoutConfirmation');
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
-  await expect.poll(() => page.evaluate(() => localStorage.length)).toBe(0);
+  // The session is gone; the login screen that opens writes only its own two keys again.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).sort()))
+    .toEqual(['app_language', 'onboarding_completed']);
   expect(await callService(page, 'navigation', 'entries')).toEqual(['account/login']);
 
   await callService(page, 'alert', 'updateAlert');

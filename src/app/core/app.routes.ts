@@ -1,11 +1,17 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { DashboardComponent } from './dashboard/dashboard.component';
+import { DashboardGuard } from './guards/dashboard.guard';
 
 // Order matters: the first matching entry wins. There is no catch-all, so an
 // address that matches nothing does not navigate and the current screen stays.
 export const routes: Routes = [
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
-  { path: 'dashboard', component: DashboardComponent },
+  {
+    path: 'dashboard',
+    component: DashboardComponent,
+    canActivate: [() => inject(DashboardGuard).canActivate()],
+  },
   {
     path: 'account',
     loadChildren: () => import('../modules/account/account.module').then((m) => m.AccountModule),

@@ -1,20 +1,22 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-/** The phone's status bar. */
+/** The phone's status bar above the web view. */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorStatusBarLayer() })
 export abstract class StatusBarLayer {
-  /** A background colour and the default style (dark text on a light bar). */
-  abstract paint(background: string): Promise<void>;
+  /** A white bar with dark text, as the account screens and the shell use it. */
+  abstract lightWithDarkText(): Promise<void>;
 }
 
 export class CapacitorStatusBarLayer extends StatusBarLayer {
-  async paint(background: string): Promise<void> {
-    try {
-      await StatusBar.setBackgroundColor({ color: background });
-      await StatusBar.setStyle({ style: Style.Default });
-    } catch {
-      // No status bar to paint in a browser.
+  async lightWithDarkText(): Promise<void> {
+    // A browser has no status bar to style.
+    if (!Capacitor.isNativePlatform()) {
+      return;
     }
+    // Only Android colours the bar itself; elsewhere the style alone applies.
+    await StatusBar.setBackgroundColor({ color: '#ffffff' }).catch(() => undefined);
+    await StatusBar.setStyle({ style: Style.Light });
   }
 }

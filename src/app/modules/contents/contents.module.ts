@@ -1,8 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { MorningAffirmationComponent } from './morning-affirmation/morning-affirmation.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderComponent, data: { title: 'Content' } }];
+const routes: Routes = [
+  { path: '', component: PlaceholderComponent, data: { title: 'Content' } },
+  { path: 'morning-affirmation', component: MorningAffirmationComponent },
+  { path: 'information', component: PlaceholderComponent, data: { title: 'Information' } },
+  { path: 'information/:infoId', component: PlaceholderComponent, data: { title: 'Information' } },
+  {
+    path: 'nutritional-information',
+    component: PlaceholderComponent,
+    data: { title: 'Nutritional Information' },
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

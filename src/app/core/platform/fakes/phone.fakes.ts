@@ -44,8 +44,8 @@ export class FakeAppInfoLayer extends AppInfoLayer {
 }
 
 export class FakeStatusBarLayer extends StatusBarLayer {
-  async paint(background: string): Promise<void> {
-    testHooks().statusBar.push(background);
+  async lightWithDarkText(): Promise<void> {
+    testHooks().statusBar.push('#ffffff');
   }
 }
 

@@ -1,0 +1,106 @@
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonContent, IonInput, MenuController } from '@ionic/angular/standalone';
+import { finalize, map } from 'rxjs';
+import { LoaderService } from '../../../core/feedback/loader.service';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { LoggerService } from '../../../core/logging/logger.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { StatusBarLayer } from '../../../core/platform/status-bar.layer';
+import { AuthService } from '../../../core/session/auth.service';
+import { storeDefaultLanguage } from '../../../core/session/language-record';
+import { LoginResult } from '../../../core/session/session.models';
+import { LocalStorageService } from '../../../core/storage/local-storage.service';
+
+@Component({
+  selector: 'app-login',
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton],
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
+})
+export class LoginComponent {
+  private readonly auth = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly loader = inject(LoaderService);
+  private readonly toast = inject(ToastService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly menu = inject(MenuController);
+  private readonly statusBar = inject(StatusBarLayer);
+  private readonly logger = inject(LoggerService);
+  private readonly formBuilder = inject(FormBuilder);
+
+  readonly loginForm = this.formBuilder.nonNullable.group({
+    email: ['', [Validators.required, Validators.email]],
+    password: ['', Validators.required],
+  });
+  protected readonly canSubmit = toSignal(
+    this.loginForm.statusChanges.pipe(map((status) => status === 'VALID')),
+    { initialValue: this.loginForm.valid },
+  );
+
+  constructor() {
+    storeDefaultLanguage(this.storage);
+    // Reaching the login screen means the welcome is done, also after a logout.
+    this.storage.set('onboarding_completed', 'true');
+    this.statusBar
+      .lightWithDarkText()
+      .catch((error: unknown) => this.logger.error('Status bar', error));
+  }
+
+  ionViewWillEnter(): void {
+    this.menu.enable(false).catch((error: unknown) => this.logger.error('Menu', error));
+  }
+
+  login(): void {
+    if (this.loginForm.invalid) {
+      return;
+    }
+    const { email, password } = this.loginForm.getRawValue();
+    this.loader.show();
+    this.auth
+      .login({ email, password })
+      .pipe(finalize(() => this.loader.dismiss()))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.status?.code === 200) {
+            this.saveData(answer);
+          }
+        },
+        error: (error: ResponseEnvelope) => this.toast.show(refusalText(error)),
+      });
+  }
+
+  saveData(answer: ResponseEnvelope<LoginResult>): void {
+    const result = answer.result;
+    const keep = (key: string, value: unknown) => {
+      // A field the server left out is not stored as the text "undefined".
+      if (value !== undefined && value !== null) {
+        this.storage.set(key, value);
+      }
+    };
+    keep('_token', String(result.token));
+    keep('full_name', result.name);
+    keep('email', result.email);
+    keep('mobile', result.mobile?.number);
+    keep('pin', result.mobile?.code);
+    keep('user_id', result.user_id);
+    void this.auth.getProfile();
+    this.navigation.setRoot('/dashboard');
+  }
+
+  register(): void {
+    this.navigation.push('/account/register');
+  }
+
+  protected forgotPassword(): void {
+    this.navigation.push('/account/forgot');
+  }
+}
+
+/** The server's own message of a refusal, shown as it stands. */
+function refusalText(error: ResponseEnvelope): string {
+  const result = error?.result;
+  return typeof result === 'string' ? result : (error?.status?.message ?? '');
+}

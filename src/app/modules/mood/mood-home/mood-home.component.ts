@@ -1,0 +1,65 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { LoggerService } from '../../../core/logging/logger.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { todayStamp } from '../../../core/session/day-stamp';
+import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { TrackersService } from '../../../core/trackers/trackers.service';
+
+export type Mood = 'happy' | 'down' | 'sad';
+
+/** One answer of the daily mood check, as the tracker "mood" keeps it. */
+export interface MoodEntry {
+  /** The moment of the choice, ISO 8601 in UTC. */
+  date: string;
+  mood: Mood;
+}
+
+@Component({
+  selector: 'app-home',
+  imports: [IonContent, IonFooter, IonToolbar],
+  templateUrl: './mood-home.component.html',
+  styleUrl: './mood-home.component.scss',
+})
+export class MoodHomeComponent {
+  private readonly navigation = inject(NavigationService);
+  private readonly localStorage = inject(LocalStorageService);
+  private readonly _tracker = inject(TrackersService);
+  private readonly logger = inject(LoggerService);
+
+  protected readonly moods: readonly { mood: Mood; picture: string }[] = [
+    { mood: 'happy', picture: 'assets/mood/happy.png' },
+    { mood: 'down', picture: 'assets/mood/down.png' },
+    { mood: 'sad', picture: 'assets/mood/sad.png' },
+  ];
+
+  /** Records the answer and opens the tips for it, whatever the save answers. */
+  next(mood: Mood): void {
+    this.stampToday();
+    const entry: MoodEntry = { date: new Date().toISOString(), mood };
+    const openTips = () => this.navigation.push(`/mood/details?type=${encodeURIComponent(mood)}`);
+    this._tracker.saveTracker(entry, 'mood').subscribe({
+      next: () => openTips(),
+      error: (error: ResponseEnvelope) => {
+        this.logger.error('Mood not saved', error?.status?.code);
+        openTips();
+      },
+    });
+  }
+
+  /** Ends today's check without an answer. */
+  skip(): void {
+    // Stored before the guard runs, or it would send her straight back here.
+    this.stampToday();
+    this.navigation.setRoot('/dashboard');
+  }
+
+  protected openHistory(): void {
+    this.navigation.push('mood/history');
+  }
+
+  private stampToday(): void {
+    this.localStorage.set('last_mood', todayStamp());
+  }
+}
