@@ -14,7 +14,8 @@ export abstract class FilesLayer {
 
 export class CapacitorFilesLayer extends FilesLayer {
   async nativePath(address: string): Promise<string> {
-    const { uri } = await Filesystem.stat({ path: address });
+    // A library address may end in a query that names no file.
+    const { uri } = await Filesystem.stat({ path: address.replace(/\?[^/]*$/, '') });
     return uri;
   }
 
