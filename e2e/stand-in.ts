@@ -56,3 +56,20 @@ export const test = base.extend<{ fresh: void }>({
 });
 
 export { expect };
+
+/** A chat server event as the stand-in logged it ("connection" and "disconnect" included). */
+export interface ChatEvent {
+  event: string;
+  args: unknown[];
+  at: number;
+}
+
+/** Takes the chat server away and brings it back; reads what it received. */
+export const chatServer = {
+  stop: () => call('POST', '/chat/stop'),
+  start: () => call('POST', '/chat/start'),
+  events: async (event?: string) => {
+    const all = (await standIn.log('chat')) as unknown as ChatEvent[];
+    return event === undefined ? all : all.filter((entry) => entry.event === event);
+  },
+};

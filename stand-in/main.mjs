@@ -23,6 +23,9 @@ export const world = {
   log: { core: [], 'home-care': [], chat: [] },
 };
 
+/** Stops and restarts the chat server, so tests can take the chat connection away. */
+const chatServer = { start: async () => {}, stop: async () => {} };
+
 // Route files may export `seed()`: their own records, merged over the shared seed.
 const seeds = [];
 
@@ -128,7 +131,17 @@ async function control(req, res, url) {
   const action = url.pathname.slice('/__control'.length);
   if (req.method === 'POST' && action === '/reset') {
     reset();
+    // A test that stopped the chat server never leaves it stopped for the next one.
+    await chatServer.start();
     return sendJson(res, 200, { reset: true });
+  }
+  if (req.method === 'POST' && action === '/chat/stop') {
+    await chatServer.stop();
+    return sendJson(res, 200, { chat: 'stopped' });
+  }
+  if (req.method === 'POST' && action === '/chat/start') {
+    await chatServer.start();
+    return sendJson(res, 200, { chat: 'started' });
   }
   if (req.method === 'POST' && action === '/script') {
     const scripts = Array.isArray(body) ? body : [body];
@@ -181,15 +194,28 @@ async function main() {
     HOME_CARE_PORT,
   );
 
-  const chatHttp = await listen((req, res) => sendJson(res, 404, {}), CHAT_PORT);
-  io = new SocketServer(chatHttp, { cors: { origin: '*' } });
-  io.on('connection', (socket) => {
-    socket.onAny((event, ...args) => {
-      world.log.chat.push({ event, args, at: Date.now() });
-      if (!quiet) console.log(`[chat] ${event}`);
+  chatServer.start = async () => {
+    if (io) return;
+    const chatHttp = await listen((req, res) => sendJson(res, 404, {}), CHAT_PORT);
+    io = new SocketServer(chatHttp, { cors: { origin: '*' } });
+    io.on('connection', (socket) => {
+      socket.onAny((event, ...args) => {
+        world.log.chat.push({ event, args, at: Date.now() });
+        if (!quiet) console.log(`[chat] ${event}`);
+      });
+      for (const handler of chatHandlers) handler(socket);
     });
-    for (const handler of chatHandlers) handler(socket);
-  });
+  };
+  chatServer.stop = async () => {
+    if (!io) return;
+    const running = io;
+    io = null;
+    const closed = running.close();
+    // Idle keep-alive connections of the polling transport would otherwise keep it open.
+    running.httpServer.closeAllConnections();
+    await closed;
+  };
+  await chatServer.start();
 
   console.log(
     `stand-ins ready: core http://127.0.0.1:${CORE_PORT}${CORE_BASE}, chat http://127.0.0.1:${CHAT_PORT}, home-care http://127.0.0.1:${HOME_CARE_PORT}`,

@@ -6,6 +6,7 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
+import { CameraService } from '../camera/camera.service';
 import { ArticlesService } from '../content/articles.service';
 import { BabyService } from '../content/baby.service';
 import { CommunityService } from '../content/community.service';
@@ -15,20 +16,28 @@ import { AlertService } from '../feedback/alert.service';
 import { LoaderService } from '../feedback/loader.service';
 import { ToastService } from '../feedback/toast.service';
 import { NavigationService } from '../navigation/navigation.service';
+import { PermissionService } from '../permissions/permission.service';
+import { SocketService } from '../socket/socket.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { AnalyticsLayer } from './analytics.layer';
 import { AppInfoLayer } from './app-info.layer';
 import { AppLayer } from './app.layer';
 import { BrowserLayer } from './browser.layer';
+import { CameraLayer } from './camera.layer';
 import { DeepLinkLayer } from './deep-link.layer';
+import * as devices from './fakes/device.fakes';
 import * as fakes from './fakes/phone.fakes';
+import { FilesLayer } from './files.layer';
 import { LocalNotificationsLayer } from './local-notifications.layer';
 import { NetworkLayer } from './network.layer';
+import { PermissionsLayer } from './permissions.layer';
+import { PlatformLayer } from './platform.layer';
 import { PushClientLayer } from './push-client.layer';
 import { ShareLayer } from './share.layer';
 import { SplashLayer } from './splash.layer';
 import { StatusBarLayer } from './status-bar.layer';
 import { testHooks } from './test-hooks';
+import { MultipartUploadLayer, UploadLayer } from './upload.layer';
 
 // Factories, not useClass: a subclass would inherit the base class's own factory.
 // The e2e build: phone services are fakes that browser tests drive through `window.appTest`.
@@ -44,8 +53,15 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: LocalNotificationsLayer, useFactory: () => new fakes.FakeLocalNotificationsLayer() },
   { provide: PushClientLayer, useFactory: () => new fakes.FakePushClientLayer() },
   { provide: AnalyticsLayer, useFactory: () => new fakes.FakeAnalyticsLayer() },
+  { provide: PlatformLayer, useFactory: () => new devices.FakePlatformLayer() },
+  { provide: CameraLayer, useFactory: () => new devices.FakeCameraLayer() },
+  { provide: FilesLayer, useFactory: () => new devices.FakeFilesLayer() },
+  { provide: PermissionsLayer, useFactory: () => new devices.FakePermissionsLayer() },
+  // The upload is plain web: it goes out for real, with the file from the fake data folder.
+  { provide: UploadLayer, useFactory: () => new MultipartUploadLayer(inject(FilesLayer)) },
   provideAppInitializer(() => {
     const injector = inject(Injector);
+    devices.device();
     testHooks().services = {
       injector,
       http: injector.get(HttpClient),
@@ -54,6 +70,10 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
       alert: injector.get(AlertService),
       navigation: injector.get(NavigationService),
       storage: injector.get(LocalStorageService),
+      // Built here, the chat connection opens at start as on a phone.
+      socket: injector.get(SocketService),
+      camera: injector.get(CameraService),
+      permission: injector.get(PermissionService),
       // Getters: these are created on first use, as in the app (BabyService reads the store then).
       get community() {
         return injector.get(CommunityService);

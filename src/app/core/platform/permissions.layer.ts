@@ -1,0 +1,49 @@
+import { Injectable } from '@angular/core';
+import { Camera } from '@capacitor/camera';
+
+export type PermissionKind = 'camera' | 'microphone';
+
+/**
+ * A permission's status as text: "granted", "denied", "not_requested", or
+ * whatever else the system reports (for instance "limited").
+ */
+export type PermissionStatusText = string;
+
+/** The phone's permission checks and requests. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorPermissionsLayer() })
+export abstract class PermissionsLayer {
+  abstract status(kind: PermissionKind): Promise<PermissionStatusText>;
+  /** Asks the user and answers the outcome. */
+  abstract request(kind: PermissionKind): Promise<PermissionStatusText>;
+}
+
+function fromState(state: string): PermissionStatusText {
+  return state.startsWith('prompt') ? 'not_requested' : state;
+}
+
+export class CapacitorPermissionsLayer extends PermissionsLayer {
+  async status(kind: PermissionKind): Promise<PermissionStatusText> {
+    if (kind === 'camera') {
+      return fromState((await Camera.checkPermissions()).camera);
+    }
+    if (!navigator.permissions) {
+      return 'not_requested';
+    }
+    const answer = await navigator.permissions.query({ name: 'microphone' as PermissionName });
+    return fromState(answer.state);
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionStatusText> {
+    if (kind === 'camera') {
+      return fromState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+    }
+    // The web view asks the user for the microphone when it is first opened.
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+      stream.getTracks().forEach((track) => track.stop());
+      return 'granted';
+    } catch {
+      return 'denied';
+    }
+  }
+}

@@ -1,0 +1,87 @@
+// The chat server's events: history, new messages, deletions and unread counts.
+import { randomBytes } from 'node:crypto';
+
+function historyOf(state, community, limit = Infinity) {
+  return state.chatMessages
+    .filter((message) => message.community === community)
+    .sort((a, b) => Date.parse(a.sent_at) - Date.parse(b.sent_at))
+    .slice(-limit);
+}
+
+export function seed() {
+  return {
+    chatMessages: [
+      {
+        _id: '64d000000000000000000001',
+        community: '64c000000000000000000001',
+        user: { _id: '64a000000000000000000002', full_name: 'Divya Nair' },
+        message: 'Welcome to the group!',
+        type: null,
+        sent_at: '2026-01-01T04:30:00.000Z',
+      },
+      {
+        _id: '64d000000000000000000002',
+        community: '64c000000000000000000001',
+        user: { _id: '64a000000000000000000001', full_name: 'Asha Menon' },
+        message: 'Thank you, happy to be here.',
+        type: null,
+        sent_at: '2026-01-01T04:35:00.000Z',
+      },
+    ],
+  };
+}
+
+export default function register({ world, on, io }) {
+  const userOfToken = (token) =>
+    world.state.users.find((user) => typeof token === 'string' && user.token === token) ?? null;
+
+  on((socket) => {
+    world.log.chat.push({ event: 'connection', args: [], at: Date.now() });
+    socket.on('disconnect', () =>
+      world.log.chat.push({ event: 'disconnect', args: [], at: Date.now() }),
+    );
+
+    socket.on('get_history', (limit, community) => {
+      socket.emit('get_history', historyOf(world.state, community, Number(limit) || 100));
+    });
+
+    socket.on('new_message', (token, outgoing) => {
+      const user = userOfToken(token);
+      if (!user || !outgoing || typeof outgoing.community !== 'string') return;
+      const message = {
+        ...outgoing,
+        _id: randomBytes(12).toString('hex'),
+        user: { _id: user._id, full_name: user.full_name },
+        type: outgoing.type ?? null,
+        sent_at: new Date().toISOString(),
+      };
+      world.state.chatMessages.push(message);
+      // Every member gets it back, the sender too.
+      io()?.emit('new_message', message);
+    });
+
+    socket.on('delete_message', (token, target) => {
+      const user = userOfToken(token);
+      if (!user || !target) return;
+      const index = world.state.chatMessages.findIndex(
+        (message) =>
+          message._id === target._id &&
+          message.community === target.community &&
+          message.user._id === user._id,
+      );
+      if (index < 0) return;
+      world.state.chatMessages.splice(index, 1);
+      io()?.emit('get_history_br', target.community, historyOf(world.state, target.community));
+    });
+
+    // The sync date comes in either of the app's two date texts; both parse as an instant.
+    socket.on('get_unread', (request) => {
+      const since = Date.parse(request?.last_sync_date ?? '');
+      const community = request?.community_id;
+      const count = historyOf(world.state, community).filter(
+        (message) => Number.isNaN(since) || Date.parse(message.sent_at) > since,
+      ).length;
+      socket.emit('unread_count', [{ community, number_of_unread_messages: count }]);
+    });
+  });
+}
