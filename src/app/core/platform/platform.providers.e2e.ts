@@ -11,6 +11,7 @@ import { LoaderService } from '../feedback/loader.service';
 import { ToastService } from '../feedback/toast.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { LocalStorageService } from '../storage/local-storage.service';
+import { TrackersService } from '../trackers/trackers.service';
 import { AppLayer } from './app.layer';
 import { BrowserLayer } from './browser.layer';
 import { ShareLayer } from './share.layer';
@@ -50,6 +51,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
       alert: injector.get(AlertService),
       navigation: injector.get(NavigationService),
       storage: injector.get(LocalStorageService),
+      trackers: injector.get(TrackersService),
     };
   }),
 ];
