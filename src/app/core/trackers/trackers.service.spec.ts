@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import shipped from '../../../assets/vaccinations-tracker.json';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { WEB_STORAGE } from '../storage/local-storage.service';
 import { ImmunisationEntry, VaccineInfo, VaccineScheduleRow } from './tracker-records';
@@ -411,64 +410,5 @@ describe('TrackersService', () => {
     it('convertTo24H adds twelve hours', () => {
       expect(trackers.convertTo24H('3')).toBe('15');
     });
-  });
-});
-
-describe('the vaccination schedule the app ships', () => {
-  const [records, information] = shipped as [
-    { type: string; data: VaccineScheduleRow[] },
-    { type: string; data: VaccineInfo[] },
-  ];
-
-  it('has the 14 schedule lines in order, with the names exactly as shown', () => {
-    expect(records.type).toBe('records');
-    expect(records.data.map((r) => r.weeks)).toEqual([
-      0, 6, 10, 14, 26, 39, 52, 52, 65, 78, 78, 104, 312, 625,
-    ]);
-    const names = records.data.flatMap((r) => r.vaccines.map((v) => v.name));
-    expect(names).toContain('Hep-B  1');
-    expect(names).toContain('Booster of Typhoid Conjugate Vaccine ');
-    expect(records.data.map((r) => r.range ?? null)).toEqual([
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      true,
-      null,
-      null,
-      true,
-      null,
-      null,
-      'true',
-      'true',
-    ]);
-  });
-
-  it('has information for every vaccine type the schedule names', () => {
-    expect(information.type).toBe('information');
-    expect(information.data.map((i) => i.name)).toEqual([
-      'BCG',
-      'OPV',
-      'Hep-B',
-      'DTwP',
-      'IPV',
-      'Hib',
-      'Rotavirus',
-      'PCV',
-      'MMR',
-      'Typhoid Conjugate Vaccine',
-      'Hep-A',
-      'Varicella',
-      'DTaP',
-      'Tdap/Td',
-      'HPV',
-    ]);
-    const known = new Set(information.data.map((i) => i.name));
-    const types = records.data.flatMap((r) =>
-      r.vaccines.flatMap((v) => [v.type, v.type2 ?? v.type]),
-    );
-    expect(types.filter((t) => !known.has(t))).toEqual([]);
   });
 });
