@@ -19,6 +19,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { PermissionService } from '../permissions/permission.service';
 import { SocketService } from '../socket/socket.service';
 import { LocalStorageService } from '../storage/local-storage.service';
+import { TrackersService } from '../trackers/trackers.service';
 import { AnalyticsLayer } from './analytics.layer';
 import { AppInfoLayer } from './app-info.layer';
 import { AppLayer } from './app.layer';
@@ -90,6 +91,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
       get content() {
         return injector.get(ContentService);
       },
+      trackers: injector.get(TrackersService),
     };
   }),
 ];

@@ -1,15 +1,35 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { WEB_STORAGE } from '../storage/local-storage.service';
+import { ImmunisationEntry, VaccineInfo, VaccineScheduleRow } from './tracker-records';
 import { TrackersService } from './trackers.service';
 
-describe('TrackersService store requests', () => {
+// Node reads TZ on every date operation, so specs can run in the phone's zone.
+declare const process: { env: Record<string, string | undefined> };
+
+const OK = { status: { code: 200, message: 'ok' } };
+
+const row = (weeks: number, name = `V${weeks}`): VaccineScheduleRow => ({
+  weeks,
+  vaccines: [{ name, type: name }],
+});
+
+describe('TrackersService', () => {
   let trackers: TrackersService;
   let backend: HttpTestingController;
+  let store: MemoryStorage;
 
   beforeEach(() => {
+    store = new MemoryStorage();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: WEB_STORAGE, useValue: store },
+      ],
     });
     trackers = TestBed.inject(TrackersService);
     backend = TestBed.inject(HttpTestingController);
@@ -17,41 +37,378 @@ describe('TrackersService store requests', () => {
 
   afterEach(() => backend.verify());
 
-  it.each([
-    {
-      call: () => trackers.saveTracker({ t: 1 }, 'mood'),
-      method: 'POST',
-      url: '/trackers?name=mood',
-    },
-    {
-      call: () => trackers.saveTracker({ t: 1 }, 'sleep', ''),
-      method: 'POST',
-      url: '/trackers?name=sleep',
-    },
-    {
-      call: () => trackers.saveTracker({}, 'sleep', 'b1'),
-      method: 'POST',
-      url: '/trackers?name=sleep&baby_id=b1',
-    },
-    {
-      call: () => trackers.saveTrackerNonAppend({}, 'development', 'b1'),
-      method: 'POST',
-      url: '/trackers/hard?name=development&baby_id=b1',
-    },
-    {
-      call: () => trackers.getTrackerInfo('temperature'),
-      method: 'GET',
-      url: '/trackers?name=temperature',
-    },
-    {
-      call: () => trackers.getTrackerInfo('diaper', 'b 2&x'),
-      method: 'GET',
-      url: '/trackers?name=diaper&baby_id=b%202%26x',
-    },
-  ])('$method $url', ({ call, method, url }) => {
-    call().subscribe();
-    const request = backend.expectOne((r) => r.urlWithParams === url);
-    expect(request.request.method).toBe(method);
-    request.flush({ status: { code: 200, message: 'ok' }, result: { data: [] } });
+  describe('store requests', () => {
+    it.each([
+      { call: () => trackers.saveTracker({ t: 1 }, 'mood'), url: '/trackers?name=mood' },
+      { call: () => trackers.saveTracker({ t: 1 }, 'sleep', ''), url: '/trackers?name=sleep' },
+      { call: () => trackers.saveTracker({ t: 1 }, 'sleep', null), url: '/trackers?name=sleep' },
+      {
+        call: () => trackers.saveTracker({}, 'sleep', 'b1'),
+        url: '/trackers?name=sleep&baby_id=b1',
+      },
+      {
+        call: () => trackers.saveTrackerNonAppend({}, 'development', 'b1'),
+        url: '/trackers/hard?name=development&baby_id=b1',
+      },
+      {
+        call: () => trackers.getTrackerInfo('temperature'),
+        method: 'GET',
+        url: '/trackers?name=temperature',
+      },
+      {
+        call: () => trackers.getTrackerInfo('diaper', 'b 2&x'),
+        method: 'GET',
+        url: '/trackers?name=diaper&baby_id=b%202%26x',
+      },
+      {
+        call: () => trackers.getTrackerInfo('sleep', 'a=b;c/d?e'),
+        method: 'GET',
+        url: '/trackers?name=sleep&baby_id=a%3Db%3Bc%2Fd%3Fe',
+      },
+    ])('$url', ({ call, method = 'POST', url }) => {
+      call().subscribe();
+      const request = backend.expectOne((r) => r.urlWithParams === url);
+      expect(request.request.method).toBe(method);
+      request.flush({ ...OK, result: { data: [] } });
+    });
+
+    it('posts the record itself as the body and hands the envelope back unchanged', async () => {
+      const answer = firstValueFrom(trackers.saveTracker({ temp: 98.4 }, 'temperature'));
+      const request = backend.expectOne('/trackers?name=temperature');
+      expect(request.request.body).toEqual({ temp: 98.4 });
+      request.flush({ ...OK, result: 'saved' });
+      expect(await answer).toEqual({ ...OK, result: 'saved' });
+    });
+
+    it.each(['', null, undefined])(
+      'never sends a replacing save without a baby (%s)',
+      async (babyId) => {
+        const answer = firstValueFrom(
+          trackers.saveTrackerNonAppend({}, 'development', babyId as unknown as string),
+        );
+        await expect(answer).rejects.toMatchObject({ status: { code: 400 } });
+        backend.expectNone(() => true);
+      },
+    );
+
+    it('a failed request reaches the caller as an envelope on the error path', async () => {
+      const answer = firstValueFrom(trackers.getTrackerInfo('kick-tracker'));
+      backend
+        .expectOne('/trackers?name=kick-tracker')
+        .flush(
+          { status: { code: 409, message: 'x' }, result: 'Busy' },
+          { status: 409, statusText: 'Conflict' },
+        );
+      await expect(answer).rejects.toEqual({ status: { code: 409, message: 'x' }, result: 'Busy' });
+    });
+
+    it('saves the schedule on screen as the baby record, that very list', () => {
+      trackers.curImmuneRecord = [row(0)];
+      trackers.saveBabiesImmuneInfo('b1').subscribe();
+      const request = backend.expectOne('/trackers/hard?name=immunisation&baby_id=b1');
+      expect(request.request.body).toEqual({ baby_id: 'b1', immuneData: [row(0)] });
+      expect((request.request.body as { immuneData: unknown }).immuneData).toBe(
+        trackers.curImmuneRecord,
+      );
+      request.flush({ ...OK, result: [] });
+    });
+  });
+
+  describe('asset reads', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['fetchDevelopmentTrackerData', 'assets/development-tracker.json'],
+      ['fetchImmunisationTrackerDataTemplate', 'assets/vaccinations-tracker.json'],
+    ] as const)('%s reads %s with a plain fetch, not the HTTP client', async (method, path) => {
+      const fetch = vi.fn(async () => new Response('[{"month":2}]', { status: 200 }));
+      vi.stubGlobal('fetch', fetch);
+      const response = await trackers[method]();
+      expect(fetch).toHaveBeenCalledWith(path);
+      expect(await response.json()).toEqual([{ month: 2 }]);
+      backend.expectNone(() => true);
+    });
+
+    it('a missing template file fails instead of answering an error page', async () => {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => new Response('Not found', { status: 404 })),
+      );
+      await expect(trackers.fetchDevelopmentTrackerData()).rejects.toThrow();
+    });
+
+    it('reads the development help texts through the HTTP client', async () => {
+      const answer = firstValueFrom(trackers.fetchDevInformationData());
+      backend.expectOne('./assets/data/information.json').flush([{ month: 2, html: '<p>x</p>' }]);
+      expect(await answer).toEqual([{ month: 2, html: '<p>x</p>' }]);
+    });
+  });
+
+  describe('immunisation state', () => {
+    const template = [row(0), row(6)];
+    const info: VaccineInfo[] = [
+      { name: 'DTaP', description: 'a', at: 'b' },
+      { name: 'DTwP', description: 'c', at: 'd' },
+      { name: 'DTaP', description: 'e', at: 'f' },
+    ];
+
+    function load(babyId: string, answer: object) {
+      const done = trackers.getImmunisationRecord(babyId);
+      backend.expectOne(`/trackers?name=immunisation&baby_id=${babyId}`).flush(answer);
+      return done;
+    }
+
+    it('keeps the template, the vaccine texts (also on the device) and the baby record', async () => {
+      const mine = { baby_id: 'b1', immuneData: [row(0, 'saved')] };
+      const result: ImmunisationEntry[] = [
+        { type: 'records', data: template },
+        { type: 'information', _id: 'i1', data: info },
+        mine,
+      ];
+      expect(await load('b1', { ...OK, result })).toBe(true);
+      expect(trackers.immuneRecordTemplate).toEqual(template);
+      expect(trackers.immunizationInfo).toEqual(info);
+      expect(trackers.immunizationRecord).toEqual([mine]);
+      expect(JSON.parse(store.getItem('immuneRecordTemplate')!)).toEqual(template);
+      expect(JSON.parse(store.getItem('immunizationInfo')!)).toEqual(info);
+    });
+
+    it('a reload replaces the record held for that baby and keeps the others', async () => {
+      await load('b1', { ...OK, result: [{ baby_id: 'b1', immuneData: [row(0, 'old')] }] });
+      await load('b2', { ...OK, result: [{ baby_id: 'b2', immuneData: [row(0, 'other')] }] });
+      await load('b1', { ...OK, result: [{ baby_id: 'b1', immuneData: [row(0, 'new')] }] });
+      expect(trackers.immunizationRecord.map((r) => r.immuneData[0].vaccines[0].name)).toEqual([
+        'new',
+        'other',
+      ]);
+    });
+
+    it.each([
+      ['a refusal', { status: { code: 400, message: 'no' }, result: [] }, 200],
+      ['an empty list', { ...OK, result: [] }, 200],
+      ['a failed request', { status: { code: 500, message: 'x' }, result: 'x' }, 500],
+    ])('%s changes nothing and still completes with true', async (_, body, status) => {
+      trackers.immuneRecordTemplate = template;
+      const done = trackers.getImmunisationRecord('b1');
+      backend
+        .expectOne('/trackers?name=immunisation&baby_id=b1')
+        .flush(body, { status, statusText: 'x' });
+      expect(await done).toBe(true);
+      expect(trackers.immuneRecordTemplate).toBe(template);
+      expect(trackers.immunizationRecord).toEqual([]);
+    });
+
+    it('a held record is handed on itself, with its marks and dates as saved', () => {
+      const saved = [
+        {
+          ...row(0),
+          dueDate: '05-05-2020',
+          vaccines: [{ name: 'BCG', type: 'BCG', completed: true }],
+        },
+      ];
+      trackers.immuneRecordTemplate = template;
+      trackers.keepImmunisationEntries([{ baby_id: 'b1', immuneData: saved }]);
+      trackers.getBabyImmuneRecord('b1', '2024-01-01T12:00:00.000Z');
+      expect(trackers.curImmuneRecord).toBe(saved);
+      expect(trackers.curImmuneProfile).toEqual({ baby_id: 'b1', immuneData: saved });
+    });
+
+    it('without a held record the baby gets a fresh copy of the template with due dates', () => {
+      trackers.immuneRecordTemplate = template;
+      trackers.getBabyImmuneRecord('b1', new Date(2024, 0, 1, 12).toISOString());
+      expect(trackers.curImmuneRecord.map((r) => r.dueDate)).toEqual(['01-01-2024', '12-02-2024']);
+
+      // Marks made for one baby reach neither the template nor the next baby.
+      trackers.curImmuneRecord[0].vaccines[0].completed = true;
+      trackers.getBabyImmuneRecord('b2', new Date(2024, 0, 1, 12).toISOString());
+      expect(trackers.curImmuneRecord[0].vaccines[0].completed).toBeUndefined();
+      expect(template[0].vaccines[0].completed).toBeUndefined();
+      expect(template[0].dueDate).toBeUndefined();
+    });
+
+    it('falls back to the template copy on the device when none was given', () => {
+      store.setItem('immuneRecordTemplate', JSON.stringify([row(6)]));
+      expect(trackers.returnTemplate(new Date(2024, 0, 1).toISOString())).toEqual([
+        expect.objectContaining({ weeks: 6, dueDate: '12-02-2024' }),
+      ]);
+    });
+
+    it('a given template counts even when empty, and beats the device copy', () => {
+      store.setItem('immuneRecordTemplate', JSON.stringify([row(6)]));
+      trackers.immuneRecordTemplate = [];
+      trackers.getBabyImmuneRecord('b1', new Date(2024, 0, 1).toISOString());
+      expect(trackers.curImmuneRecord).toEqual([]);
+    });
+
+    it.each([[null], ['not json'], ['{"weeks":0}']])(
+      'with no template and a device copy of %s there is no schedule, and no stale lines',
+      (copy) => {
+        if (copy !== null) store.setItem('immuneRecordTemplate', copy);
+        trackers.curImmuneRecord = [row(0, 'previous baby')];
+        expect(trackers.returnTemplate('2024-01-01T00:00:00Z')).toBeNull();
+        trackers.getBabyImmuneRecord('b2', '2024-01-01T00:00:00Z');
+        expect(trackers.curImmuneRecord).toEqual([]);
+      },
+    );
+
+    it('an unreadable birth date gives lines without due dates instead of failing', () => {
+      trackers.immuneRecordTemplate = template;
+      trackers.genDueDates('not a date');
+      expect(trackers.curImmuneRecord).toEqual(template);
+    });
+
+    it.each([
+      ['DTaP', ['a', 'e']],
+      ['DTwP', ['c']],
+      ['dtap', []],
+      ['Unknown', []],
+    ])('vaccine texts of %s', (type, descriptions) => {
+      trackers.immunizationInfo = info;
+      expect(trackers.getVaccineInfo(type).map((i) => i.description)).toEqual(descriptions);
+    });
+  });
+
+  describe('due dates in the phone zone', () => {
+    const zone = process.env['TZ'];
+    beforeAll(() => (process.env['TZ'] = 'Asia/Kolkata'));
+    afterAll(() => (process.env['TZ'] = zone));
+
+    it.each([
+      // Birth instant (UTC), weeks, local due day, due instant.
+      ['2024-01-01T06:30:00.000Z', 0, '01-01-2024', '2024-01-01T06:30:00.000Z'],
+      ['2024-01-01T06:30:00.000Z', 6, '12-02-2024', '2024-02-12T06:30:00.000Z'],
+      // 01:30 on 1 February in Kolkata is still 31 January in UTC.
+      ['2024-01-31T20:00:00.000Z', 0, '01-02-2024', '2024-01-31T20:00:00.000Z'],
+      ['2024-01-31T20:00:00.000Z', 4, '29-02-2024', '2024-02-28T20:00:00.000Z'],
+      ['2023-12-20T10:00:00.000Z', 2, '03-01-2024', '2024-01-03T10:00:00.000Z'],
+      ['2023-12-31T19:00:00.000Z', 52, '30-12-2024', '2024-12-29T19:00:00.000Z'],
+      ['2024-03-15T00:00:00.000Z', 625, '07-03-2036', '2036-03-07T00:00:00.000Z'],
+    ])('born %s, due at %i weeks on %s', (dob, weeks, dueDate, rawDueDate) => {
+      trackers.immuneRecordTemplate = [row(weeks)];
+      trackers.genDueDates(dob);
+      expect(trackers.curImmuneRecord[0]).toMatchObject({ weeks, dueDate, rawDueDate });
+    });
+  });
+
+  describe('development state', () => {
+    it('takes the first record of the baby, the exact id, as the bands being edited', () => {
+      const older = [{ type: 'postnatal', month: 2, image: '', checkpoint: [], doctor: ['old'] }];
+      const newer = [{ type: 'postnatal', month: 2, image: '', checkpoint: [], doctor: ['new'] }];
+      trackers.babiesDevTrackers = [
+        { babyName: 'B', baby_id: 'b10', devData: [] },
+        { babyName: 'A', baby_id: 'b1', devData: newer },
+        { babyName: 'A', baby_id: 'b1', devData: older },
+      ];
+      expect(trackers.fetchBabyDevData('b1')).toBe(newer);
+      expect(trackers.curBabyData).toBe(newer);
+    });
+
+    it('answers null and leaves the bands alone for a baby without a record', () => {
+      const editing = [{ type: 'postnatal', month: 4, image: '', checkpoint: [], doctor: [] }];
+      trackers.curBabyData = editing;
+      expect(trackers.fetchBabyDevData('b9')).toBeNull();
+      expect(trackers.curBabyData).toBe(editing);
+    });
+  });
+
+  describe('date, duration and grouping helpers', () => {
+    it.each([
+      ['06-05-2024', '2024-05-06'],
+      ['1-2-2024', '2024-2-1'],
+      ['06-05-2024-x', '2024-05-06'],
+      ['06-2024', null],
+      ['', null],
+    ])('convertDate(%s) gives %s', (text, expected) => {
+      expect(trackers.convertDate(text)).toBe(expected);
+    });
+
+    it.each([
+      [0, '00:00:00'],
+      [59, '00:00:59'],
+      [930, '00:15:30'],
+      [3599, '00:59:59'],
+      [3660, '01:01:00'],
+      [3661, '01:01:01'],
+      [3725, '01:02:05'],
+      [36000, '10:00:00'],
+      [360000, '100:00:00'],
+    ])('formatTotalSeconds(%i) gives %s', (seconds, expected) => {
+      expect(trackers.formatTotalSeconds(seconds)).toBe(expected);
+    });
+
+    it('groups by day in entry order, the days oldest first', () => {
+      const entries = [
+        { id: 1, date: '03/02/2024' },
+        { id: 2, date: '01/02/2024' },
+        { id: 3, date: '03/02/2024' },
+        { id: 4, date: '28/12/2023' },
+      ];
+      expect(trackers.groupByDate(entries).map((g) => [g.date, g.data.map((e) => e.id)])).toEqual([
+        ['28/12/2023', [4]],
+        ['01/02/2024', [2]],
+        ['03/02/2024', [1, 3]],
+      ]);
+      expect(trackers.groupByDate([])).toEqual([]);
+    });
+
+    it('groups sleep by the local day it began and marks each entry with that day', () => {
+      const zone = process.env['TZ'];
+      process.env['TZ'] = 'Asia/Kolkata';
+      try {
+        const entries: { id: number; raw: { start: string }; startDay?: string }[] = [
+          { id: 1, raw: { start: '2024-02-02T20:00:00.000Z' } }, // 3 Feb, 01:30 local
+          { id: 2, raw: { start: '2024-02-01T10:00:00.000Z' } },
+          { id: 3, raw: { start: '2024-02-03T05:00:00.000Z' } },
+        ];
+        const groups = trackers.groupByDateSleep(entries);
+        expect(groups.map((g) => [g.date, g.data.map((e) => e.id)])).toEqual([
+          ['01/02/2024', [2]],
+          ['03/02/2024', [1, 3]],
+        ]);
+        expect(entries[0].startDay).toBe('03/02/2024');
+      } finally {
+        process.env['TZ'] = zone;
+      }
+    });
+
+    describe('fetchLastNDays', () => {
+      beforeEach(() => {
+        vi.useFakeTimers();
+        vi.setSystemTime(new Date(2024, 2, 10, 9, 0));
+      });
+      afterEach(() => vi.useRealTimers());
+
+      const entries = [
+        { id: 1, type: 'feeding', timestamp: new Date(2024, 2, 8, 23, 59).toISOString() },
+        { id: 2, type: 'feeding', timestamp: new Date(2024, 2, 9, 0, 1).toISOString() },
+        { id: 3, type: 'diaper', timestamp: new Date(2024, 2, 10, 8, 0).toISOString() },
+        { id: 4, type: 'feeding', timestamp: new Date(2024, 2, 10, 8, 0).toISOString() },
+      ];
+
+      it.each([
+        [undefined, [1, 2, 4]],
+        [0, [1, 2, 4]],
+        [-3, [1, 2, 4]],
+        [1, [2, 4]],
+        [2, [1, 2, 4]],
+      ])('with %s days keeps %j', (days, ids) => {
+        expect(trackers.fetchLastNDays('feeding', {}, entries, days).map((e) => e.id)).toEqual(ids);
+      });
+    });
+
+    it('sorts in place by time stamp both ways', () => {
+      const list = [
+        { timestamp: '2024-01-02T00:00:00Z' },
+        { timestamp: '2024-01-03T00:00:00Z' },
+        { timestamp: '2024-01-01T00:00:00Z' },
+      ];
+      expect(trackers.reverseSort(list)).toBe(list);
+      expect(list.map((e) => e.timestamp.slice(8, 10))).toEqual(['03', '02', '01']);
+      expect(trackers.sort(list).map((e) => e.timestamp.slice(8, 10))).toEqual(['01', '02', '03']);
+    });
+
+    it('convertTo24H adds twelve hours', () => {
+      expect(trackers.convertTo24H('3')).toBe('15');
+    });
   });
 });

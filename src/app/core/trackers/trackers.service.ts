@@ -1,15 +1,60 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, catchError, firstValueFrom, map, of, throwError } from 'rxjs';
+import dayjs from '../dates/dayjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
+import { LocalStorageService } from '../storage/local-storage.service';
+import {
+  BabyImmuneRecord,
+  DayGroup,
+  DevelopmentBand,
+  DevelopmentInfoEntry,
+  DevelopmentRecord,
+  ImmunisationEntry,
+  VaccineInfo,
+  VaccineScheduleRow,
+} from './tracker-records';
+import { withDueDates } from './vaccine-schedule';
 
-/** One saved tracker entry; its fields depend on the tracker. */
-export type TrackerRecord = Record<string, unknown>;
+export type { TrackerRecord } from './tracker-records';
 
-/** The app's client of the core service's tracker store. */
+const TEMPLATE_KEY = 'immuneRecordTemplate';
+const INFORMATION_KEY = 'immunizationInfo';
+const NO_BABY = 'A baby must be chosen before this tracker can be saved.';
+
+/**
+ * The app's client of the core service's tracker store, and the holder of the
+ * development and immunisation data of the baby on screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class TrackersService {
   private readonly http = inject(HttpClient);
+  private readonly storage = inject(LocalStorageService);
+
+  /** Development records of the baby last loaded, newest first. */
+  babiesDevTrackers: DevelopmentRecord[] = [];
+  /** The development bands being edited; the screens change them in place. */
+  curBabyData: DevelopmentBand[] = [];
+  /** The vaccine texts of the immunisation store. */
+  immunizationInfo: VaccineInfo[] = [];
+  /** Saved immunisation records fetched so far, at most one per baby. */
+  immunizationRecord: BabyImmuneRecord[] = [];
+  /** The schedule of the baby on screen: the immunisation screens edit this very list. */
+  curImmuneRecord: VaccineScheduleRow[] = [];
+  /** The saved record that `getBabyImmuneRecord` found last. */
+  curImmuneProfile: BabyImmuneRecord | null = null;
+
+  // Null until a template is given, so that a stored copy can stand in for it.
+  private template: VaccineScheduleRow[] | null = null;
+
+  /** The schedule template (an empty list until one is given). */
+  get immuneRecordTemplate(): VaccineScheduleRow[] {
+    return this.template ?? [];
+  }
+
+  set immuneRecordTemplate(template: VaccineScheduleRow[]) {
+    this.template = template;
+  }
 
   /** Appends one entry to a tracker (of a baby, when a non-empty id is given). */
   saveTracker(record: unknown, name: string, babyId?: string | null): Observable<ResponseEnvelope> {
@@ -20,22 +65,272 @@ export class TrackersService {
 
   /** Replaces what the store holds for this tracker and baby. */
   saveTrackerNonAppend(body: unknown, name: string, babyId: string): Observable<ResponseEnvelope> {
+    // Without a baby the store would replace a list that belongs to no one.
+    if (!babyId) {
+      return throwError((): ResponseEnvelope => ({
+        status: { code: 400, message: NO_BABY },
+        result: NO_BABY,
+      }));
+    }
     return this.http
-      .post<ResponseEnvelope>('/trackers/hard', body, {
-        params: new HttpParams().set('name', name).set('baby_id', babyId),
-      })
+      .post<ResponseEnvelope>('/trackers/hard', body, { params: trackerParams(name, babyId) })
       .pipe(envelopeErrors());
   }
 
-  /** The tracker's entries in saved order. */
+  /** The tracker's entries in saved order (for "immunisation", the typed entry list). */
   getTrackerInfo(name: string, babyId?: string | null): Observable<ResponseEnvelope> {
     return this.http
       .get<ResponseEnvelope>('/trackers', { params: trackerParams(name, babyId) })
       .pipe(envelopeErrors());
   }
+
+  /** The development template, read as the app's own file outside the HTTP client. */
+  fetchDevelopmentTrackerData(): Promise<Response> {
+    return readAsset('assets/development-tracker.json');
+  }
+
+  /** The vaccination template and vaccine texts that the app ships. */
+  fetchImmunisationTrackerDataTemplate(): Promise<Response> {
+    return readAsset('assets/vaccinations-tracker.json');
+  }
+
+  /** The development help texts, one entry per age band. */
+  fetchDevInformationData(): Observable<DevelopmentInfoEntry[]> {
+    return this.http.get<DevelopmentInfoEntry[]>('./assets/data/information.json');
+  }
+
+  /** The bands saved for the baby, made the ones being edited; null when none are held. */
+  fetchBabyDevData(babyId: string): DevelopmentBand[] | null {
+    const record = this.babiesDevTrackers.find((entry) => entry.baby_id === babyId);
+    if (!record) {
+      return null;
+    }
+    this.curBabyData = record.devData;
+    return record.devData;
+  }
+
+  /**
+   * Asks the baby's immunisation store and keeps what it brings. Completes with
+   * true whatever the answer; a refused or failed read changes nothing.
+   */
+  getImmunisationRecord(babyId: string): Promise<true> {
+    return firstValueFrom(
+      this.getTrackerInfo('immunisation', babyId).pipe(
+        map((answer) => {
+          if (answer?.status?.code === 200 && Array.isArray(answer.result)) {
+            this.keepImmunisationEntries(answer.result as ImmunisationEntry[]);
+          }
+          return true as const;
+        }),
+        catchError(() => of(true as const)),
+      ),
+      { defaultValue: true as const },
+    );
+  }
+
+  /** Keeps the entries of an immunisation answer: template, vaccine texts and babies' records. */
+  keepImmunisationEntries(entries: readonly ImmunisationEntry[]): void {
+    for (const entry of entries) {
+      if (entry.type === 'records') {
+        if (Array.isArray(entry.data)) {
+          this.immuneRecordTemplate = entry.data as VaccineScheduleRow[];
+          this.storage.set(TEMPLATE_KEY, JSON.stringify(entry.data));
+        }
+      } else if (entry.type === 'information') {
+        if (Array.isArray(entry.data)) {
+          this.immunizationInfo = entry.data as VaccineInfo[];
+          this.storage.set(INFORMATION_KEY, JSON.stringify(entry.data));
+        }
+      } else {
+        // A newer record of a baby takes the place of the one held; others stay.
+        const record = entry as BabyImmuneRecord;
+        const held = this.immunizationRecord.findIndex((r) => r.baby_id === record.baby_id);
+        this.immunizationRecord =
+          held < 0
+            ? [...this.immunizationRecord, record]
+            : this.immunizationRecord.map((r, index) => (index === held ? record : r));
+      }
+    }
+  }
+
+  /**
+   * Makes `curImmuneRecord` the baby's schedule: its saved lines themselves when
+   * a record is held, otherwise the template with due dates from `dob`.
+   */
+  getBabyImmuneRecord(babyId: string, dob: string): void {
+    const record = this.immunizationRecord.find((entry) => entry.baby_id === babyId);
+    if (record) {
+      this.curImmuneProfile = record;
+      this.curImmuneRecord = record.immuneData;
+      return;
+    }
+    if (this.returnTemplate(dob) === null) {
+      // No schedule at all: never leave the lines of the baby handled before.
+      this.curImmuneRecord = [];
+    }
+  }
+
+  /** Saves the schedule on screen as the baby's whole immunisation record. */
+  saveBabiesImmuneInfo(babyId: string): Observable<ResponseEnvelope> {
+    return this.saveTrackerNonAppend(
+      { baby_id: babyId, immuneData: this.curImmuneRecord },
+      'immunisation',
+      babyId,
+    );
+  }
+
+  /** The schedule with due dates from `dob`, from the held template or its stored copy. */
+  returnTemplate(dob: string): VaccineScheduleRow[] | null {
+    if (this.template === null) {
+      const stored = storedList<VaccineScheduleRow>(this.storage.get(TEMPLATE_KEY));
+      if (stored === null) {
+        return null;
+      }
+      this.template = stored;
+    }
+    this.genDueDates(dob);
+    return this.curImmuneRecord;
+  }
+
+  /** Makes `curImmuneRecord` a fresh copy of the template with the due dates of a baby born at `dob`. */
+  genDueDates(dob: string): void {
+    this.curImmuneRecord = withDueDates(this.immuneRecordTemplate, dob);
+  }
+
+  /** The texts of a vaccine type (empty when unknown). */
+  getVaccineInfo(type: string): VaccineInfo[] {
+    return this.immunizationInfo.filter((info) => info.name === type);
+  }
+
+  /** "DD-MM-YYYY" as "YYYY-MM-DD"; null for a text without three parts. */
+  convertDate(text: string): string | null {
+    const parts = String(text ?? '').split('-');
+    return parts.length >= 3 ? `${parts[2]}-${parts[1]}-${parts[0]}` : null;
+  }
+
+  /** A duration as hours, minutes and seconds joined by ":" (hours unbounded). */
+  formatTotalSeconds(totalSeconds: number): string {
+    const whole = Math.max(0, Math.floor(totalSeconds));
+    const hours = Math.floor(whole / 3600);
+    const minutes = Math.floor((whole % 3600) / 60);
+    const seconds = whole % 60;
+    return [hours, minutes, seconds].map((n) => (n <= 9 ? `0${n}` : `${n}`)).join(':');
+  }
+
+  /** Entries grouped by their "DD/MM/YYYY" `date`, the days oldest first. */
+  groupByDate<T extends { date?: unknown }>(entries: T[], reformat?: boolean): DayGroup<T>[] {
+    if (reformat) {
+      for (const entry of entries) {
+        entry.date = dayjs(entry.date as string).format('DD/MM/YYYY');
+      }
+    }
+    return groupByDay(entries, (entry) => String(entry.date));
+  }
+
+  /** Sleep entries grouped by the day they began (set on each as `startDay`), oldest first. */
+  groupByDateSleep<T extends { raw?: { start?: unknown }; startDay?: string }>(
+    entries: T[],
+  ): DayGroup<T>[] {
+    for (const entry of entries) {
+      entry.startDay = dayjs((entry.raw?.start as string) ?? null).format('DD/MM/YYYY');
+    }
+    return groupByDay(entries, (entry) => entry.startDay as string);
+  }
+
+  /**
+   * The entries of a type, kept in order; with `days` above 0 only those from
+   * the day that many days ago onwards (1 keeps yesterday and today).
+   */
+  fetchLastNDays<T extends { type?: unknown; timestamp?: unknown }>(
+    type: string,
+    _baby: unknown,
+    entries: T[],
+    days?: number,
+  ): T[] {
+    const ofType = entries.filter((entry) => entry.type === type);
+    if (!days || days <= 0) {
+      return ofType;
+    }
+    const firstDay = dayjs().startOf('day').subtract(days, 'day');
+    return ofType.filter(
+      (entry) =>
+        !dayjs(entry.timestamp as string)
+          .startOf('day')
+          .isBefore(firstDay),
+    );
+  }
+
+  /** Sorts in place by `timestamp`, newest first. */
+  reverseSort<T extends { timestamp?: unknown }>(entries: T[]): T[] {
+    return entries.sort((a, b) => secondsOf(b) - secondsOf(a));
+  }
+
+  /** Sorts in place by `timestamp`, oldest first. */
+  sort<T extends { timestamp?: unknown }>(entries: T[]): T[] {
+    return entries.sort((a, b) => secondsOf(a) - secondsOf(b));
+  }
+
+  /** An afternoon hour on the 24-hour clock. */
+  convertTo24H(hour: string): string {
+    return String(parseInt(hour, 10) + 12);
+  }
 }
 
+// Every character that could end or split a query value is escaped.
+const strictEncoder: HttpParameterCodec = {
+  encodeKey: encodeURIComponent,
+  encodeValue: encodeURIComponent,
+  decodeKey: decodeURIComponent,
+  decodeValue: decodeURIComponent,
+};
+
 function trackerParams(name: string, babyId?: string | null): HttpParams {
-  const params = new HttpParams().set('name', name);
+  const params = new HttpParams({ encoder: strictEncoder }).set('name', name);
   return babyId ? params.set('baby_id', babyId) : params;
+}
+
+async function readAsset(path: string): Promise<Response> {
+  const response = await fetch(path);
+  if (!response.ok) {
+    throw new Error(`Could not read ${path}: ${response.status}`);
+  }
+  return response;
+}
+
+function storedList<T>(text: string | null): T[] | null {
+  if (text === null) {
+    return null;
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as T[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+function groupByDay<T>(entries: T[], dayOf: (entry: T) => string): DayGroup<T>[] {
+  const groups = new Map<string, DayGroup<T>>();
+  for (const entry of entries) {
+    const day = dayOf(entry);
+    const group = groups.get(day);
+    if (group) {
+      group.data.push(entry);
+    } else {
+      groups.set(day, { date: day, data: [entry] });
+    }
+  }
+  const order = (group: DayGroup<T>) => {
+    const day = dayjs(group.date, 'DD/MM/YYYY', true);
+    return day.isValid() ? day.valueOf() : Number.POSITIVE_INFINITY;
+  };
+  return [...groups.values()].sort((a, b) => {
+    const [x, y] = [order(a), order(b)];
+    return x === y ? 0 : x < y ? -1 : 1;
+  });
+}
+
+function secondsOf(entry: { timestamp?: unknown }): number {
+  const seconds = dayjs(entry.timestamp as string).unix();
+  return Number.isNaN(seconds) ? 0 : seconds;
 }

@@ -56,8 +56,9 @@ import { SleepSummaryComponent } from './sleep/sleep-summary/sleep-summary.compo
 import { SleepHistoryComponent } from './sleep/sleep-history/sleep-history.component';
 
 // Every tracker screen, by path under `trackers`. No entry carries a parameter:
-// screens take their input from the navigation data slot.
-const routes: Routes = [
+// screens take their input from the navigation data slot. No redirect and no
+// catch-all either: a path that matches nothing leaves the screen on view.
+export const trackerRoutes: Routes = [
   { path: '', component: TrackersHomeComponent },
   {
     path: 'health',
@@ -174,7 +175,12 @@ const routes: Routes = [
   },
 ];
 
+/**
+ * The trackers feature, fetched on the first visit to a `trackers` path. Its
+ * screens are standalone and bring their own forms and Ionic pieces; the
+ * shared services and Ionic's controllers are app-wide single instances.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(trackerRoutes)],
 })
 export class TrackersModule {}

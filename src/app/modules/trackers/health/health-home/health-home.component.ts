@@ -1,9 +1,59 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { TrackerCard } from '../../home/tracker-card';
+import { TrackerCardsComponent } from '../../home/tracker-cards/tracker-cards.component';
 
+const IMAGES = 'assets/imgs/trackers';
+
+/** The three health checks on their own. */
 @Component({
   selector: 'app-home',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Health Home" />`,
+  templateUrl: './health-home.component.html',
+  styleUrl: './health-home.component.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    TrackerCardsComponent,
+  ],
 })
-export class HealthHomeComponent {}
+export class HealthHomeComponent {
+  readonly navigation = inject(NavigationService);
+
+  readonly trackers: readonly TrackerCard[] = [
+    {
+      name: 'Blood Pressure',
+      image: `${IMAGES}/blood-pressure.svg`,
+      path: '/trackers/health/blood-pressure',
+    },
+    {
+      name: 'Temperature',
+      image: `${IMAGES}/temperature.svg`,
+      path: '/trackers/health/temperature',
+    },
+    {
+      name: 'Blood Sugar',
+      image: `${IMAGES}/blood-sugar.svg`,
+      path: '/trackers/health/blood-sugar',
+    },
+  ];
+
+  openTracker(card: TrackerCard): void {
+    this.navigation.push(card.path);
+  }
+
+  goBack(): void {
+    this.navigation.pop();
+  }
+}

@@ -1,9 +1,107 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  SegmentCustomEvent,
+} from '@ionic/angular/standalone';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { LocalStorageService } from '../../../../core/storage/local-storage.service';
+import { TrackerCard } from '../tracker-card';
+import { TrackerCardsComponent } from '../tracker-cards/tracker-cards.component';
 
+export type TrackersTab = 'mother' | 'baby';
+
+const THIRD_TRIMESTER = '3rd Trimester (6-9m)';
+const IMAGES = 'assets/imgs/trackers';
+
+/** The door to every tracker: the mother's checks and the baby's trackers. */
 @Component({
   selector: 'app-home',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Trackers Home" />`,
+  templateUrl: './trackers-home.component.html',
+  styleUrl: './trackers-home.component.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    TrackerCardsComponent,
+  ],
 })
-export class TrackersHomeComponent {}
+export class TrackersHomeComponent {
+  readonly navigation = inject(NavigationService);
+  // Kept for screens that still poke change detection; signals drive this view.
+  readonly changedDetected = inject(ChangeDetectorRef);
+  readonly storage = inject(LocalStorageService);
+
+  readonly trackers: readonly TrackerCard[] = [
+    {
+      name: 'Blood Pressure',
+      image: `${IMAGES}/blood-pressure.svg`,
+      path: '/trackers/health/blood-pressure',
+    },
+    {
+      name: 'Temperature',
+      image: `${IMAGES}/temperature.svg`,
+      path: '/trackers/health/temperature',
+    },
+    {
+      name: 'Blood Sugar',
+      image: `${IMAGES}/blood-sugar.svg`,
+      path: '/trackers/health/blood-sugar',
+    },
+    { name: 'Kegel', image: `${IMAGES}/kegel.svg`, path: '/trackers/kegal/info' },
+  ];
+
+  /** Shown only in the third trimester. */
+  readonly kegal: TrackerCard = {
+    name: 'Kegel Trainer',
+    image: `${IMAGES}/kegel-trainer.svg`,
+    path: '/trackers/kegal/info',
+  };
+
+  readonly babytrackers: readonly TrackerCard[] = [
+    { name: 'Development', image: `${IMAGES}/development.svg`, path: '/trackers/development' },
+    { name: 'Immunization', image: `${IMAGES}/immunization.svg`, path: '/trackers/immunisation' },
+    { name: 'Feeding', image: `${IMAGES}/feeding.svg`, path: '/trackers/feeding' },
+    { name: 'Diaper', image: `${IMAGES}/diaper.svg`, path: '/trackers/diaper' },
+    { name: 'Sleep', image: `${IMAGES}/sleep.svg`, path: '/trackers/sleep' },
+  ];
+
+  readonly tab = signal<TrackersTab>('mother');
+  // Read once: a label stored while this screen is open counts from its next build.
+  readonly trimister: string | undefined = this.storage.get('trimister') ?? undefined;
+
+  protected readonly cards = computed<readonly TrackerCard[]>(() => {
+    if (this.tab() === 'baby') {
+      return this.babytrackers;
+    }
+    return this.trimister === THIRD_TRIMESTER ? [...this.trackers, this.kegal] : this.trackers;
+  });
+
+  segmentChanged(event: SegmentCustomEvent): void {
+    const value = event.detail.value;
+    if (value === 'mother' || value === 'baby') {
+      this.tab.set(value);
+    }
+  }
+
+  openTracker(card: TrackerCard): void {
+    this.navigation.push(card.path);
+  }
+
+  goBack(): void {
+    this.navigation.pop();
+  }
+}

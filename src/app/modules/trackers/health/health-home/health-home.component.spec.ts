@@ -1,0 +1,40 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { HealthHomeComponent } from './health-home.component';
+
+describe('HealthHomeComponent', () => {
+  let navigation: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let host: HTMLElement;
+
+  beforeEach(() => {
+    navigation = { push: vi.fn(), pop: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular(), { provide: NavigationService, useValue: navigation }],
+    });
+    const fixture = TestBed.createComponent(HealthHomeComponent);
+    fixture.detectChanges();
+    host = fixture.nativeElement;
+  });
+
+  it('shows the three checks under its heading, each opening its check', () => {
+    expect(host.querySelector('ion-title')?.textContent).toBe('Check your Health');
+    const cards = [...host.querySelectorAll<HTMLButtonElement>('.card')];
+    expect(cards.map((card) => card.textContent?.trim())).toEqual([
+      'Blood Pressure',
+      'Temperature',
+      'Blood Sugar',
+    ]);
+    cards.forEach((card) => card.click());
+    expect(navigation.push.mock.calls).toEqual([
+      ['/trackers/health/blood-pressure'],
+      ['/trackers/health/temperature'],
+      ['/trackers/health/blood-sugar'],
+    ]);
+  });
+
+  it('the back arrow goes back one screen', () => {
+    host.querySelector('img.back')!.closest<HTMLElement>('ion-button')!.click();
+    expect(navigation.pop).toHaveBeenCalledOnce();
+  });
+});
