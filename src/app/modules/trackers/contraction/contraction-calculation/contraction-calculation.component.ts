@@ -1,9 +1,148 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { LocalStorageService } from '../../../../core/storage/local-storage.service';
+import { TrackersService } from '../../../../core/trackers/trackers.service';
+import {
+  ContractionEntry,
+  contractionEntry,
+  intervalText,
+  liveIntervalText,
+  liveStartInstant,
+  parseContractions,
+  resumedStart,
+  wholeSecondsBetween,
+} from '../contraction-timing';
+import { clockText, dayClockText, durationText } from '../time-display';
+
+export const CONTRACTION_STATUS_KEY = 'contraction_status';
+export const CONTRACTION_DATA_KEY = 'contraction_data';
+/** The start of the contraction being timed, so a rebuilt screen can go on timing it. */
+export const CONTRACTION_START_KEY = 'contraction_start';
 
 @Component({
   selector: 'app-calculation',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Contraction Calculation" />`,
+  templateUrl: './contraction-calculation.component.html',
+  styleUrl: './contraction-calculation.component.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
 })
-export class ContractionCalculationComponent {}
+export class ContractionCalculationComponent implements OnDestroy {
+  private readonly navigation = inject(NavigationService);
+  private readonly localStorage = inject(LocalStorageService);
+  private readonly _tracker = inject(TrackersService);
+
+  /** When the screen was built. */
+  protected readonly startTime = new Date();
+  protected readonly flag = signal<'true' | 'false'>('false');
+  protected readonly contractions = signal<ContractionEntry[]>(
+    parseContractions(this.localStorage.get(CONTRACTION_DATA_KEY)),
+  );
+  /** Seconds counted by the clock for the contraction being timed; only shown. */
+  protected readonly duration = signal(0);
+  private readonly startAt = signal<Date | null>(null);
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  protected readonly timing = computed(() => this.flag() === 'true');
+  protected readonly liveStart = computed(() =>
+    clockText(liveStartInstant(this.contractions(), this.startTime)),
+  );
+  protected readonly liveDuration = computed(() => durationText(this.duration()));
+  protected readonly liveInterval = computed(() =>
+    liveIntervalText(this.contractions(), this.startAt()),
+  );
+
+  protected readonly dayClockText = dayClockText;
+  protected readonly getInString = durationText;
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.resumeTiming();
+  }
+
+  ngOnDestroy(): void {
+    // A contraction still being timed goes on from its stored start on the next screen.
+    this.stopClock();
+  }
+
+  start(): void {
+    if (this.timing()) {
+      return;
+    }
+    const now = new Date();
+    this.startAt.set(now);
+    this.localStorage.set(CONTRACTION_START_KEY, now.toISOString());
+    this.localStorage.set(CONTRACTION_STATUS_KEY, 'true');
+    this.flag.set('true');
+    this.duration.set(0);
+    this.startClock();
+  }
+
+  stop(): void {
+    const startAt = this.startAt();
+    if (!this.timing() || !startAt) {
+      return;
+    }
+    const end = new Date();
+    this.flag.set('false');
+    this.stopClock();
+    const entry = contractionEntry(startAt, end);
+    const contractions = [...this.contractions(), entry];
+    this.contractions.set(contractions);
+    // Not awaited: the phone keeps the entry whatever the server answers.
+    this._tracker.saveTracker(entry, 'contraction').subscribe({ error: () => undefined });
+    this.localStorage.set(CONTRACTION_DATA_KEY, JSON.stringify(contractions));
+    this.startAt.set(null);
+    this.localStorage.remove(CONTRACTION_START_KEY);
+    this.localStorage.set(CONTRACTION_STATUS_KEY, 'false');
+    this.duration.set(0);
+  }
+
+  protected getIntervalBetweenContractions(index: number): string {
+    return intervalText(this.contractions(), index);
+  }
+
+  protected goBack(): void {
+    this.navigation.pop();
+  }
+
+  protected openHistory(): void {
+    this.navigation.push('trackers/contraction/history');
+  }
+
+  private resumeTiming(): void {
+    const status = this.localStorage.get(CONTRACTION_STATUS_KEY);
+    const startAt = resumedStart(status, this.localStorage.get(CONTRACTION_START_KEY));
+    if (!startAt) {
+      if (status === 'true') {
+        // Timed before its start was kept: nothing sound can be saved for it.
+        this.localStorage.set(CONTRACTION_STATUS_KEY, 'false');
+      }
+      return;
+    }
+    this.startAt.set(startAt);
+    this.flag.set('true');
+    this.duration.set(Math.max(0, wholeSecondsBetween(startAt, new Date())));
+    this.startClock();
+  }
+
+  private startClock(): void {
+    this.stopClock();
+    this.timer = setInterval(() => this.duration.update((seconds) => seconds + 1), 1000);
+  }
+
+  private stopClock(): void {
+    if (this.timer !== undefined) {
+      clearInterval(this.timer);
+      this.timer = undefined;
+    }
+  }
+}

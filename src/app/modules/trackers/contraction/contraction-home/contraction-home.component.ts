@@ -1,9 +1,63 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { LocalStorageService } from '../../../../core/storage/local-storage.service';
+import { APP_LANGUAGE_KEY, chosenIntroduction } from '../introduction-language';
+
+export interface ContractionIntroduction {
+  heading: string;
+  desc: string;
+  button: string;
+}
+
+export const CONTRACTION_INTRODUCTION: readonly [ContractionIntroduction, ContractionIntroduction] =
+  [
+    {
+      heading: 'Contraction',
+      desc: 'Contraction Tracker helps you time how long and how frequent your contractions are when going into labor. It shows the time of each contraction, their durations and the interval between them. When you are in labor, most doctors ask you about the frequency and length of your contractions.',
+      button: 'Start',
+    },
+    {
+      heading: 'സങ്കോചം',
+      desc: 'പ്രസവത്തിലേക്ക് കടക്കുമ്പോൾ നിങ്ങളുടെ ഗർഭാശയ സങ്കോചങ്ങൾ എത്ര നേരം നീണ്ടുനിൽക്കുന്നുവെന്നും എത്ര ഇടവിട്ട് വരുന്നുവെന്നും അളക്കാൻ കോൺട്രാക്ഷൻ ട്രാക്കർ സഹായിക്കുന്നു. ഓരോ സങ്കോചവും തുടങ്ങിയ സമയം, അതിന്റെ ദൈർഘ്യം, അവയ്ക്കിടയിലുള്ള ഇടവേള എന്നിവ ഇത് കാണിക്കുന്നു. പ്രസവവേദന തുടങ്ങുമ്പോൾ മിക്ക ഡോക്ടർമാരും സങ്കോചങ്ങൾ എത്ര ഇടവിട്ട് വരുന്നുവെന്നും എത്ര നേരം നീളുന്നുവെന്നും ചോദിക്കാറുണ്ട്.',
+      button: 'ആരംഭിക്കുക',
+    },
+  ];
 
 @Component({
   selector: 'app-home',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Contraction Home" />`,
+  templateUrl: './contraction-home.component.html',
+  styleUrl: './contraction-home.component.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
 })
-export class ContractionHomeComponent {}
+export class ContractionHomeComponent {
+  private readonly navigation = inject(NavigationService);
+  private readonly storage = inject(LocalStorageService);
+
+  protected readonly introduction = CONTRACTION_INTRODUCTION;
+  protected readonly content = chosenIntroduction(
+    this.introduction,
+    this.storage.get(APP_LANGUAGE_KEY),
+  );
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  protected goBack(): void {
+    this.navigation.pop();
+  }
+
+  protected openTimer(): void {
+    this.navigation.push('trackers/contraction/calculate');
+  }
+}

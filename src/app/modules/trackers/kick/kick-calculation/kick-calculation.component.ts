@@ -1,9 +1,168 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ToastService } from '../../../../core/feedback/toast.service';
+import { LoggerService } from '../../../../core/logging/logger.service';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { clockText, dayText, durationText } from '../../contraction/time-display';
+import {
+  KickSessionRecord,
+  KickStep,
+  SESSION_LIMIT_MS,
+  expireSession,
+  idleCounter,
+  isRunning,
+  recordKick,
+  sessionTimeText,
+  startSession,
+  stopSession,
+} from '../kick-session';
 
 @Component({
   selector: 'app-calculation',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Kick Calculation" />`,
+  templateUrl: './kick-calculation.component.html',
+  styleUrl: './kick-calculation.component.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
 })
-export class KickCalculationComponent {}
+export class KickCalculationComponent implements OnDestroy {
+  private readonly navigation = inject(NavigationService);
+  private readonly trackers = inject(TrackersService);
+  private readonly toast = inject(ToastService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly logger = inject(LoggerService);
+
+  private readonly counter = signal(idleCounter(new Date()));
+  /** Seconds counted by the session clock; 0 while no session runs. */
+  protected readonly duration = signal(0);
+  private clock: ReturnType<typeof setInterval> | undefined;
+  private expiry: ReturnType<typeof setTimeout> | undefined;
+
+  protected readonly running = computed(() => isRunning(this.counter()));
+  protected readonly kicksCount = computed(() => this.counter().kicksCount);
+  protected readonly count = computed(() => this.kicksCount().length);
+  protected readonly presentDate = computed(() => dayText(this.counter().presentDate));
+  protected readonly clockReading = computed(() => durationText(this.duration()));
+
+  protected readonly clockText = clockText;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnDestroy(): void {
+    // The session belongs to this screen: once it is gone no alert may follow.
+    this.endTimers();
+  }
+
+  /** "start" begins a session; any other mode stops the running one. */
+  start(mode: string): void {
+    if (mode === 'start') {
+      if (this.running()) {
+        return;
+      }
+      this.apply(startSession(this.counter(), new Date()));
+      this.endTimers();
+      this.clock = setInterval(() => this.duration.update((seconds) => seconds + 1), 1000);
+      this.expiry = setTimeout(() => this.expire(), SESSION_LIMIT_MS);
+      return;
+    }
+    this.endTimers();
+    this.apply(stopSession(this.counter()));
+  }
+
+  recordKick(): void {
+    const step = recordKick(this.counter(), new Date());
+    if (step.outcome.kind === 'completed') {
+      this.endTimers();
+    }
+    this.apply(step);
+  }
+
+  getTime(session: number, index: number): string {
+    return sessionTimeText(session, index, this.kicksCount());
+  }
+
+  getInString(seconds: number): string {
+    return durationText(seconds);
+  }
+
+  async showAlert(record: KickSessionRecord): Promise<void> {
+    await this.present({
+      header: 'Congratulations!!',
+      message: 'Your baby kicked 10 times within 2 hrs  and your kick session is now complete.',
+      buttons: [{ text: 'Okay', handler: () => this.saveSession(record) }],
+    });
+  }
+
+  async showWarningAlert(message: string): Promise<void> {
+    await this.present({ header: 'Criteria Not Met', message, buttons: [{ text: 'Okay' }] });
+  }
+
+  protected goBack(): void {
+    this.navigation.pop();
+  }
+
+  protected openHistory(): void {
+    this.navigation.push('trackers/kick/history');
+  }
+
+  private expire(): void {
+    this.expiry = undefined;
+    this.endTimers();
+    this.apply(expireSession(this.counter()));
+  }
+
+  private apply(step: KickStep): void {
+    this.counter.set(step.state);
+    if (!isRunning(step.state)) {
+      this.duration.set(0);
+    }
+    if (step.outcome.kind === 'completed') {
+      void this.showAlert(step.outcome.record);
+    } else if (step.outcome.kind === 'expired') {
+      void this.showWarningAlert(step.outcome.message);
+    }
+  }
+
+  // Runs as the alert closes; the reply may come after a new session started.
+  private saveSession(record: KickSessionRecord): void {
+    this.trackers.saveTracker(record, 'kick-tracker').subscribe({
+      next: (answer) => {
+        if (answer.status.code === 200) {
+          this.toast.show('Saved successfully');
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private endTimers(): void {
+    if (this.clock !== undefined) {
+      clearInterval(this.clock);
+      this.clock = undefined;
+    }
+    if (this.expiry !== undefined) {
+      clearTimeout(this.expiry);
+      this.expiry = undefined;
+    }
+  }
+
+  private async present(options: Parameters<AlertController['create']>[0]): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create(options);
+      await alert.present();
+    } catch (error: unknown) {
+      this.logger.error('Kick counter alert', error);
+    }
+  }
+}

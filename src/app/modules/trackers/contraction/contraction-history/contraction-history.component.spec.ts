@@ -1,0 +1,100 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MemoryStorage } from '../../../../../testing/memory-storage';
+import { LoaderService } from '../../../../core/feedback/loader.service';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
+import {
+  CONTRACTION_HISTORY_KEY,
+  ContractionHistoryComponent,
+} from './contraction-history.component';
+
+describe('ContractionHistoryComponent', () => {
+  let store: MemoryStorage;
+  let backend: HttpTestingController;
+  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const older = {
+    start: '2024-03-05T08:00:00.000Z',
+    end: '2024-03-05T08:01:15.000Z',
+    duration: 75,
+  };
+  const newer = {
+    start: '2024-03-05T09:00:00.000Z',
+    end: '2024-03-05T09:00:45.000Z',
+    duration: 45,
+  };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    store = new MemoryStorage();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: WEB_STORAGE, useValue: store },
+        { provide: NavigationService, useValue: { pop: vi.fn() } },
+        { provide: LoaderService, useValue: loader },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  const rows = (fixture: ComponentFixture<unknown>) => {
+    fixture.detectChanges();
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.entry')].map((row) =>
+      [...row.querySelectorAll('span')].map((cell) => cell.textContent?.trim()),
+    );
+  };
+  const page = (fixture: ComponentFixture<unknown>) =>
+    (fixture.nativeElement as HTMLElement).textContent ?? '';
+
+  it('shows the cached list at once, then the server list newest first, and caches it', () => {
+    store.setItem(CONTRACTION_HISTORY_KEY, JSON.stringify([older]));
+    const fixture = TestBed.createComponent(ContractionHistoryComponent);
+    expect(rows(fixture).map((row) => row[2])).toEqual(['00:01:15']);
+    expect(loader.show).toHaveBeenCalledWith('Loading history...');
+
+    backend
+      .expectOne('/trackers?name=contraction')
+      .flush({ status: { code: 200, message: 'ok' }, result: { data: [older, newer] } });
+
+    // The column headed "Interval" holds each contraction's duration.
+    expect(rows(fixture).map((row) => row[2])).toEqual(['00:00:45', '00:01:15']);
+    expect(JSON.parse(store.getItem(CONTRACTION_HISTORY_KEY)!)).toEqual([newer, older]);
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'another code',
+      (r: TestRequest) => r.flush({ status: { code: 409, message: 'no' }, result: 'no' }),
+    ],
+    [
+      'a failed request',
+      (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Server Error' }),
+    ],
+  ])('%s keeps the cache and closes the loader', (_case, answer) => {
+    store.setItem(CONTRACTION_HISTORY_KEY, JSON.stringify([older]));
+    const fixture = TestBed.createComponent(ContractionHistoryComponent);
+    answer(backend.expectOne('/trackers?name=contraction'));
+    expect(rows(fixture)).toHaveLength(1);
+    expect(JSON.parse(store.getItem(CONTRACTION_HISTORY_KEY)!)).toEqual([older]);
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "No history found" with neither cache nor entries', () => {
+    const fixture = TestBed.createComponent(ContractionHistoryComponent);
+    backend
+      .expectOne('/trackers?name=contraction')
+      .flush({ status: { code: 200, message: 'ok' }, result: { data: [] } });
+    fixture.detectChanges();
+    expect(page(fixture)).toContain('No history found');
+  });
+});
