@@ -1,9 +1,31 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
 
+/** What the ovulation tracker is for, and the way into it. */
 @Component({
   selector: 'app-home',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Ovulation Home" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  templateUrl: './ovulation-home.component.html',
+  styleUrl: './ovulation-home.component.scss',
 })
-export class OvulationHomeComponent {}
+export class OvulationHomeComponent {
+  protected readonly navigation = inject(NavigationService);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  protected startTracker(): void {
+    this.navigation.push('trackers/ovulation/calculate');
+  }
+}
