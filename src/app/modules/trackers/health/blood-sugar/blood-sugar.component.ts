@@ -89,6 +89,12 @@ export class BloodSugarComponent {
     this.navigation.push('trackers/health/sugar-history');
   }
 
+  // One path for the keyboard's submit key, whether or not the button is enabled.
+  protected submitFromKeyboard(event: Event): void {
+    event.preventDefault();
+    this.checkStatus(this.sugarForm.getRawValue());
+  }
+
   /** Picks the range by kind and test, classes the reading and saves it; an empty field does nothing. */
   checkStatus(value: { sugarValue?: unknown }): void {
     const reading = readingOf(value.sugarValue);

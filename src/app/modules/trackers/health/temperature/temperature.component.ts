@@ -103,6 +103,12 @@ export class TemperatureComponent {
     this.navigation.push('trackers/health/temp-history');
   }
 
+  // The keyboard's submit key checks even an empty field, which the disabled button would not.
+  protected submitFromKeyboard(event: Event): void {
+    event.preventDefault();
+    this.checkStatus(this.temperatureForm.getRawValue());
+  }
+
   /** Classes the reading, shows the verdict at once and saves it. */
   checkStatus(value: { temperature?: unknown }): void {
     const reading = readingOf(value.temperature);
