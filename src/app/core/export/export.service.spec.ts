@@ -18,7 +18,7 @@ describe('report title', () => {
     { flags: { ofBoth: true }, title: 'temparature history of baby and mother' },
     { flags: { ofMother: true, ofBoth: true }, title: 'temparature history of baby and mother' },
     { flags: { ofMother: true }, title: 'temparature history of asha menon' },
-    { flags: {}, title: 'temparature history of baby little ANU of parent asha menon' },
+    { flags: {}, title: 'temparature history of baby little anu of parent asha menon' },
   ])('$flags gives "$title"', ({ flags, title }) => {
     const owners = { ...flags, fullName: 'Asha MENON', babyName: 'Little ANU' };
     expect(reportTitle('Temparature', owners)).toBe(title);
