@@ -1,9 +1,129 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { LoaderService } from '../../../../core/feedback/loader.service';
+import { ToastService } from '../../../../core/feedback/toast.service';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { LocalStorageService } from '../../../../core/storage/local-storage.service';
+import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { readingOf, readingValidator } from '../shared/reading';
+import { textSetFor } from '../shared/text-language';
+import { verdictPicture } from '../shared/verdict-picture';
+import { PressureStatus, acceptedPressure, classifyPressure } from './blood-pressure-bands';
+import { introduction } from './blood-pressure-texts';
 
+const SCROLL_DELAY_MS = 200;
+
+/** Checks one blood-pressure reading and saves the pair with its verdict. */
 @Component({
   selector: 'app-blood-pressure',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Blood Pressure" />`,
+  templateUrl: './blood-pressure.component.html',
+  styleUrl: './blood-pressure.component.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInput,
+  ],
 })
-export class BloodPressureComponent {}
+export class BloodPressureComponent {
+  protected readonly navigation = inject(NavigationService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly toast = inject(ToastService);
+  private readonly loader = inject(LoaderService);
+  private readonly trackers = inject(TrackersService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly ionContent = viewChild(IonContent);
+  private scrollTimer?: ReturnType<typeof setTimeout>;
+
+  readonly content = textSetFor(this.storage, introduction);
+  readonly pressureForm = new FormGroup({
+    systolic: new FormControl<string | number | null>(null, [
+      Validators.required,
+      readingValidator,
+    ]),
+    diastolic: new FormControl<string | number | null>(null, [
+      Validators.required,
+      readingValidator,
+    ]),
+  });
+  readonly systolicValue = signal<number | null>(null);
+  readonly diastolicValue = signal<number | null>(null);
+  readonly status = signal<PressureStatus | null>(null);
+  readonly message = signal('');
+  readonly result = signal<string | null>(null);
+
+  protected readonly picture = computed(() => verdictPicture(this.status() ?? 'normal'));
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.destroyRef.onDestroy(() => clearTimeout(this.scrollTimer));
+  }
+
+  protected openHistory(): void {
+    this.navigation.push('trackers/health/bp-history');
+  }
+
+  /** Refuses a pair too close together; otherwise classes, shows and saves it. */
+  checkStatus(value: { systolic?: unknown; diastolic?: unknown }): void {
+    const systolic = wholePart(value.systolic);
+    const diastolic = wholePart(value.diastolic);
+    this.systolicValue.set(systolic);
+    this.diastolicValue.set(diastolic);
+    this.status.set(null);
+    if (systolic === null || diastolic === null) {
+      return;
+    }
+    if (!acceptedPressure(systolic, diastolic)) {
+      this.toast.show('Systolic value should be greater than diastolic value');
+      return;
+    }
+    const verdict = classifyPressure(systolic, diastolic);
+    this.message.set(this.content.message[verdict.message]);
+    this.status.set(verdict.status);
+    this.result.set(verdict.result);
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => this.scrollToBottom(), SCROLL_DELAY_MS);
+    this.saveReading({ date: new Date().toJSON(), diastolic, systolic, result: verdict.result });
+  }
+
+  scrollToBottom(): void {
+    void this.ionContent()?.scrollToBottom();
+  }
+
+  resetvalue(): void {
+    this.pressureForm.reset();
+    this.message.set('');
+    this.status.set(null);
+  }
+
+  // The verdict stays whatever the save answers; a failed save is not retried.
+  private saveReading(record: Record<string, unknown>): void {
+    void this.loader.show();
+    this.trackers
+      .saveTracker(record, 'blood-pressure')
+      .pipe(finalize(() => void this.loader.dismiss()))
+      .subscribe({ error: () => undefined });
+  }
+}
+
+function wholePart(value: unknown): number | null {
+  const reading = readingOf(value);
+  return reading === null ? null : Math.trunc(reading);
+}

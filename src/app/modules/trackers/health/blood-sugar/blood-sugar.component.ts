@@ -1,9 +1,154 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { LoaderService } from '../../../../core/feedback/loader.service';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { LocalStorageService } from '../../../../core/storage/local-storage.service';
+import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { readingOf, readingValidator } from '../shared/reading';
+import { textSetFor } from '../shared/text-language';
+import { verdictPicture } from '../shared/verdict-picture';
+import { introduction } from './blood-sugar-texts';
+import { SugarStatus, classifySugar, sugarRange } from './sugar-ranges';
 
+/** Checks one blood-sugar reading against the range of the kind and test, and saves it. */
 @Component({
   selector: 'app-blood-sugar',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Blood Sugar" />`,
+  templateUrl: './blood-sugar.component.html',
+  styleUrl: './blood-sugar.component.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+  ],
 })
-export class BloodSugarComponent {}
+export class BloodSugarComponent {
+  protected readonly navigation = inject(NavigationService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly loader = inject(LoaderService);
+  private readonly trackers = inject(TrackersService);
+
+  readonly content = textSetFor(this.storage, introduction);
+  /** "normal" (no diabetes) or "existing"; the ranges also know "gestational". */
+  readonly diabetes = signal('normal');
+  readonly fasting = signal<'true' | 'false'>('true');
+  readonly sugarForm = new FormGroup({
+    sugarValue: new FormControl<string | number | null>(null, [
+      Validators.required,
+      readingValidator,
+    ]),
+  });
+  readonly sugarValue = signal<number | null>(null);
+  readonly status = signal<SugarStatus | null>(null);
+  readonly message = signal('');
+  readonly normalMessage = signal<string | null>(null);
+
+  protected readonly picture = computed(() => verdictPicture(this.status() ?? 'normal'));
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  protected chooseKind(value: unknown): void {
+    if (typeof value === 'string') {
+      this.diabetes.set(value);
+    }
+  }
+
+  protected chooseTest(value: unknown): void {
+    if (value === 'true' || value === 'false') {
+      this.fasting.set(value);
+    }
+  }
+
+  protected openHistory(): void {
+    this.navigation.push('trackers/health/sugar-history');
+  }
+
+  // One path for the keyboard's submit key, whether or not the button is enabled.
+  protected submitFromKeyboard(event: Event): void {
+    event.preventDefault();
+    this.checkStatus(this.sugarForm.getRawValue());
+  }
+
+  /** Picks the range by kind and test, classes the reading and saves it; an empty field does nothing. */
+  checkStatus(value: { sugarValue?: unknown }): void {
+    const reading = readingOf(value.sugarValue);
+    if (reading === null) {
+      return;
+    }
+    this.message.set('');
+    this.sugarValue.set(null);
+    this.status.set(null);
+    const range = sugarRange(this.diabetes(), this.fasting());
+    if (this.fasting() === 'true') {
+      this.checkBlood(reading, range.upper, range.lower);
+    } else {
+      this.checkBloodWithoutFasting(reading, range.upper, range.lower);
+    }
+    this.normalMessage.set(range.line);
+  }
+
+  /** A fasting reading. */
+  checkBlood(reading: number, upper: number, lower: number): void {
+    this.classifyAndSave(reading, upper, lower);
+  }
+
+  /** A reading two hours after a meal. */
+  checkBloodWithoutFasting(reading: number, upper: number, lower: number): void {
+    this.classifyAndSave(reading, upper, lower);
+  }
+
+  resetvalue(): void {
+    this.message.set('');
+    this.sugarForm.reset();
+    this.status.set(null);
+  }
+
+  private classifyAndSave(reading: number, upper: number, lower: number): void {
+    this.sugarValue.set(reading);
+    const verdict = classifySugar(reading, upper, lower);
+    this.message.set(this.content.message[verdict.message]);
+    this.status.set(verdict.status);
+    this.saveReading({
+      date: new Date().toJSON(),
+      value: reading,
+      result: verdict.status,
+      fasting: this.fasting(),
+      type: this.diabetes(),
+    });
+  }
+
+  // The verdict stays whatever the save answers; a failed save is not retried.
+  private saveReading(record: Record<string, unknown>): void {
+    void this.loader.show();
+    this.trackers
+      .saveTracker(record, 'blood-sugar')
+      .pipe(finalize(() => void this.loader.dismiss()))
+      .subscribe({ error: () => undefined });
+  }
+}

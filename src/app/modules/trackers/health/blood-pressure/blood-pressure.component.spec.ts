@@ -1,0 +1,159 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { LoaderService } from '../../../../core/feedback/loader.service';
+import { ToastService } from '../../../../core/feedback/toast.service';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
+import { MemoryStorage } from '../../../../../testing/memory-storage';
+import { acceptedPressure, classifyPressure } from './blood-pressure-bands';
+import { BloodPressureComponent } from './blood-pressure.component';
+import { introduction } from './blood-pressure-texts';
+
+describe('blood-pressure decision table', () => {
+  it.each([
+    [80, 50, 'risk', 'critical', 'Low'],
+    [80, 70, 'risk', 'critical', 'Low'],
+    [90, 80, 'normal', 'normal', 'Normal'],
+    [100, 70, 'risk', 'critical', 'Low'],
+    [100, 71, 'normal', 'normal', 'Normal'],
+    [81, 71, 'normal', 'normal', 'Normal'],
+    [101, 59, 'risk', 'critical', 'Low'],
+    [101, 60, 'normal', 'normal', 'Normal'],
+    [120, 80, 'normal', 'normal', 'Normal'],
+    [120, 81, 'low', 'high', 'High'],
+    [121, 50, 'high', 'high', 'High'],
+    [129, 80, 'high', 'high', 'High'],
+    [130, 80, 'hyper', 'high', 'High'],
+    [139, 80, 'hyper', 'high', 'High'],
+    [140, 80, 'hyper2', 'low', 'High'],
+    [150, 95, 'hyper2', 'low', 'High'],
+    [180, 120, 'hyper2', 'low', 'High'],
+    [181, 120, 'critical', 'critical', 'critical'],
+  ])('%s over %s: %s, %s, %s', (systolic, diastolic, message, status, result) => {
+    expect(classifyPressure(systolic, diastolic)).toEqual({ message, status, result });
+  });
+
+  it.each([
+    [90, 81, false],
+    [90, 80, true],
+    [90, 90, false],
+    [80, 120, false],
+  ])('%s over %s accepted: %s', (systolic, diastolic, accepted) => {
+    expect(acceptedPressure(systolic, diastolic)).toBe(accepted);
+  });
+});
+
+describe('BloodPressureComponent', () => {
+  let storage: MemoryStorage;
+  let backend: HttpTestingController;
+  const toast = { show: vi.fn() };
+  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const navigation = { push: vi.fn(), pop: vi.fn() };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    storage = new MemoryStorage();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: WEB_STORAGE, useValue: storage },
+        { provide: ToastService, useValue: toast },
+        { provide: LoaderService, useValue: loader },
+        { provide: NavigationService, useValue: navigation },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    backend.verify();
+  });
+
+  async function open() {
+    const fixture = TestBed.createComponent(BloodPressureComponent);
+    await fixture.whenStable();
+    return {
+      fixture,
+      screen: fixture.componentInstance,
+      view: fixture.nativeElement as HTMLElement,
+    };
+  }
+
+  it('refuses a systolic value less than 10 above the diastolic and sends nothing', async () => {
+    const { screen, fixture, view } = await open();
+    screen.checkStatus({ systolic: '90', diastolic: '81' });
+    await fixture.whenStable();
+
+    expect(toast.show).toHaveBeenCalledWith(
+      'Systolic value should be greater than diastolic value',
+    );
+    expect(screen.status()).toBeNull();
+    expect(view.querySelector('.verdict')).toBeNull();
+    expect(loader.show).not.toHaveBeenCalled();
+  });
+
+  it('cuts decimals, shows the verdict, scrolls to it and saves the pair', async () => {
+    const { screen, fixture, view } = await open();
+    vi.useFakeTimers();
+    const scroll = vi.spyOn(screen, 'scrollToBottom');
+    screen.checkStatus({ systolic: '125.9', diastolic: '85.4' });
+    fixture.detectChanges();
+
+    const request = backend.expectOne('/trackers?name=blood-pressure');
+    expect(request.request.method).toBe('POST');
+    expect(Object.keys(request.request.body)).toEqual(['date', 'diastolic', 'systolic', 'result']);
+    expect(request.request.body).toMatchObject({ diastolic: 85, systolic: 125, result: 'High' });
+    expect(view.querySelector('.reading')?.textContent).toBe('125 / 85');
+    expect(view.querySelector('.verdict-value')?.classList).toContain('high');
+    expect(view.querySelector('.message')?.textContent).toBe(introduction[0].message.high);
+    expect(view.querySelector('.verdict img')?.getAttribute('src')).toBe(
+      'assets/imgs/health/high.svg',
+    );
+    expect(scroll).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(200);
+    expect(scroll).toHaveBeenCalledTimes(1);
+
+    request.flush({ status: { code: 200, message: 'ok' }, result: {} });
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the verdict and closes the loader when the save fails', async () => {
+    const { screen, fixture, view } = await open();
+    screen.checkStatus({ systolic: 150, diastolic: 95 });
+    backend.expectOne('/trackers?name=blood-pressure').error(new ProgressEvent('offline'));
+    await fixture.whenStable();
+
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(view.querySelector('.verdict-value')?.classList).toContain('low');
+  });
+
+  it('hides the verdict on reset and after a refused pair', async () => {
+    const { screen, fixture, view } = await open();
+    screen.checkStatus({ systolic: 120, diastolic: 80 });
+    backend.expectOne('/trackers?name=blood-pressure').flush({ status: { code: 200 }, result: {} });
+    await fixture.whenStable();
+    expect(view.querySelector('.verdict')).not.toBeNull();
+
+    screen.checkStatus({ systolic: 120, diastolic: 115 });
+    await fixture.whenStable();
+    expect(view.querySelector('.verdict')).toBeNull();
+
+    screen.checkStatus({ systolic: 120, diastolic: 80 });
+    backend.expectOne('/trackers?name=blood-pressure').flush({ status: { code: 200 }, result: {} });
+    screen.resetvalue();
+    await fixture.whenStable();
+    expect(view.querySelector('.verdict')).toBeNull();
+    expect(screen.pressureForm.getRawValue()).toEqual({ systolic: null, diastolic: null });
+  });
+
+  it('shows the Malayalam texts when Malayalam is stored', async () => {
+    storage.setItem('app_language', JSON.stringify({ title: 'Malayalam' }));
+    const { view } = await open();
+    expect(view.querySelector('.heading')?.textContent).toBe(introduction[1].heading);
+    expect(view.querySelector('.description')?.textContent).toBe(introduction[1].desc);
+  });
+});

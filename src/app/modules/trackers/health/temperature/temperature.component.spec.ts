@@ -1,0 +1,219 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { LoaderService } from '../../../../core/feedback/loader.service';
+import { ToastService } from '../../../../core/feedback/toast.service';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
+import { MemoryStorage } from '../../../../../testing/memory-storage';
+import { MeasureType, TemperatureFor, classifyTemperature } from './temperature-bands';
+import { TemperatureComponent } from './temperature.component';
+import { introduction } from './temperature-texts';
+
+describe('temperature bands', () => {
+  it.each<[TemperatureFor, MeasureType, number, string, string, string]>([
+    ['mother', 'rectal', 90, 'critical', 'critical', 'critical'],
+    ['mother', 'rectal', 96.9, 'critical', 'critical', 'critical'],
+    ['mother', 'rectal', 97, 'normal', 'normal', 'Normal'],
+    ['mother', 'rectal', 99, 'normal', 'normal', 'Normal'],
+    ['mother', 'rectal', 99.1, 'low', 'high', 'High'],
+    ['mother', 'rectal', 100.4, 'low', 'high', 'High'],
+    ['mother', 'rectal', 100.45, 'low', 'high', 'High'],
+    ['mother', 'rectal', 100.5, 'high', 'low', 'Fever'],
+    ['mother', 'rectal', 102, 'high', 'low', 'Fever'],
+    ['mother', 'rectal', 102.1, 'high_fever', 'critical', 'High Fever'],
+    ['mother', 'rectal', 105, 'high_fever', 'critical', 'High Fever'],
+    ['baby', 'rectal', 90, 'low_baby', 'critical', 'critical'],
+    ['baby', 'rectal', 97.8, 'low_baby', 'critical', 'critical'],
+    ['baby', 'rectal', 97.9, 'normal', 'normal', 'normal'],
+    ['baby', 'rectal', 100.4, 'normal', 'normal', 'normal'],
+    ['baby', 'rectal', 100.5, 'high', 'low', 'Fever'],
+    ['baby', 'rectal', 102.9, 'high', 'low', 'Fever'],
+    ['baby', 'rectal', 102.95, 'high', 'low', 'Fever'],
+    ['baby', 'rectal', 103, 'high_fever', 'critical', 'High Fever'],
+    ['baby', 'armpit', 97, 'low_baby', 'critical', 'critical'],
+    ['baby', 'armpit', 97.1, 'normal', 'normal', 'normal'],
+    ['baby', 'armpit', 99, 'normal', 'normal', 'normal'],
+    ['baby', 'armpit', 99.1, 'high', 'low', 'Fever'],
+    ['baby', 'armpit', 102.9, 'high', 'low', 'Fever'],
+    ['baby', 'armpit', 102.95, 'high', 'low', 'Fever'],
+    ['baby', 'armpit', 103, 'high_fever', 'critical', 'High Fever'],
+    ['baby', 'armpit', 105, 'high_fever', 'critical', 'High Fever'],
+  ])('%s %s %s °F: %s, %s, %s', (person, method, reading, message, status, result) => {
+    expect(classifyTemperature(reading, person, method)).toEqual({ message, status, result });
+  });
+});
+
+describe('TemperatureComponent', () => {
+  let storage: MemoryStorage;
+  let backend: HttpTestingController;
+  const toast = { show: vi.fn() };
+  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const navigation = { push: vi.fn(), pop: vi.fn() };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    storage = new MemoryStorage();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: WEB_STORAGE, useValue: storage },
+        { provide: ToastService, useValue: toast },
+        { provide: LoaderService, useValue: loader },
+        { provide: NavigationService, useValue: navigation },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  async function open() {
+    const fixture = TestBed.createComponent(TemperatureComponent);
+    await fixture.whenStable();
+    return {
+      fixture,
+      screen: fixture.componentInstance,
+      view: fixture.nativeElement as HTMLElement,
+    };
+  }
+
+  it.each([89.9, 105.1, null, ''])(
+    'refuses %s with the range toast and sends nothing',
+    async (t) => {
+      const { screen, fixture, view } = await open();
+      screen.checkStatus({ temperature: 98.6 });
+      backend.expectOne('/trackers?name=temperature').flush({ status: { code: 200 }, result: {} });
+      screen.checkStatus({ temperature: t });
+      await fixture.whenStable();
+
+      expect(toast.show).toHaveBeenCalledWith('The value should be between 90 to 105');
+      expect(screen.status()).toBeNull();
+      expect(view.querySelector('.verdict')).toBeNull();
+    },
+  );
+
+  it.each([90, 105])('accepts %s', async (t) => {
+    const { screen } = await open();
+    screen.checkStatus({ temperature: t });
+    backend.expectOne('/trackers?name=temperature').flush({ status: { code: 200 }, result: {} });
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('saves a mother\'s reading with type "-" and shows the verdict with the oral range', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-05-06T04:30:00.000Z'));
+    const { screen, fixture, view } = await open();
+    screen.checkStatus({ temperature: '101' });
+    await fixture.whenStable();
+    vi.useRealTimers();
+
+    const request = backend.expectOne('/trackers?name=temperature');
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual({
+      date: '2024-05-06T04:30:00.000Z',
+      value: 101,
+      result: 'Fever',
+      for: 'mother',
+      type: '-',
+    });
+    expect(Object.keys(request.request.body)).toEqual(['date', 'value', 'result', 'for', 'type']);
+    expect(loader.show).toHaveBeenCalledWith();
+    expect(view.querySelector('.oral-range')?.textContent).toContain(
+      'Normal temperature range for oral measurement is 97° to 99° F',
+    );
+    expect(view.querySelector('.verdict-value')?.classList).toContain('low');
+    expect(view.querySelector('.reading')?.textContent).toBe('101° F');
+    expect(view.querySelector('.message')?.textContent).toBe(introduction[0].message.high);
+    expect(view.querySelector('.verdict img')?.getAttribute('src')).toBe(
+      'assets/imgs/health/low.svg',
+    );
+    request.flush({ status: { code: 200, message: 'ok' }, result: {} });
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it("saves a baby's armpit reading and shows no oral-range line", async () => {
+    const { screen, fixture, view } = await open();
+    screen.temparature_for.set('baby');
+    screen.baby_temp_measure_type.set('armpit');
+    screen.checkStatus({ temperature: 98.6 });
+    await fixture.whenStable();
+
+    const request = backend.expectOne('/trackers?name=temperature');
+    expect(request.request.body).toMatchObject({ for: 'baby', type: 'armpit', result: 'normal' });
+    expect(view.querySelector('.verdict-value')?.classList).toContain('normal');
+    expect(view.querySelector('.oral-range')).toBeNull();
+    request.flush({ status: { code: 200 }, result: {} });
+  });
+
+  it.each([
+    {
+      name: 'another code',
+      answer: (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush({ status: { code: 409, message: 'x' }, result: 'x' }),
+    },
+    {
+      name: 'a failed request',
+      answer: (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.error(new ProgressEvent('offline')),
+    },
+  ])('closes the loader and keeps the verdict after $name', async ({ answer }) => {
+    const { screen, fixture, view } = await open();
+    screen.checkStatus({ temperature: 96 });
+    answer(backend.expectOne('/trackers?name=temperature'));
+    await fixture.whenStable();
+
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(screen.status()).toBe('critical');
+    expect(view.querySelector('.verdict')).not.toBeNull();
+  });
+
+  it('keeps a verdict when the person changes, and hides it on reset', async () => {
+    const { screen, fixture, view } = await open();
+    screen.checkStatus({ temperature: 98.6 });
+    backend.expectOne('/trackers?name=temperature').flush({ status: { code: 200 }, result: {} });
+    screen.temparature_for.set('baby');
+    await fixture.whenStable();
+    expect(view.querySelector('.verdict')).not.toBeNull();
+    expect(view.querySelector('.oral-range')).toBeNull();
+
+    screen.resetvalue();
+    await fixture.whenStable();
+    expect(view.querySelector('.verdict')).toBeNull();
+    expect(screen.message()).toBe('');
+    expect(screen.temparature_for()).toBe('baby');
+    expect(screen.temperatureForm.value.temperature).toBeNull();
+  });
+
+  it.each([
+    { stored: null, set: 0 },
+    { stored: '{"title":"English"}', set: 0 },
+    { stored: '{"title":"Malayalam"}', set: 1 },
+    { stored: 'not json', set: 0 },
+  ])('takes text set $set for the stored language $stored', async ({ stored, set }) => {
+    if (stored) storage.setItem('app_language', stored);
+    const { screen } = await open();
+    expect(screen.content).toBe(introduction[set]);
+  });
+
+  it('in Malayalam shows the description for the mother only', async () => {
+    storage.setItem('app_language', '{"title":"Malayalam"}');
+    const { screen, fixture, view } = await open();
+    expect(view.querySelector('.description')?.textContent).toBe(introduction[1].desc);
+    screen.temparature_for.set('baby');
+    await fixture.whenStable();
+    expect(view.querySelector('.description')?.textContent).toBe('');
+    expect(view.querySelector('.heading')?.textContent).toBe(introduction[1].heading);
+  });
+
+  it('opens its history', async () => {
+    const { view } = await open();
+    const history = [...view.querySelectorAll('ion-button')].find(
+      (button) => button.textContent?.trim() === 'History',
+    ) as HTMLElement;
+    history.click();
+    expect(navigation.push).toHaveBeenCalledWith('trackers/health/temp-history');
+  });
+});
