@@ -48,7 +48,7 @@ test('temperature: each band of mother and baby, its history newest first and it
     await expect(page.locator('.verdict .reading')).toHaveText(`${reading}° F`);
     await expect(page.locator('.verdict img')).toHaveAttribute(
       'src',
-      `assets/imgs/health/${status}.svg`,
+      `assets/imgs/trackers/${status}.svg`,
     );
     await expect(page.locator('.verdict-value')).toHaveClass(new RegExp(`\\b${status}\\b`));
   }
@@ -65,7 +65,7 @@ test('temperature: each band of mother and baby, its history newest first and it
   );
   await choose(page, 'ion-select.method', 'Arm pit');
   await submitReading(page, 'temperature', '99.5');
-  await expect(page.locator('.verdict img')).toHaveAttribute('src', 'assets/imgs/health/low.svg');
+  await expect(page.locator('.verdict img')).toHaveAttribute('src', 'assets/imgs/trackers/low.svg');
 
   const records = await savedRecords('temperature');
   expect(
@@ -157,7 +157,7 @@ test('blood pressure: a pair too close is refused; an accepted one is saved, lis
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('.verdict .reading')).toHaveText('150 / 95');
   await expect(page.locator('.verdict .message')).toContainText('Stage 2 hypertension range');
-  await expect(page.locator('.verdict img')).toHaveAttribute('src', 'assets/imgs/health/low.svg');
+  await expect(page.locator('.verdict img')).toHaveAttribute('src', 'assets/imgs/trackers/low.svg');
   await expect(page.locator('.verdict-value')).toHaveCSS('color', 'rgb(226, 80, 80)');
   expect(await savedRecords('blood-pressure')).toEqual([
     { date: expect.any(String), diastolic: 95, systolic: 150, result: 'High' },
@@ -222,7 +222,7 @@ test('blood sugar: each kind and test gives its range, verdict and saved record'
     await expect(page.locator('.verdict .reading')).toHaveText(reading);
     await expect(page.locator('.verdict img')).toHaveAttribute(
       'src',
-      `assets/imgs/health/${status}.svg`,
+      `assets/imgs/trackers/${status}.svg`,
     );
   }
   await expect(page.locator('.verdict-value')).toHaveCSS('color', 'rgb(226, 80, 80)');

@@ -110,7 +110,7 @@ describe('BloodPressureComponent', () => {
     expect(view.querySelector('.verdict-value')?.classList).toContain('high');
     expect(view.querySelector('.message')?.textContent).toBe(introduction[0].message.high);
     expect(view.querySelector('.verdict img')?.getAttribute('src')).toBe(
-      'assets/imgs/health/high.svg',
+      'assets/imgs/trackers/high.svg',
     );
     expect(scroll).not.toHaveBeenCalled();
     vi.advanceTimersByTime(200);

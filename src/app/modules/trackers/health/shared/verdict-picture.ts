@@ -1,4 +1,4 @@
 /** The picture of a check's verdict level. */
 export function verdictPicture(status: string): string {
-  return `assets/imgs/health/${status}.svg`;
+  return `assets/imgs/trackers/${status}.svg`;
 }

@@ -127,7 +127,7 @@ describe('TemperatureComponent', () => {
     expect(view.querySelector('.reading')?.textContent).toBe('101° F');
     expect(view.querySelector('.message')?.textContent).toBe(introduction[0].message.high);
     expect(view.querySelector('.verdict img')?.getAttribute('src')).toBe(
-      'assets/imgs/health/low.svg',
+      'assets/imgs/trackers/low.svg',
     );
     request.flush({ status: { code: 200, message: 'ok' }, result: {} });
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
