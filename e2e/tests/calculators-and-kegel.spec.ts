@@ -99,11 +99,16 @@ test('due date: a past LMP gives the due date and the days left, and nothing is 
   expect(await page.evaluate(() => localStorage.getItem('due_date'))).toBeNull();
 });
 
-test('Kegel: information in Malayalam, then the trainer counts on its clock and pause keeps it', async ({
+test('Kegel: from the trackers home, information in Malayalam, then the trainer counts on its clock and pause keeps it', async ({
   page,
 }) => {
   await page.clock.install({ time: new Date('2026-06-15T10:00:00+05:30') });
-  await openApp(page, '/trackers/kegal/info', { ...MOTHER, app_language: MALAYALAM });
+  await openApp(page, '/trackers', { ...MOTHER, app_language: MALAYALAM });
+  await page
+    .locator('app-home .card', { hasText: /^Kegel$/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/trackers\/kegal\/info$/);
 
   const info = page.locator('app-info');
   await expect(info.locator('ion-segment-button')).toHaveText([
