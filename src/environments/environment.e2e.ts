@@ -26,4 +26,13 @@ export const appSettings: AppSettings = {
   storePage: 'http://127.0.0.1:5000/store-page',
   homeCareBase: 'http://127.0.0.1:8010',
   analyticsId: '',
+  contactPage: 'http://127.0.0.1:5000/contact-page',
+  shareLink: 'http://127.0.0.1:5000/store-page',
+  maker: {
+    company: 'Cradlo Health Private Limited',
+    registeredOffice: '1st Floor, Example Building, MG Road, Kochi, Kerala 682016, India',
+    supportEmail: 'support@cradlo.example',
+    websites: ['www.cradlo.example', 'www.nestara.example'],
+    homeCareWebsite: 'http://127.0.0.1:5000/anvira-site',
+  },
 };

@@ -34,4 +34,24 @@ export interface AppSettings {
   homeCareBase: string;
   /** Analytics measurement id; empty turns page-view reporting off. */
   analyticsId: string;
+  /** The maker's contact page, opened by "Report a Bug". */
+  contactPage: string;
+  /** The store link that the "Share" text of the settings list carries. */
+  shareLink: string;
+  /** The maker as the legal documents name it. */
+  maker: MakerDetails;
+}
+
+/** Facts about the maker that the legal documents state. */
+export interface MakerDetails {
+  /** The company's registered name. */
+  company: string;
+  /** The registered office's postal address, on one line. */
+  registeredOffice: string;
+  /** The support e-mail address that users write to. */
+  supportEmail: string;
+  /** The maker's web sites, as plain addresses. */
+  websites: string[];
+  /** The home-care service's web site, linked from the pricing policy. */
+  homeCareWebsite: string;
 }

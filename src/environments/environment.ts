@@ -26,4 +26,13 @@ export const appSettings: AppSettings = {
   storePage: 'https://store.example.invalid/app', // SETTING
   homeCareBase: 'https://homecare.example.invalid:8010', // SETTING
   analyticsId: '', // SETTING
+  contactPage: 'https://maker.example.invalid/contact', // SETTING
+  shareLink: 'https://store.example.invalid/app', // SETTING
+  maker: {
+    company: 'Maker Company Name', // SETTING
+    registeredOffice: 'Registered office address', // SETTING
+    supportEmail: 'support@maker.example.invalid', // SETTING
+    websites: ['https://maker.example.invalid'], // SETTING
+    homeCareWebsite: 'https://homecare-site.example.invalid', // SETTING
+  },
 };

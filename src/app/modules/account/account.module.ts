@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { ForgotPasswordComponent } from './forgot/forgot-password.component';
 import { LoginComponent } from './login/login.component';
 import { OnboardingStartComponent } from './onboarding-start/onboarding-start.component';
 import { OnboardingComponent } from './onboarding/onboarding.component';
+import { ProfileComponent } from './profile/profile.component';
+import { ResetPasswordComponent } from './reset/reset-password.component';
 
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -11,9 +14,9 @@ const routes: Routes = [
   { path: 'onboarding', component: OnboardingComponent },
   { path: 'register', component: PlaceholderComponent, data: { title: 'Register' } },
   { path: 'start', component: OnboardingStartComponent },
-  { path: 'profile', component: PlaceholderComponent, data: { title: 'Profile' } },
-  { path: 'forgot', component: PlaceholderComponent, data: { title: 'Forgot Password' } },
-  { path: 'reset', component: PlaceholderComponent, data: { title: 'Reset Password' } },
+  { path: 'profile', component: ProfileComponent },
+  { path: 'forgot', component: ForgotPasswordComponent },
+  { path: 'reset', component: ResetPasswordComponent },
 ];
 
 /** Signing in and the user's own account. */

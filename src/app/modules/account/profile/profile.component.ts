@@ -1,0 +1,182 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import {
+  ActionSheetController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, personCircle } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import { CameraService } from '../../../core/camera/camera.service';
+import { LoaderService } from '../../../core/feedback/loader.service';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { LoggerService } from '../../../core/logging/logger.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PictureSource } from '../../../core/platform/camera.layer';
+import { AuthService } from '../../../core/session/auth.service';
+import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { refusalText } from '../refusal-text';
+
+/** The form's value; Mobile is a number once edited (null when emptied), else the stored text. */
+export interface ProfileFormValue {
+  full_name: string | null;
+  email: string | null;
+  mobile: string | number | null;
+  city: string | null;
+}
+
+/** What PUT /user/profile receives from this screen. */
+export interface ProfileBody extends ProfileFormValue {
+  due_date: string | null;
+  /** A media id, only after an upload during this visit. */
+  profile_picture?: string;
+}
+
+@Component({
+  selector: 'app-profile',
+  templateUrl: './profile.component.html',
+  styleUrl: './profile.component.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInput,
+  ],
+})
+export class ProfileComponent {
+  private readonly navigation = inject(NavigationService);
+  private readonly auth = inject(AuthService);
+  private readonly camera = inject(CameraService);
+  private readonly loader = inject(LoaderService);
+  private readonly toast = inject(ToastService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly logger = inject(LoggerService);
+  private readonly formBuilder = inject(FormBuilder);
+
+  readonly userForm = this.formBuilder.group({
+    full_name: this.storage.get('full_name'),
+    email: this.storage.get('email'),
+    mobile: this.storage.get('mobile') as string | number | null,
+    city: this.storage.get('city'),
+  });
+  /** The picture shown: the stored link, then the link of an upload. */
+  readonly userImage = signal<string | null>(this.storage.get('profile_picture'));
+  /** The media id of a picture uploaded during this visit. */
+  readonly userImageId = signal<string | null>(null);
+
+  constructor() {
+    addIcons({ arrowBack, personCircle });
+  }
+
+  protected goBack(): void {
+    this.navigation.pop();
+  }
+
+  async presentActionSheet(): Promise<void> {
+    try {
+      const sheet = await this.actionSheetCtrl.create({
+        header: 'Select image source',
+        buttons: [
+          { text: 'Camera', handler: () => void this.pickPicture('camera') },
+          { text: 'Gallery', handler: () => void this.pickPicture('library') },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+    } catch (error: unknown) {
+      this.logger.error('Image source sheet', error);
+    }
+  }
+
+  /** Take or pick, copy into the app's folder, upload; any failure leaves the picture as it was. */
+  async pickPicture(source: PictureSource): Promise<void> {
+    try {
+      const picture = await this.camera.getPicture(source);
+      const copy = await this.camera.cloneFile(
+        picture.path,
+        picture.name,
+        this.camera.generateName(),
+      );
+      const answer = await this.camera.uploadImage(copy);
+      const mediaId = answer?.result?.[0];
+      if (!mediaId) {
+        throw new Error('The upload answered no media id');
+      }
+      this.toast.show('Photo uploaded');
+      this.userImage.set(`${environment.endpoints.core}/media/${mediaId}`);
+      this.userImageId.set(mediaId);
+    } catch (error: unknown) {
+      this.logger.error('Profile picture', error instanceof Error ? error.message : error);
+    }
+  }
+
+  update(value: ProfileFormValue): void {
+    const body = this.profileBody(value);
+    void this.loader.show();
+    this.auth.updateProfile(body).subscribe({
+      next: (answer) => {
+        if (answer?.status?.code === 200) {
+          this.toast.show('Profile updated');
+          this.storeProfile(body);
+        } else {
+          this.showRefusal(answer);
+        }
+        void this.loader.dismiss();
+      },
+      error: () => {
+        this.toast.show('Server error, try again later');
+        void this.loader.dismiss();
+      },
+    });
+  }
+
+  profileBody(value: ProfileFormValue): ProfileBody {
+    const body: ProfileBody = {
+      full_name: value.full_name,
+      email: value.email,
+      mobile: value.mobile,
+      city: value.city,
+      due_date: this.storage.get('due_date'),
+    };
+    const mediaId = this.userImageId();
+    if (this.userImage() && mediaId) {
+      body.profile_picture = mediaId;
+    }
+    return body;
+  }
+
+  private showRefusal(answer: ResponseEnvelope): void {
+    const message = refusalText(answer);
+    if (message) {
+      this.toast.show(message);
+    }
+  }
+
+  private storeProfile(body: ProfileBody): void {
+    for (const key of ['full_name', 'email', 'mobile', 'city'] as const) {
+      const value = body[key];
+      // Readers take an absent key as no value; the text "null" would read as a value.
+      if (value === null || value === undefined) {
+        this.storage.remove(key);
+      } else {
+        this.storage.set(key, value);
+      }
+    }
+    const picture = this.userImage();
+    if (picture) {
+      this.storage.set('profile_picture', picture);
+    }
+  }
+}

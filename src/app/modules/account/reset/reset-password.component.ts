@@ -1,0 +1,132 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { finalize, map, of, startWith, switchMap } from 'rxjs';
+import { LoaderService } from '../../../core/feedback/loader.service';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { AuthService } from '../../../core/session/auth.service';
+import { refusalText } from '../refusal-text';
+
+/** The reset form's value; the code goes out as a JSON number. */
+export interface ResetValue {
+  otp: number | null;
+  email: string;
+  password: string;
+  confirm: string;
+}
+
+const PASSWORD_RULES = [Validators.required, Validators.minLength(6), Validators.maxLength(16)];
+
+/** OTP of four digits, the address from the query, and two passwords of 6 to 16 characters. */
+export function buildResetForm(formBuilder: FormBuilder, email: string) {
+  return formBuilder.group({
+    otp: formBuilder.control<number | null>(null, [
+      Validators.required,
+      Validators.min(1000),
+      Validators.max(9999),
+    ]),
+    email: formBuilder.nonNullable.control(email),
+    password: formBuilder.nonNullable.control('', PASSWORD_RULES),
+    confirm: formBuilder.nonNullable.control('', PASSWORD_RULES),
+  });
+}
+
+export type ResetForm = ReturnType<typeof buildResetForm>;
+
+@Component({
+  selector: 'app-reset-password',
+  templateUrl: './reset-password.component.html',
+  styleUrl: './reset-password.component.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInput,
+  ],
+})
+export class ResetPasswordComponent {
+  private readonly auth = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly loader = inject(LoaderService);
+  private readonly toast = inject(ToastService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly formBuilder = inject(FormBuilder);
+
+  /** Built anew from the query each time it is read; absent until then. */
+  readonly resetForm = signal<ResetForm | null>(null);
+  protected readonly canSubmit = toSignal(
+    toObservable(this.resetForm).pipe(
+      switchMap((form) =>
+        form ? form.statusChanges.pipe(startWith(form.status)) : of('INVALID' as const),
+      ),
+      map((status) => status === 'VALID'),
+    ),
+    { initialValue: false },
+  );
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((query) =>
+        this.resetForm.set(buildResetForm(this.formBuilder, query.get('email') ?? '')),
+      );
+  }
+
+  protected goBack(): void {
+    this.navigation.pop();
+  }
+
+  reset(value: ResetValue): void {
+    const form = this.resetForm();
+    if (!form || form.invalid) {
+      return;
+    }
+    if (value.password !== value.confirm) {
+      this.toast.show('Password does not match');
+      form.patchValue({ password: '', confirm: '' });
+      return;
+    }
+    void this.loader.show();
+    this.auth
+      .resetPassword(value)
+      .pipe(finalize(() => void this.loader.dismiss()))
+      .subscribe({
+        next: (answer) => {
+          // A success-path answer may still be a refusal: only 200 moves on.
+          if (answer?.status?.code !== 200) {
+            this.showRefusal(answer);
+            return;
+          }
+          this.toast.show('Password changed successfully');
+          this.navigation.setRoot('/account/login');
+        },
+        error: (error: ResponseEnvelope) => this.showRefusal(error),
+      });
+  }
+
+  private showRefusal(answer: ResponseEnvelope): void {
+    const message = refusalText(answer);
+    if (message) {
+      this.toast.show(message);
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ToggleCustomEvent } from '@ionic/angular/standalone';
+import { LoggerService } from '../../../core/logging/logger.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { NotificationSettingsComponent } from './notification-settings.component';
+
+describe('NotificationSettingsComponent', () => {
+  let http: HttpTestingController;
+
+  function build() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NavigationService, useValue: { pop: vi.fn() } },
+        { provide: LoggerService, useValue: { log: vi.fn(), error: vi.fn() } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(NotificationSettingsComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  afterEach(() => http.verify());
+
+  const flip = (fixture: ReturnType<typeof build>, checked: boolean) =>
+    (fixture.nativeElement as HTMLElement)
+      .querySelector('ion-toggle.tips')!
+      .dispatchEvent(
+        Object.assign(
+          new CustomEvent('ionChange', { detail: { checked, value: 'on' } }),
+        ) as ToggleCustomEvent,
+      );
+
+  it('each change of "Tips for you" posts the whole choice, in order', () => {
+    const fixture = build();
+    flip(fixture, true);
+    flip(fixture, false);
+    const sent = http.match({ method: 'POST', url: '/user/config' });
+    expect(sent.map((request) => request.request.body)).toEqual([
+      { notification: { digest: false, transaction: true } },
+      { notification: { digest: false, transaction: false } },
+    ]);
+    sent.forEach((request) => request.flush({ status: { code: 200, message: 'ok' }, result: {} }));
+  });
+
+  it('a failed request changes nothing, and a new visit starts from both off', () => {
+    const first = build();
+    flip(first, true);
+    http
+      .expectOne('/user/config')
+      .flush(
+        { status: { code: 500, message: 'x' }, result: 'x' },
+        { status: 500, statusText: 'x' },
+      );
+    expect(first.componentInstance.notification).toEqual({ digest: false, transaction: true });
+
+    const again = TestBed.createComponent(NotificationSettingsComponent);
+    expect(again.componentInstance.notification).toEqual({ digest: false, transaction: false });
+  });
+});

@@ -1,0 +1,76 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonToggle,
+  IonToolbar,
+  ToggleCustomEvent,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { LoggerService } from '../../../core/logging/logger.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { ProfileService } from '../../../core/session/profile.service';
+
+/** The notification choice sent to /user/config; `transaction` follows "Tips for you". */
+export interface NotificationChoice {
+  digest: boolean;
+  transaction: boolean;
+}
+
+export type NotificationKind = 'health-tips' | 'digest';
+
+@Component({
+  selector: 'app-notfication',
+  templateUrl: './notification-settings.component.html',
+  styleUrl: './notification-settings.component.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonToggle,
+  ],
+})
+export class NotificationSettingsComponent {
+  private readonly navigation = inject(NavigationService);
+  private readonly profile = inject(ProfileService);
+  private readonly logger = inject(LoggerService);
+
+  // Built afresh on every visit: nothing is read back from the service.
+  readonly notification: NotificationChoice = { digest: false, transaction: false };
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  protected goBack(): void {
+    this.navigation.pop();
+  }
+
+  protected tipsChanged(event: ToggleCustomEvent): void {
+    this.notification.transaction = event.detail.checked;
+    this.toggle('health-tips');
+  }
+
+  /** Sends the whole choice; the answer is not read and a failure is only logged. */
+  toggle(kind: NotificationKind): void {
+    if (kind !== 'health-tips' && kind !== 'digest') {
+      return;
+    }
+    this.profile.config({ notification: { ...this.notification } }).subscribe({
+      error: (error: ResponseEnvelope) =>
+        this.logger.error('Notification settings', error?.status?.code),
+    });
+  }
+}

@@ -1,0 +1,108 @@
+import { Component, inject } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronForward } from 'ionicons/icons';
+import { appSettings } from '../../../../environments/environment';
+import { AlertService } from '../../../core/feedback/alert.service';
+import { LoggerService } from '../../../core/logging/logger.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { BrowserLayer } from '../../../core/platform/browser.layer';
+import { PlatformLayer } from '../../../core/platform/platform.layer';
+import { ShareService } from '../../../core/share/share.service';
+
+/** One line of the list: a path to push, or a marker ("share", "rate", "bug", "" for logout). */
+export interface SettingsEntry {
+  title: string;
+  url: string;
+}
+
+export const SETTINGS_ENTRIES: readonly SettingsEntry[] = [
+  { title: 'Profile', url: '/account/profile' },
+  { title: 'Notification', url: 'settings/notification' },
+  { title: 'Language', url: 'settings/language' },
+  { title: 'Share', url: 'share' },
+  { title: 'Rate the App', url: 'rate' },
+  { title: 'Report a Bug', url: 'bug' },
+  { title: 'Terms of Service', url: 'settings/view-document?type=terms-of-service' },
+  { title: 'Privacy Policy', url: 'settings/view-document?type=privacy-policy' },
+  { title: 'Refund Policy', url: 'settings/view-document?type=refund-policy' },
+  { title: 'Pricing Policy', url: 'settings/view-document?type=price-declaration' },
+  { title: 'Logout', url: '' },
+];
+
+/** What "Share" hands to the share sheet. */
+export function shareText(link: string): string {
+  return `Hey, \n\n I recommend you check out this application on Play Store - ${link}`;
+}
+
+@Component({
+  selector: 'app-home',
+  templateUrl: './settings-home.component.html',
+  styleUrl: './settings-home.component.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+})
+export class SettingsHomeComponent {
+  private readonly navigation = inject(NavigationService);
+  private readonly alert = inject(AlertService);
+  private readonly share = inject(ShareService);
+  private readonly platform = inject(PlatformLayer);
+  private readonly browser = inject(BrowserLayer);
+  private readonly logger = inject(LoggerService);
+
+  readonly contents = SETTINGS_ENTRIES;
+
+  constructor() {
+    addIcons({ arrowBack, chevronForward });
+  }
+
+  /** The first matching test wins; Share and Rate do nothing off Android. */
+  openPage(entry: SettingsEntry): void {
+    if (entry.title === 'Logout') {
+      void this.alert.logoutConfirmation();
+    } else if (entry.title === 'Share') {
+      if (this.isAndroid()) {
+        this.share.share(shareText(appSettings.shareLink));
+      }
+    } else if (entry.url === 'rate') {
+      if (this.isAndroid()) {
+        this.openOutside(appSettings.storePage);
+      }
+    } else if (entry.url === 'bug') {
+      this.openOutside(appSettings.contactPage);
+    } else {
+      this.navigation.push(entry.url);
+    }
+  }
+
+  goBack(): void {
+    this.navigation.setRoot('/dashboard');
+  }
+
+  private isAndroid(): boolean {
+    return this.platform.name() === 'android';
+  }
+
+  private openOutside(url: string): void {
+    this.browser.open(url).catch((error: unknown) => this.logger.error('External page', error));
+  }
+}
