@@ -26,7 +26,9 @@ class FakePhone extends LocalNotificationsLayer {
   async pending(): Promise<PendingLocalNotification[]> {
     return [...this.pendingList];
   }
-  async onTap(): Promise<void> {}
+  onTap(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 describe('LocalNotificationService', () => {
