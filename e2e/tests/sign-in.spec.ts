@@ -54,14 +54,14 @@ test('a new mother is welcomed, signs in and meets the day’s affirmation and m
   expect(await stored(page, 'last_mood')).toBeNull();
   await page.getByRole('button', { name: 'Home' }).click();
 
-  await expect(page.locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
+  await expect(page.getByText('Chat groups')).toBeVisible();
   expect(await stored(page, 'last_mood')).toBe('05-03-2026');
   expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard']);
   expect(await standIn.requests('/trackers')).toEqual([]);
 
   // Later the same day the app opens straight on the dashboard.
   await page.goto('/');
-  await expect(page.locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
+  await expect(page.getByText('Chat groups')).toBeVisible();
   await expect(page).toHaveURL(/\/dashboard$/);
 
   // After local midnight the day's affirmation comes again.
@@ -115,5 +115,5 @@ test('choosing a mood saves it to the tracker and opens the tips for it', async 
 
   // Answered for today: the dashboard now opens.
   await page.goto('/');
-  await expect(page.locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
+  await expect(page.getByText('Chat groups')).toBeVisible();
 });

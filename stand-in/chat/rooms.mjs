@@ -27,6 +27,23 @@ export function seed() {
         type: null,
         sent_at: '2026-01-01T04:35:00.000Z',
       },
+      // The chat group the seeded mother has joined (core community seed): unread until she opens it.
+      {
+        _id: '64d000000000000000000011',
+        community: '65c100000000000000000001',
+        user: { _id: '64a000000000000000000002', full_name: 'Lata Varma' },
+        message: 'Did anyone else feel dizzy in the mornings?',
+        type: null,
+        sent_at: '2026-02-01T04:30:00.000Z',
+      },
+      {
+        _id: '64d000000000000000000012',
+        community: '65c100000000000000000001',
+        user: { _id: '64a000000000000000000002', full_name: 'Lata Varma' },
+        message: 'Ginger tea helped me a lot.',
+        type: null,
+        sent_at: '2026-02-01T04:32:00.000Z',
+      },
     ],
   };
 }

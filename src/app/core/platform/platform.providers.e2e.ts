@@ -17,6 +17,8 @@ import { LoaderService } from '../feedback/loader.service';
 import { ToastService } from '../feedback/toast.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { PermissionService } from '../permissions/permission.service';
+import { LocalNotificationService } from '../push/local-notification.service';
+import { PushService } from '../push/push.service';
 import { SocketService } from '../socket/socket.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { TrackersService } from '../trackers/trackers.service';
@@ -90,6 +92,12 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
       },
       get content() {
         return injector.get(ContentService);
+      },
+      get push() {
+        return injector.get(PushService);
+      },
+      get localNotification() {
+        return injector.get(LocalNotificationService);
       },
       trackers: injector.get(TrackersService),
     };

@@ -13,6 +13,23 @@ const routes: Routes = [
     component: PlaceholderComponent,
     data: { title: 'Nutritional Information' },
   },
+  { path: 'videos', component: PlaceholderComponent, data: { title: 'Videos' } },
+  {
+    path: 'videos/theatre/:playlistId',
+    component: PlaceholderComponent,
+    data: { title: 'Videos' },
+  },
+  { path: 'record', component: PlaceholderComponent, data: { title: 'Medical Records' } },
+  {
+    path: 'record/view-one/:imageId',
+    component: PlaceholderComponent,
+    data: { title: 'Medical Record' },
+  },
+  {
+    path: 'prescription/view',
+    component: PlaceholderComponent,
+    data: { title: 'Prescription' },
+  },
 ];
 
 @NgModule({

@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+import { io } from 'socket.io-client';
+import { callService, openApp } from '../app-page';
+import { expect, standIn, test } from '../stand-in';
+
+const TODAY = '05-03-2026';
+const MOTHER_ID = '64a000000000000000000001';
+const SIGNED_IN_TODAY = {
+  onboarding_completed: 'true',
+  _token: 'stand-in-token-mother',
+  user_id: MOTHER_ID,
+  last_affirmation: TODAY,
+  last_mood: TODAY,
+};
+const GROUPS = {
+  firstTrimester: '65c100000000000000000001',
+  newMoms: '65c100000000000000000002',
+  breastFeeding: '65c100000000000000000003',
+};
+const MALAYALAM = JSON.stringify({
+  flags: { isPublished: { status: true } },
+  _id: '5bfcdd3e936dcc74ce8c8d32',
+  title: 'Malayalam',
+  symbol: 'മലയാളം',
+});
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+const shownTexts = async (page: Page, selector: string) =>
+  (await page.locator(selector).allTextContents()).map((text) => text.trim());
+
+const tile = (page: Page, title: string) =>
+  page.locator('app-chat-group-strip li').filter({ hasText: title });
+
+/**
+ * Opens the app as the shell leaves it (chat listeners registered), then the dashboard,
+ * so that the unread answers of its first entry are heard.
+ */
+async function openDashboard(page: Page, store: Record<string, string> = {}) {
+  await page.clock.install({ time: new Date('2026-03-05T10:00:00+05:30') });
+  await page.addInitScript(() => {
+    window.appTestConfig = { ...window.appTestConfig, pushUserId: 'push-device-1' };
+  });
+  await openApp(page, '/notes', { ...SIGNED_IN_TODAY, ...store });
+  await callService(page, 'socket', 'init');
+  await callService(page, 'navigation', 'setRoot', '/dashboard');
+  await expect(page.getByText('Chat groups')).toBeVisible();
+}
+
+test('a signed-in mother’s dashboard: groups with marks, questions, articles, add-baby and push id', async ({
+  page,
+}) => {
+  await standIn.patchState({ babies: [] });
+  await openDashboard(page);
+
+  const titles = page.locator('app-chat-group-strip .title');
+  await expect(titles).toHaveText([
+    'First Trimester',
+    'New Moms',
+    'Breast Feeding',
+    'Kochi Mothers',
+  ]);
+  // The joined group has messages since the last sync; the chat server says so.
+  await expect(tile(page, 'First Trimester').locator('.badge')).toHaveText('A');
+  await expect(page.locator('app-chat-group-strip .badge')).toHaveCount(1);
+  const [asked] = await chatEvents('get_unread');
+  expect(asked.args[0]).toEqual({
+    last_sync_date: 'Thu Jan 01 1970 00:00:00 GMT+0530 (India Standard Time)',
+    community_id: GROUPS.firstTrimester,
+  });
+
+  // The markup of a description is shown as text, never rendered.
+  await expect
+    .poll(() => shownTexts(page, 'app-dashboard .question'))
+    .toEqual([
+      '1. Is it safe to travel by bus in the seventh month?',
+      '2. <p>My baby wakes up every hour at night since she ...',
+      '3. How much water should I drink?',
+    ]);
+  await expect(page.locator('app-dashboard .article-title')).toHaveText([
+    'Iron rich foods',
+    'Everything you wante...',
+    'Morning sickness',
+  ]);
+  expect(JSON.parse((await stored(page, 'forum'))!)).toHaveLength(3);
+
+  // No babies: the add-baby screen opens on top, in add mode; back returns to the dashboard.
+  await expect(page.locator('app-babyadd')).toBeVisible();
+  expect(await stored(page, 'babies')).toBe('[]');
+  expect(await callService(page, 'navigation', 'getLastQueryData')).toEqual({ dashboard: true });
+  await callService(page, 'navigation', 'pop');
+  await expect(page.getByText('Chat groups')).toBeVisible();
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard']);
+
+  // Ten seconds after the build the push id reaches the profile and the vendor registration.
+  expect(await standIn.requests('/user/vendor/register')).toEqual([]);
+  await page.clock.fastForward(10_000);
+  await expect.poll(async () => (await standIn.requests('/user/vendor/register')).length).toBe(1);
+  const [registration] = await standIn.requests('/user/vendor/register');
+  expect(registration.body).toEqual({ vendor: 'OneSignal', token: 'push-device-1' });
+  const profileUpdates = (await standIn.requests('/user/profile')).filter(
+    (request) => request.method === 'PUT',
+  );
+  expect(
+    profileUpdates.map((request) => (request.body as { push_token: string }).push_token),
+  ).toEqual(['push-device-1']);
+  expect(await stored(page, 'OSUser')).toBe('push-device-1');
+  expect(await stored(page, 'onesignal_deviceId')).toBe('push-device-1');
+
+  // A group she has not joined: joined on a tap, then its room opens.
+  await tile(page, 'New Moms').getByRole('button').click();
+  await expect(page).toHaveURL(
+    /\/communities\/chat\/65c100000000000000000002\?title=New%20Moms&description=Sleepless%20nights/,
+  );
+  await expect(page.locator('app-chat-home ion-title')).toHaveText('New Moms');
+  const [join] = await standIn.requests(`/community/membership/join/${GROUPS.newMoms}`);
+  expect(join.method).toBe('POST');
+  const { communityMemberships } = (await standIn.state()) as {
+    communityMemberships: { community: string }[];
+  };
+  expect(communityMemberships.map((entry) => entry.community)).toContain(GROUPS.newMoms);
+});
+
+test('a joined group opens without joining again; another member’s message marks its group', async ({
+  page,
+}) => {
+  const { users } = (await standIn.state()) as { users: Record<string, unknown>[] };
+  const lata = { _id: '64a000000000000000000002', full_name: 'Lata Varma', token: 'token-lata' };
+  await standIn.patchState({
+    users: [...users, lata],
+    communityMemberships: [
+      ...['firstTrimester', 'breastFeeding'].map((name, index) => ({
+        _id: `65c20000000000000000000${index + 1}`,
+        user: MOTHER_ID,
+        community: GROUPS[name as keyof typeof GROUPS],
+        flags: { isExited: false, isMuted: false },
+        joined_at: '2025-01-10T09:00:00.000Z',
+      })),
+    ],
+  });
+  await openDashboard(page);
+  await expect(tile(page, 'First Trimester').locator('.badge')).toBeVisible();
+  await expect(tile(page, 'Breast Feeding').locator('.badge')).toHaveCount(0);
+
+  // Both unread answers are out before the new message.
+  await expect.poll(async () => (await chatEvents('get_unread')).length).toBe(2);
+  const other = io('http://127.0.0.1:5005', { transports: ['websocket'] });
+  try {
+    await new Promise<void>((resolve) => other.on('connect', () => resolve()));
+    other.emit('new_message', lata.token, {
+      community: GROUPS.breastFeeding,
+      message: 'Hello all',
+    });
+    await expect(tile(page, 'Breast Feeding').locator('.badge')).toHaveText('A');
+  } finally {
+    other.close();
+  }
+
+  await tile(page, 'First Trimester').getByRole('button').click();
+  await expect(page).toHaveURL(
+    /\/communities\/chat\/65c100000000000000000001\?title=First%20Trimester/,
+  );
+  expect(await standIn.requests(`/community/membership/join/${GROUPS.firstTrimester}`)).toEqual([]);
+});
+
+test('tiles, links and the information switch lead to their screens', async ({ page }) => {
+  await openDashboard(page);
+  await expect(page.locator('app-babyadd')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Videos' }).click();
+  await expect(page).toHaveURL(/\/content\/videos$/);
+  await callService(page, 'navigation', 'pop');
+
+  await page.getByRole('button', { name: 'Tests and Scans' }).click();
+  await expect(page).toHaveURL(/\/content\/record$/);
+  await callService(page, 'navigation', 'pop');
+
+  await page.locator('ion-segment-button', { hasText: 'Mother' }).click();
+  const information = page.locator('app-dashboard .information-tiles span');
+  await expect(information).toHaveText(['Discomforts', 'Complications', 'Postpartum care']);
+  await page.getByRole('button', { name: 'Postpartum care' }).click();
+  await expect(page).toHaveURL(/\/content\/information\?type=Red%20Flags&tab=mother$/);
+  await callService(page, 'navigation', 'pop');
+
+  await page.getByRole('button', { name: 'Ask Question' }).click();
+  await expect(page).toHaveURL(/\/forum$/);
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard', '/forum']);
+});
+
+test('with Malayalam chosen the headings, links and pictures are Malayalam', async ({ page }) => {
+  await openDashboard(page, { app_language: MALAYALAM });
+  await expect(page.locator('app-dashboard .section-head h2')).toHaveText([
+    'പുതിയ ചോദ്യങ്ങൾ',
+    'പുതിയ ലേഖനങ്ങൾ',
+  ]);
+  await expect(page.getByRole('button', { name: 'പോഷകാഹാരം' }).locator('img')).toHaveAttribute(
+    'src',
+    'assets/imgs/dashboard/mal/nutrition.svg',
+  );
+  await expect(page.getByText('Chat groups')).toBeVisible();
+  await expect(page.getByText('Book A Anvira')).toBeVisible();
+});
+
+test('local notifications each keep their own place on the phone', async ({ page }) => {
+  await openDashboard(page);
+  for (const time of ['2026-03-06T08:00:00+05:30', '2026-03-07T08:00:00+05:30']) {
+    await callService(page, 'localNotification', 'schedule', { text: 'Iron tablet', time });
+  }
+  await expect
+    .poll(() => page.evaluate(() => window.appTest!.localNotifications))
+    .toEqual([
+      { id: 1, text: 'Iron tablet', at: '2026-03-06T02:30:00.000Z' },
+      { id: 2, text: 'Iron tablet', at: '2026-03-07T02:30:00.000Z' },
+    ]);
+});
+
+async function chatEvents(event: string) {
+  const log = (await standIn.log('chat')) as unknown as { event: string; args: unknown[] }[];
+  return log.filter((entry) => entry.event === event);
+}

@@ -1,0 +1,105 @@
+import { LanguageRecord } from '../session/language-record';
+
+export type InformationTab = 'baby' | 'mother';
+
+/** A picture tile: its picture carries its own label; `label` is the picture's text alternative. */
+export interface PictureTile {
+  picture: string;
+  label: string;
+  route: string;
+}
+
+export interface InformationTile {
+  picture: string;
+  label: string;
+  route: string;
+}
+
+/** The dashboard's texts and pictures that change with the language. */
+export interface DashboardTexts {
+  questionsHeading: string;
+  askQuestion: string;
+  articlesHeading: string;
+  readAll: string;
+  pictureTiles: readonly PictureTile[];
+  informationTiles: Record<InformationTab, readonly InformationTile[]>;
+}
+
+const PICTURES = 'assets/imgs/dashboard';
+
+function pictureTiles(folder: string, labels: readonly string[]): PictureTile[] {
+  const tiles = [
+    ['nutrition', '/content/nutritional-information'],
+    ['testscan', '/content/record'],
+    ['health', '/trackers'],
+    ['videos', '/content/videos'],
+  ];
+  return tiles.map(([name, route], index) => ({
+    picture: `${folder}/${name}.svg`,
+    label: labels[index],
+    route,
+  }));
+}
+
+function informationTiles(
+  labels: Record<InformationTab, readonly string[]>,
+): Record<InformationTab, InformationTile[]> {
+  const tiles = (tab: InformationTab) =>
+    [
+      ['discomforts', 'Discomforts'],
+      ['complications', 'Complications'],
+      ['redflag', 'Red Flags'],
+    ].map(([picture, type], index) => ({
+      picture: `${PICTURES}/${picture}.svg`,
+      label: labels[tab][index],
+      route: `/content/information?type=${type}&tab=${tab}`,
+    }));
+  return { baby: tiles('baby'), mother: tiles('mother') };
+}
+
+export const ENGLISH_TEXTS: DashboardTexts = {
+  questionsHeading: 'Latest Questions',
+  askQuestion: 'Ask Question',
+  articlesHeading: 'New Articles',
+  readAll: 'READ ALL',
+  pictureTiles: pictureTiles(PICTURES, ['Nutrition', 'Tests and Scans', 'Health', 'Videos']),
+  informationTiles: informationTiles({
+    baby: ['Discomforts', 'Disorders', 'Baby Care'],
+    mother: ['Discomforts', 'Complications', 'Postpartum care'],
+  }),
+};
+
+export const MALAYALAM_TEXTS: DashboardTexts = {
+  questionsHeading: 'പുതിയ ചോദ്യങ്ങൾ',
+  askQuestion: 'ചോദ്യം ചോദിക്കൂ',
+  articlesHeading: 'പുതിയ ലേഖനങ്ങൾ',
+  readAll: 'എല്ലാം വായിക്കൂ',
+  pictureTiles: pictureTiles(`${PICTURES}/mal`, [
+    'പോഷകാഹാരം',
+    'പരിശോധനകളും സ്കാനുകളും',
+    'ആരോഗ്യം',
+    'വീഡിയോകൾ',
+  ]),
+  informationTiles: informationTiles({
+    baby: ['അസ്വസ്ഥതകൾ', 'രോഗാവസ്ഥകൾ', 'ശിശു പരിചരണം'],
+    mother: ['അസ്വസ്ഥതകൾ', 'സങ്കീർണതകൾ', 'പ്രസവാനന്തര പരിചരണം'],
+  }),
+};
+
+/** The stored record, or null when the text is absent or unreadable. */
+export function parseLanguage(text: string | null): LanguageRecord | null {
+  if (!text) {
+    return null;
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as LanguageRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Malayalam only for a record titled so; English otherwise. */
+export function textsFor(language: LanguageRecord | null): DashboardTexts {
+  return language?.title === 'Malayalam' ? MALAYALAM_TEXTS : ENGLISH_TEXTS;
+}

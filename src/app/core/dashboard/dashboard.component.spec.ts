@@ -1,0 +1,443 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { MenuController, provideIonicAngular } from '@ionic/angular/standalone';
+import { Subject } from 'rxjs';
+import { MemoryStorage } from '../../../testing/memory-storage';
+import { BabyService } from '../content/baby.service';
+import { ToastService } from '../feedback/toast.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { PushService } from '../push/push.service';
+import { AuthService } from '../session/auth.service';
+import { ENGLISH_LANGUAGE_TEXT } from '../session/language-record';
+import { ChatMessage, OpenedRoom, UnreadRequest, UnreadStatus } from '../socket/chat-message';
+import { SocketService } from '../socket/socket.service';
+import { defaultSyncDate } from '../socket/sync-date';
+import { WEB_STORAGE } from '../storage/local-storage.service';
+import { DashboardComponent } from './dashboard.component';
+
+class FakeSocket {
+  unread = new Subject<UnreadStatus[]>();
+  message = new Subject<ChatMessage>();
+  isOpened: OpenedRoom = { status: false, group_id: null };
+  asked: UnreadRequest[] = [];
+  unreadMessages = (request: UnreadRequest) => this.asked.push(request);
+}
+
+const ok = <T>(result: T, code = 200) => ({ status: { code, message: 'Success' }, result });
+const group = (id: string, title = `Group ${id}`) => ({
+  _id: id,
+  title,
+  description: `About ${title}`,
+  group_picture: `pic-${id}`,
+});
+const joined = (id: string) => ({ community: group(id) });
+const article = (id: string, title: string) => ({
+  _id: id,
+  title,
+  cover: `cover-${id}`,
+  categories: [{ title: 'Prenatal' }],
+  tags: [{ title: 'sleep' }],
+});
+const baby = { _id: 'b1', name: 'Anu', dob: '2023-11-20T00:00:00.000Z', gender: 'Girl' };
+const MALAYALAM = JSON.stringify({
+  flags: { isPublished: { status: true } },
+  _id: '5bfcdd3e936dcc74ce8c8d32',
+  title: 'Malayalam',
+  symbol: 'മലയാളം',
+});
+
+describe('DashboardComponent', () => {
+  let store: MemoryStorage;
+  let backend: HttpTestingController;
+  let socket: FakeSocket;
+  let pushed: string[];
+  let pushedWithData: [string, unknown][];
+  let toasts: unknown[][];
+  let deviceIdCalls: number;
+  let profileCalls: number;
+
+  function build(): ComponentFixture<DashboardComponent> {
+    const fixture = TestBed.createComponent(DashboardComponent);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  /** Answers the requests of a build; `null` leaves a request unanswered. */
+  function answer(
+    fixture: ComponentFixture<DashboardComponent>,
+    replies: {
+      groups?: unknown;
+      memberships?: unknown;
+      articles?: unknown;
+      questions?: unknown;
+      babies?: unknown;
+    },
+  ) {
+    const reply = (url: string, body: unknown) => {
+      const request = backend.expectOne((r) => r.url === url);
+      if (body instanceof Error) {
+        request.flush(ok(null, 500), { status: 500, statusText: 'Server Error' });
+      } else if (body !== null) {
+        request.flush(body as object);
+      }
+    };
+    reply('/community/group', replies.groups ?? ok([]));
+    reply('/community/membership', replies.memberships ?? ok([]));
+    reply('/cms/articles', replies.articles ?? ok([]));
+    reply('/forum/question', replies.questions ?? ok([]));
+    reply('/user/baby', replies.babies ?? ok([baby]));
+    fixture.detectChanges();
+  }
+
+  const settle = async (fixture: ComponentFixture<DashboardComponent>) => {
+    await Promise.resolve();
+    fixture.detectChanges();
+  };
+  const texts = (fixture: ComponentFixture<DashboardComponent>, selector: string) =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((node) =>
+      node.textContent?.trim(),
+    );
+  const badges = (fixture: ComponentFixture<DashboardComponent>) =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-chat-group-strip li')].map(
+      (tile) => tile.querySelector('.badge') !== null,
+    );
+
+  beforeEach(() => {
+    store = new MemoryStorage();
+    socket = new FakeSocket();
+    pushed = [];
+    pushedWithData = [];
+    toasts = [];
+    deviceIdCalls = 0;
+    profileCalls = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideIonicAngular(),
+        provideRouter([]),
+        { provide: WEB_STORAGE, useValue: store },
+        { provide: SocketService, useValue: socket },
+        {
+          provide: NavigationService,
+          useValue: {
+            push: (url: string) => pushed.push(url),
+            pushWithData: (url: string, data: unknown) => pushedWithData.push([url, data]),
+          },
+        },
+        { provide: ToastService, useValue: { show: (...args: unknown[]) => toasts.push(args) } },
+        { provide: PushService, useValue: { getDeviceId: () => deviceIdCalls++ } },
+        { provide: AuthService, useValue: { getProfile: async () => void profileCalls++ } },
+        { provide: MenuController, useValue: { enable: async () => true, open: async () => true } },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('shows the stored copies at once, then replaces each with its answer', () => {
+    store.setItem('articles', JSON.stringify([article('a0', 'Stored article')]));
+    store.setItem('forum', JSON.stringify([{ _id: 'q0', title: 'Stored question' }]));
+    store.setItem('communities_list', JSON.stringify([group('g0', 'Stored group')]));
+    const fixture = build();
+    expect(texts(fixture, '.article-title')).toEqual(['Stored article']);
+    expect(texts(fixture, '.question')).toEqual(['1. Stored question']);
+    expect(texts(fixture, 'app-chat-group-strip .title')).toEqual(['Stored group']);
+
+    const fresh = [
+      article('a1', 'Iron rich foods'),
+      article('a2', 'Everything about sleeping positions'),
+    ];
+    answer(fixture, {
+      groups: ok([group('g1', 'First Trimester'), group('g2', 'New Moms')]),
+      articles: ok(fresh),
+      questions: ok([{ _id: 'q1', title: 'Hi', description: 'Is this a sleep regression?' }]),
+    });
+    expect(texts(fixture, '.article-title')).toEqual([
+      'Iron rich foods',
+      'Everything about sle...',
+    ]);
+    expect(texts(fixture, '.category')).toEqual(['Prenatal', 'Prenatal']);
+    expect(texts(fixture, '.question')).toEqual(['1. Is this a sleep regression?...']);
+    expect(texts(fixture, 'app-chat-group-strip .title')).toEqual(['First Trimester', 'New Moms']);
+    expect(JSON.parse(store.getItem('articles')!)).toEqual(fresh);
+    expect(JSON.parse(store.getItem('forum')!)[0].title).toBe('Is this a sleep regression?...');
+    expect(JSON.parse(store.getItem('communities_list')!)).toHaveLength(2);
+    const cover = (fixture.nativeElement as HTMLElement).querySelector('img.cover')!;
+    expect(cover.getAttribute('src')).toMatch(/\/media\/cover-a1$/);
+    expect(cover.getAttribute('alt')).toBe('Iron rich foods');
+    expect(deviceIdCalls).toBe(1);
+    expect(profileCalls).toBe(1);
+  });
+
+  it('asks for three articles and twenty questions with nothing else in the query', () => {
+    const fixture = build();
+    const articles = backend.expectOne((r) => r.url === '/cms/articles');
+    const questions = backend.expectOne((r) => r.url === '/forum/question');
+    expect(articles.request.params.keys().map((k) => [k, articles.request.params.get(k)])).toEqual([
+      ['limit', '3'],
+    ]);
+    expect(
+      questions.request.params.keys().map((k) => [k, questions.request.params.get(k)]),
+    ).toEqual([['limit', '20']]);
+    articles.flush(ok([]));
+    questions.flush(ok([]));
+    answerRest(fixture);
+  });
+
+  function answerRest(fixture: ComponentFixture<DashboardComponent>) {
+    for (const url of ['/community/group', '/community/membership', '/user/baby']) {
+      backend.expectOne((r) => r.url === url).flush(url === '/user/baby' ? ok([baby]) : ok([]));
+    }
+    fixture.detectChanges();
+  }
+
+  it('keeps what it shows and the stored copies when the lists fail', () => {
+    store.setItem('articles', JSON.stringify([article('a0', 'Stored article')]));
+    store.setItem('forum', JSON.stringify([{ _id: 'q0', title: 'Stored question' }]));
+    const fixture = build();
+    answer(fixture, { articles: new Error(), questions: new Error(), groups: new Error() });
+    expect(texts(fixture, '.article-title')).toEqual(['Stored article']);
+    expect(texts(fixture, '.question')).toEqual(['1. Stored question']);
+    expect(JSON.parse(store.getItem('articles')!)[0]._id).toBe('a0');
+    expect(toasts).toEqual([]);
+  });
+
+  describe('babies check', () => {
+    it.each<[string, unknown, boolean, unknown]>([
+      ['a list of babies is kept and nothing opens', ok([baby]), false, [baby]],
+      ['an empty list is kept and the add screen opens', ok([]), true, []],
+      ['an answer without a list opens the add screen and keeps nothing', ok(null), true, null],
+      ['another code opens the add screen and keeps nothing', ok([baby], 407), true, null],
+      ['a failed request opens nothing', new Error(), false, null],
+    ])('%s', (_case, babies, opensAdd, stored) => {
+      const fixture = build();
+      answer(fixture, { babies });
+      expect(pushedWithData).toEqual(
+        opensAdd ? [['trackers/development/babyadd', { dashboard: true }]] : [],
+      );
+      expect(store.getItem('babies')).toBe(stored === null ? null : JSON.stringify(stored));
+      expect(TestBed.inject(BabyService).babies()).toEqual(stored ?? []);
+    });
+  });
+
+  describe('language', () => {
+    it('stores the English record when none is stored and shows English', () => {
+      const fixture = build();
+      answer(fixture, {});
+      expect(store.getItem('app_language')).toBe(ENGLISH_LANGUAGE_TEXT);
+      expect(texts(fixture, '.section-head h2')).toEqual(['Latest Questions', 'New Articles']);
+      expect(texts(fixture, '.link')).toEqual(['Ask Question', 'READ ALL']);
+      expect(texts(fixture, '.information-tiles span')).toEqual([
+        'Discomforts',
+        'Disorders',
+        'Baby Care',
+      ]);
+    });
+
+    it('shows Malayalam texts and pictures, and reads the record again on each entry', () => {
+      store.setItem('app_language', MALAYALAM);
+      const fixture = build();
+      answer(fixture, {});
+      expect(texts(fixture, '.section-head h2')).toEqual(['പുതിയ ചോദ്യങ്ങൾ', 'പുതിയ ലേഖനങ്ങൾ']);
+      const pictures = () =>
+        [...(fixture.nativeElement as HTMLElement).querySelectorAll('.picture-tiles img')].map(
+          (img) => img.getAttribute('src'),
+        );
+      expect(pictures()).toEqual([
+        'assets/imgs/dashboard/mal/nutrition.svg',
+        'assets/imgs/dashboard/mal/testscan.svg',
+        'assets/imgs/dashboard/mal/health.svg',
+        'assets/imgs/dashboard/mal/videos.svg',
+      ]);
+      expect(texts(fixture, '.label')).toEqual(['Chat groups']);
+
+      store.setItem('app_language', ENGLISH_LANGUAGE_TEXT);
+      fixture.componentInstance.ionViewWillEnter();
+      fixture.detectChanges();
+      expect(texts(fixture, '.link')).toEqual(['Ask Question', 'READ ALL']);
+      expect(pictures()[0]).toBe('assets/imgs/dashboard/nutrition.svg');
+    });
+  });
+
+  it('switches the information tiles to the mother’s, whose routes carry tab=mother', () => {
+    const fixture = build();
+    answer(fixture, {});
+    fixture.componentInstance.switchInformation({
+      detail: { value: 'mother' },
+    } as Parameters<DashboardComponent['switchInformation']>[0]);
+    fixture.detectChanges();
+    expect(texts(fixture, '.information-tiles span')).toEqual([
+      'Discomforts',
+      'Complications',
+      'Postpartum care',
+    ]);
+    const tiles = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>(
+      '.information-tiles button',
+    );
+    tiles.forEach((tile) => tile.click());
+    expect(pushed).toEqual([
+      '/content/information?type=Discomforts&tab=mother',
+      '/content/information?type=Complications&tab=mother',
+      '/content/information?type=Red Flags&tab=mother',
+    ]);
+  });
+
+  it('opens a question and an article by their encoded ids', () => {
+    const fixture = build();
+    answer(fixture, {
+      questions: ok([{ _id: 'q/1', title: 'A long enough title' }]),
+      articles: ok([article('a 1', 'Title')]),
+    });
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.question')!.click();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.article')!.click();
+    expect(pushed).toEqual(['/forum/view/q%2F1', '/articles/view/a%201']);
+  });
+
+  describe('chat groups', () => {
+    beforeEach(() => {
+      store.setItem('user_id', 'me');
+    });
+
+    it('asks the unread count of each stored membership on every entry', () => {
+      store.setItem('community_memberships', JSON.stringify([joined('g1'), {}, joined('g2')]));
+      store.setItem('g2last_sync_date', 'Thu Mar 05 2026 10:00:00 GMT+0530 (India Standard Time)');
+      const fixture = build();
+      answer(fixture, { memberships: ok([joined('g1')]) });
+      expect(socket.asked).toEqual([
+        { last_sync_date: defaultSyncDate(), community_id: 'g1' },
+        {
+          last_sync_date: 'Thu Mar 05 2026 10:00:00 GMT+0530 (India Standard Time)',
+          community_id: 'g2',
+        },
+      ]);
+      // The next entry reads the memberships the answer stored.
+      fixture.componentInstance.ionViewWillEnter();
+      expect(socket.asked.map((request) => request.community_id)).toEqual(['g1', 'g2', 'g1']);
+    });
+
+    it('marks groups from unread counts and new messages once she has joined a group', async () => {
+      const fixture = build();
+      answer(fixture, {
+        groups: ok([group('g1'), group('g2'), group('g3')]),
+        memberships: ok([joined('g1')]),
+      });
+      await settle(fixture);
+
+      socket.unread.next([{ community: 'g1', number_of_unread_messages: 2 }]);
+      fixture.detectChanges();
+      expect(badges(fixture)).toEqual([true, false, false]);
+
+      socket.message.next({ ...chat('g2', 'u2') });
+      socket.message.next({ ...chat('g3', 'me') });
+      socket.isOpened = { status: true, group_id: 'g3' };
+      socket.message.next({ ...chat('g3', 'u2') });
+      fixture.detectChanges();
+      expect(badges(fixture)).toEqual([true, true, false]);
+
+      // Entering again empties the collected statuses; a zero clears the message mark too.
+      fixture.componentInstance.ionViewWillEnter();
+      socket.unread.next([{ community: 'g2', number_of_unread_messages: 0 }]);
+      fixture.detectChanges();
+      expect(badges(fixture)).toEqual([false, false, false]);
+      expect(fixture.nativeElement.querySelector('.badge')).toBeNull();
+    });
+
+    it('never marks a group when the first membership answer has none', async () => {
+      const fixture = build();
+      answer(fixture, { groups: ok([group('g1')]), memberships: ok([]) });
+      await settle(fixture);
+      socket.unread.next([{ community: 'g1', number_of_unread_messages: 4 }]);
+      socket.message.next(chat('g1', 'u2'));
+      fixture.detectChanges();
+      expect(badges(fixture)).toEqual([false]);
+      fixture.componentInstance.ionViewWillEnter();
+      expect(socket.asked).toEqual([]);
+    });
+
+    it('collects statuses before any group list is held and marks once one is', async () => {
+      const fixture = build();
+      backend.expectOne('/community/membership').flush(ok([joined('g1')]));
+      await settle(fixture);
+      socket.unread.next([{ community: 'g1', number_of_unread_messages: 1 }]);
+      socket.message.next(chat('g1', 'u2'));
+      expect(fixture.componentInstance.communities().list).toBeNull();
+      expect(fixture.componentInstance.messagesUnreadStatus).toHaveLength(1);
+      backend.expectOne('/community/group').flush(ok([group('g1')]));
+      for (const url of ['/cms/articles', '/forum/question']) {
+        backend.expectOne((r) => r.url === url).flush(ok([]));
+      }
+      backend.expectOne('/user/baby').flush(ok([baby]));
+      socket.unread.next([]);
+      fixture.detectChanges();
+      expect(badges(fixture)).toEqual([true]);
+    });
+
+    it('tells membership only after a membership list is held', () => {
+      const fixture = build();
+      const dashboard = fixture.componentInstance;
+      expect(dashboard.isPartOfTheGroup('g1')).toBe(false);
+      answer(fixture, { memberships: ok([joined('g1')]) });
+      expect(dashboard.isPartOfTheGroup('g1')).toBe(true);
+      expect(dashboard.isPartOfTheGroup('g2')).toBe(false);
+    });
+
+    it.each([200, 409])(
+      'joins a group on a tap and opens its room after an answer with code %i',
+      (code) => {
+        const fixture = build();
+        answer(fixture, {
+          groups: ok([group('g1'), group('g 2', 'New Moms & Dads')]),
+          memberships: ok([joined('g1')]),
+        });
+        const tiles = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>(
+          'app-chat-group-strip button',
+        );
+        tiles[1].click();
+        const join = backend.expectOne('/community/membership/join/g%202');
+        expect(join.request.method).toBe('POST');
+        expect(join.request.body).toEqual({});
+        join.flush(ok(null, code));
+        backend.expectOne('/community/membership').flush(ok([joined('g1'), joined('g 2')]));
+        expect(pushed).toEqual([
+          '/communities/chat/g%202?title=New%20Moms%20%26%20Dads&description=About%20New%20Moms%20%26%20Dads',
+        ]);
+        expect(JSON.parse(store.getItem('community_memberships')!)).toHaveLength(2);
+      },
+    );
+
+    it('opens her own group without joining it again', () => {
+      const fixture = build();
+      answer(fixture, { groups: ok([group('g1', 'First')]), memberships: ok([joined('g1')]) });
+      (fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLButtonElement>('app-chat-group-strip button')!
+        .click();
+      expect(pushed).toEqual(['/communities/chat/g1?title=First&description=About%20First']);
+    });
+
+    it('shows the toast and stays when the join fails', () => {
+      const fixture = build();
+      answer(fixture, { groups: ok([group('g1')]) });
+      fixture.componentInstance.joinGroup('g1', 'Group g1', 'About');
+      backend
+        .expectOne('/community/membership/join/g1')
+        .flush(ok('No such group', 404), { status: 404, statusText: 'Not Found' });
+      expect(toasts).toEqual([['There was an error while subscribing to the group', true, 'OK']]);
+      expect(pushed).toEqual([]);
+    });
+  });
+});
+
+function chat(community: string, sender: string): ChatMessage {
+  return {
+    _id: `m-${community}-${sender}`,
+    community,
+    user: { _id: sender, full_name: 'Member' },
+    message: 'Hello',
+    sent_at: '2026-03-05T10:00:00.000Z',
+  };
+}
