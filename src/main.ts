@@ -1,5 +1,12 @@
+import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { AppComponent } from './app/core/app.component';
 import { appConfig } from './app/core/app.config';
+import { RootComponent } from './app/core/shell/root.component';
+import { environment } from './environments/environment';
 
-bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
+if (environment.production) {
+  enableProdMode();
+}
+
+// A failed start is only logged: there is no screen yet to show it on.
+bootstrapApplication(RootComponent, appConfig).catch((error: unknown) => console.error(error));

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { FormPaymentComponent } from './form-payment.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderComponent, data: { title: 'Payment' } }];
+// Opened as a modal; nothing in the app opens this route.
+const routes: Routes = [{ path: '', component: FormPaymentComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -12,6 +12,7 @@ import { BabyService } from '../content/baby.service';
 import { CommunityService } from '../content/community.service';
 import { ContentService } from '../content/content.service';
 import { ForumService } from '../content/forum.service';
+import { AppEventsService } from '../events/app-events.service';
 import { AlertService } from '../feedback/alert.service';
 import { LoaderService } from '../feedback/loader.service';
 import { ToastService } from '../feedback/toast.service';
@@ -20,6 +21,7 @@ import { PermissionService } from '../permissions/permission.service';
 import { LocalNotificationService } from '../push/local-notification.service';
 import { PushService } from '../push/push.service';
 import { SocketService } from '../socket/socket.service';
+import { AsyncStorageService } from '../storage/async-storage.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { TrackersService } from '../trackers/trackers.service';
 import { AnalyticsLayer } from './analytics.layer';
@@ -73,6 +75,8 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
       alert: injector.get(AlertService),
       navigation: injector.get(NavigationService),
       storage: injector.get(LocalStorageService),
+      asyncStorage: injector.get(AsyncStorageService),
+      events: injector.get(AppEventsService),
       // Built here, the chat connection opens at start as on a phone.
       socket: injector.get(SocketService),
       camera: injector.get(CameraService),

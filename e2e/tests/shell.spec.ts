@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { appSettings, environment } from '../../src/environments/environment.e2e';
+import { callService, openApp } from '../app-page';
+import { expect, standIn, test } from '../stand-in';
+
+const ENGLISH =
+  '{"flags":{"isPublished":{"status":true}},"_id":"5bfcdd3e936dcc74ce8c8d31","title":"English","symbol":"English"}';
+
+async function reportVersion(page: Page, name: string, build: string) {
+  await page.addInitScript(
+    ([versionName, code]) => {
+      window.appTestConfig = {
+        ...window.appTestConfig,
+        version: { name: versionName, build: code },
+      };
+    },
+    [name, build],
+  );
+}
+
+async function openMenu(page: Page) {
+  // A menu still closing from the last tap refuses to open: wait until it is gone.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  const opened = await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  );
+  expect(opened).toBe(true);
+}
+
+const menuEntries = (page: Page) => page.locator('ion-menu ion-item:visible');
+
+test('a newer published build asks for the update until "Update" opens the store', async ({
+  page,
+}) => {
+  await standIn.patchState({ buildVersion: 15 });
+  await reportVersion(page, '1.4.0', '14');
+  await openApp(page, '/notes');
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('New Update!!');
+  await page.mouse.click(5, 5);
+  await expect(alert).toContainText('New Update!!');
+  await alert.getByRole('button', { name: 'Update' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(await page.evaluate(() => window.appTest!.opened)).toEqual([appSettings.storePage]);
+
+  await openMenu(page);
+  await expect(page.locator('ion-menu .menu-footer')).toHaveText(
+    /version\u00a01\.4\.0\s*build\u00a014/,
+  );
+});
+
+test('the same build asks nothing; start-up paints the bar, hides the splash and starts push', async ({
+  page,
+}) => {
+  await standIn.patchState({ buildVersion: 14 });
+  await reportVersion(page, '1.4.0', '14');
+  await openApp(page, '/notes?email=asha%40example.com');
+  await expect.poll(async () => (await standIn.requests('/build-version')).length).toBe(1);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  const hooks = await page.evaluate(() => ({
+    statusBar: window.appTest!.statusBar,
+    splashHidden: window.appTest!.splashHidden,
+    pushStarts: window.appTest!.pushStarts,
+    pageViews: window.appTest!.pageViews,
+  }));
+  expect(hooks).toEqual({
+    statusBar: ['#ffffff'],
+    splashHidden: true,
+    pushStarts: [[environment.onesignal.app_id, environment.onesignal.google_project_id]],
+    // The query holds personal values: only the path is reported.
+    pageViews: ['/notes'],
+  });
+});
+
+test('an empty device gets the English language record, the default picture and no name', async ({
+  page,
+}) => {
+  await openApp(page, '/notes');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('app_language'))).toBe(ENGLISH);
+  await openMenu(page);
+  await expect(page.locator('ion-menu .menu-header img')).toHaveAttribute(
+    'src',
+    'assets/imgs/person.svg',
+  );
+  await expect(page.locator('ion-menu .menu-header__name')).toHaveText('');
+  await expect(menuEntries(page)).toHaveText([
+    'Add Baby',
+    'Babies List',
+    'Notes',
+    'Moods',
+    'Reminders',
+    'Saved Articles',
+    'Settings',
+    'Logout',
+  ]);
+});
+
+test('going offline replaces the history with the no-internet page', async ({ page }) => {
+  await openApp(page, '/notes');
+  await callService(page, 'navigation', 'push', '/reminder');
+  await expect(page).toHaveURL(/\/reminder$/);
+  await page.evaluate(() => window.appTest!.setConnected(false));
+  await expect(page).toHaveURL(/\/settings\/internet$/);
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/settings/internet']);
+});
+
+test('a tapped local notification opens the reminders one second later', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page, '/notes');
+  await page.evaluate(() => window.appTest!.tapLocalNotification());
+  await page.clock.runFor(900);
+  await expect(page).toHaveURL(/\/notes$/);
+  await page.clock.runFor(100);
+  await expect(page).toHaveURL(/\/reminder$/);
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard', '/reminder']);
+});
+
+test('hardware back with one history entry asks to exit, and "No" stays', async ({ page }) => {
+  await openApp(page, '/notes');
+  // Ionic hooks the key once the app is idle and its back-key module has loaded.
+  await page.waitForLoadState('networkidle');
+  // What the phone's back key fires in the web view.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Do you want to exit the app?');
+  await alert.getByRole('button', { name: 'No' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page).toHaveURL(/\/notes$/);
+  expect(await page.evaluate(() => window.appTest!.exits)).toBe(0);
+});
+
+test('the menu opens Notes in listing mode and Logout empties the device', async ({ page }) => {
+  await openApp(page, '/reminder', { _token: 'stand-in-token-mother', full_name: 'Asha' });
+  await openMenu(page);
+  await expect(page.locator('ion-menu .menu-header__name')).toHaveText('Asha');
+  await menuEntries(page).filter({ hasText: 'Notes' }).click();
+  await expect(page).toHaveURL(/\/notes$/);
+  expect(await callService(page, 'navigation', 'getLastQueryData')).toEqual({ dashboard: true });
+
+  await openMenu(page);
+  await menuEntries(page).filter({ hasText: 'Logout' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Are you sure? You want to logout from the app.');
+  await alert.getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/\/account\/login$/);
+  // The login screen writes back only its own two keys.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).sort()))
+    .toEqual(['app_language', 'onboarding_completed']);
+});
+
+test('a home-care customer outside Bahrain sees the service entries until Bahrain is chosen', async ({
+  page,
+}) => {
+  await openApp(page, '/notes');
+  await callService(page, 'asyncStorage', 'set', 'userInfo', {
+    userId: 'c1',
+    selectedCity: 'Kochi',
+  });
+  await callService(page, 'asyncStorage', 'set', 'selectedplace', 'Kochi');
+  await openMenu(page);
+  await expect(menuEntries(page).filter({ hasText: 'Anvira' })).toHaveCount(0);
+
+  await callService(page, 'events', 'publish', 'sidebar:update', {
+    full_name: 'Asha',
+    trimister: null,
+    due_date: null,
+  });
+  await expect(menuEntries(page).filter({ hasText: 'Anvira' })).toHaveText([
+    'Anvira Profile',
+    'Anvira Purchase History',
+    'Anvira Notifications',
+  ]);
+  // The check follows the city only once its second store read is back.
+  await expect
+    .poll(async () => {
+      await callService(page, 'events', 'publish', 'location', 'Bahrain');
+      return menuEntries(page).filter({ hasText: 'Anvira' }).count();
+    })
+    .toBe(0);
+});

@@ -1,0 +1,36 @@
+import { Component, computed, input, output } from '@angular/core';
+import {
+  IonContent,
+  IonFooter,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+} from '@ionic/angular/standalone';
+import { MenuEntry } from '../menu-entry';
+
+/** The side panel beside the router outlet: who is signed in, her entries and the app's version. */
+@Component({
+  selector: 'app-side-menu',
+  host: { style: 'display: contents' },
+  imports: [IonMenu, IonContent, IonList, IonItem, IonLabel, IonMenuToggle, IonFooter],
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+})
+export class SideMenuComponent {
+  /** Id of the element the menu slides over. */
+  readonly contentId = input.required<string>();
+  readonly picture = input.required<string>();
+  readonly fullName = input<string | null>(null);
+  readonly entries = input.required<MenuEntry[]>();
+  readonly versionName = input.required<string>();
+  readonly buildNumber = input.required<number>();
+
+  readonly entryChosen = output<MenuEntry>();
+  readonly profileChosen = output<void>();
+
+  protected readonly visibleEntries = computed(() =>
+    this.entries().filter((entry) => entry.not_visible !== true),
+  );
+}
