@@ -9,6 +9,7 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { routes } from './app.routes';
 import { AuthInterceptor } from './http/auth.interceptor';
+import { provideLinkRouting } from './links/link-routing.providers';
 import { platformProviders } from './platform/platform.providers';
 
 export const appConfig: ApplicationConfig = {
@@ -20,5 +21,7 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
     ...platformProviders,
+    // Until start-up wires the push client and deep links itself.
+    provideLinkRouting(),
   ],
 };

@@ -4,12 +4,13 @@ import { PlaceholderComponent } from '../../core/placeholder/placeholder.compone
 import { LoginComponent } from './login/login.component';
 import { OnboardingStartComponent } from './onboarding-start/onboarding-start.component';
 import { OnboardingComponent } from './onboarding/onboarding.component';
+import { RegisterComponent } from './register/register.component';
 
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', component: LoginComponent },
   { path: 'onboarding', component: OnboardingComponent },
-  { path: 'register', component: PlaceholderComponent, data: { title: 'Register' } },
+  { path: 'register', component: RegisterComponent },
   { path: 'start', component: OnboardingStartComponent },
   { path: 'profile', component: PlaceholderComponent, data: { title: 'Profile' } },
   { path: 'forgot', component: PlaceholderComponent, data: { title: 'Forgot Password' } },
