@@ -22,5 +22,6 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
     ...platformProviders,
+    // Until start-up wires the push client and deep links itself.
   ],
 };

@@ -86,6 +86,10 @@ describe('BabyService', () => {
       const request = backend.expectOne((r) => r.urlWithParams === '/user/baby?babyId=b1');
       expect(request.request.method).toBe('PUT');
       expect(request.request.body).toEqual(body);
+      // The picture stays where the screen put it among the fields.
+      expect(Object.keys(request.request.body)).toEqual(
+        Object.keys(stored).filter((key) => key !== 'picture' || body.picture !== undefined),
+      );
       expect(request.request.body).not.toHaveProperty('isImageChanged');
       expect(request.request.body).not.toHaveProperty('babyInfo');
       request.flush({ status: { code: 200, message: 'ok' }, result: null });
