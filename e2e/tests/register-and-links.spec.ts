@@ -187,7 +187,7 @@ test('notifications open their screens; a refused video lookup and a bad id open
 }) => {
   await page.clock.setFixedTime(TODAY);
   await openApp(page, '/', SIGNED_IN);
-  await expect(page.locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
+  await expect(page.getByText('Chat groups')).toBeVisible();
   expect(await page.evaluate(() => window.appTest!.pushStarts.length)).toBe(1);
 
   const fire = (kind: 'received' | 'opened', additionalData: Record<string, unknown>) =>
@@ -234,7 +234,7 @@ test('a deep link opens its path alone; one that matches no pattern opens nothin
 }) => {
   await page.clock.setFixedTime(TODAY);
   await openApp(page, '/', SIGNED_IN);
-  await expect(page.locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
+  await expect(page.getByText('Chat groups')).toBeVisible();
   const link = (url: string) => page.evaluate((u) => window.appTest!.fireDeepLink(u), url);
 
   await link('https://cradlo.example/doctor/view');
@@ -252,7 +252,7 @@ test('a deep link opens its path alone; one that matches no pattern opens nothin
 test('editing a baby uploads a new picture and saves the edit fields', async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
   await openApp(page, '/', SIGNED_IN);
-  await expect(page.locator('ion-title', { hasText: 'Dashboard' })).toBeVisible();
+  await expect(page.getByText('Chat groups')).toBeVisible();
   const { babies } = (await standIn.state()) as { babies: Record<string, unknown>[] };
   const anu = babies[0];
   await callService(page, 'navigation', 'pushWithData', 'trackers/development/babyadd', {
