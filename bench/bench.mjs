@@ -27,11 +27,20 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-// Initial chunks: what index.html loads before any route module.
+// Initial chunks: what index.html loads, and everything those files import
+// statically, before any route module.
 const html = readFileSync(join(root, 'index.html'), 'utf8');
 const files = [
   ...new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1])),
 ];
+for (let i = 0; i < files.length; i++) {
+  if (!files[i].endsWith('.js')) continue;
+  const code = readFileSync(join(root, files[i]), 'utf8');
+  // Static imports only: `from"./x.js"` and bare `import"./x.js"`, never `import("./x.js")`.
+  for (const match of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) {
+    if (!files.includes(match[1])) files.push(match[1]);
+  }
+}
 let raw = 0;
 let gzip = 0;
 console.log('\nInitial chunk                          raw        gzip');
