@@ -118,6 +118,11 @@ function restHandler(server, router, base, notFound) {
       user: userOf(req.headers),
       state: world.state,
     });
+    if (answer && typeof answer === 'object' && 'file' in answer) {
+      cors(res);
+      res.writeHead(200, { 'Content-Type': answer.type });
+      return res.end(answer.file);
+    }
     if (answer && typeof answer === 'object' && 'httpStatus' in answer) {
       return sendJson(res, answer.httpStatus, answer.body);
     }
