@@ -161,6 +161,11 @@ test('a joined group opens without joining again; another member’s message mar
     /\/communities\/chat\/65c100000000000000000001\?title=First%20Trimester/,
   );
   expect(await standIn.requests(`/community/membership/join/${GROUPS.firstTrimester}`)).toEqual([]);
+
+  // The room's back arrow returns along the app's own history.
+  await page.locator('app-chat-home').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard']);
 });
 
 test('tiles, links and the information switch lead to their screens', async ({ page }) => {

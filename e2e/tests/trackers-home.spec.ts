@@ -156,3 +156,30 @@ test('a replacing save without a baby never reaches the server', async ({ page }
   expect(answer).toMatchObject({ failed: { status: { code: 400 } } });
   expect(await standIn.requests('/trackers/hard')).toEqual([]);
 });
+
+test('the back arrow of a screen still to come returns along the app’s own history', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-03-05T10:00:00+05:30'));
+  await openApp(page, '/', {
+    _token: MOTHER,
+    onboarding_completed: 'true',
+    last_affirmation: '05-03-2026',
+    last_mood: '05-03-2026',
+  });
+  await page.locator('app-dashboard').getByRole('button', { name: 'Health' }).click();
+  await trackersHome(page).locator('ion-segment-button[value="baby"]').click();
+  await trackersHome(page)
+    .locator('.card', { hasText: /^Development$/ })
+    .click();
+  await expect(page).toHaveURL('/trackers/development');
+  const placeholder = page.locator('app-placeholder', { hasText: 'Development Start' });
+  await placeholder.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/trackers');
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard', '/trackers']);
+
+  await trackersHome(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/dashboard');
+  await expect(page.locator('app-dashboard')).toBeVisible();
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard']);
+});
