@@ -25,11 +25,25 @@ const field = (page: Page, name: string) =>
   page.locator(`ion-input[formcontrolname="${name}"] input`);
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
-test('the language chosen in settings is stored whole and bilingual screens follow it', async ({
+/** Opens the side menu with the dashboard's menu button and taps one of its entries. */
+async function fromSideMenu(page: Page, entry: string) {
+  await page.locator('app-dashboard').getByRole('button', { name: 'Menu' }).click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.locator('ion-item:visible', { hasText: entry }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+}
+
+test('the language chosen in settings is stored whole and the dashboard speaks it', async ({
   page,
 }) => {
   await page.clock.install({ time: NOW });
-  await openApp(page, '/settings', MOTHER);
+  await openApp(page, '/', MOTHER);
+  await expect(page.locator('app-dashboard .section-head h2').first()).toHaveText(
+    'Latest Questions',
+  );
+  await fromSideMenu(page, 'Settings');
+  await expect(page).toHaveURL(/\/settings$/);
   await expect(page.locator('app-home ion-item')).toHaveCount(11);
   await page.locator('app-home ion-item', { hasText: 'Language' }).click();
 
@@ -47,6 +61,14 @@ test('the language chosen in settings is stored whole and bilingual screens foll
   const [config] = await standIn.requests('/user/config');
   expect(config.body).toEqual({ language: '5bfcdd3e936dcc74ce8c8d32' });
   expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard']);
+  await expect(page.locator('app-dashboard .section-head h2')).toHaveText([
+    'പുതിയ ചോദ്യങ്ങൾ',
+    'പുതിയ ലേഖനങ്ങൾ',
+  ]);
+  await expect(page.getByRole('button', { name: 'ആരോഗ്യം' }).locator('img')).toHaveAttribute(
+    'src',
+    'assets/imgs/dashboard/mal/health.svg',
+  );
 
   // A screen with Malayalam texts, built after the choice, speaks Malayalam.
   await callService(page, 'navigation', 'push', '/trackers/kegal/info');
@@ -269,8 +291,16 @@ test('offline the no-internet page shows; the returning connection opens the das
   page,
 }) => {
   await page.clock.install({ time: NOW });
-  await page.addInitScript(() => (window.appTestConfig = { connected: false }));
-  await openApp(page, '/settings/internet', MOTHER);
+  await openApp(page, '/', MOTHER);
+  await expect(page.getByText('Chat groups')).toBeVisible();
+  await fromSideMenu(page, 'Settings');
+  await page.locator('app-home ion-item', { hasText: 'Profile' }).click();
+  await expect(page).toHaveURL(/\/account\/profile$/);
+
+  // The shell watches the connection on every screen and replaces the whole history.
+  await page.evaluate(() => window.appTest!.setConnected(false));
+  await expect(page).toHaveURL(/\/settings\/internet$/);
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/settings/internet']);
   await expect(page.getByRole('heading', { name: 'Oh no!! No internet found' })).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page).toHaveURL(/\/settings\/internet$/);

@@ -16,10 +16,9 @@ const connected = (page: Page) =>
       (window.appTest!.services['socket'] as { socket: { connected: boolean } }).socket.connected,
   );
 
-/** Starts the app as the shell does: the chat connection is up and its listeners registered. */
+/** Starts the app; the shell opens the chat connection and registers its listeners. */
 async function startApp(page: Page) {
   await openApp(page, '/', MOTHER);
-  await callService(page, 'socket', 'init');
   await expect.poll(() => connected(page)).toBe(true);
 }
 

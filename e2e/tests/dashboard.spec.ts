@@ -33,19 +33,16 @@ const shownTexts = async (page: Page, selector: string) =>
 const tile = (page: Page, title: string) =>
   page.locator('app-chat-group-strip li').filter({ hasText: title });
 
-/**
- * Opens the app as the shell leaves it (chat listeners registered), then the dashboard,
- * so that the unread answers of its first entry are heard.
- */
+/** Starts the app on its root address: the guard lets the day's mother through to the dashboard. */
 async function openDashboard(page: Page, store: Record<string, string> = {}) {
   await page.clock.install({ time: new Date('2026-03-05T10:00:00+05:30') });
   await page.addInitScript(() => {
     window.appTestConfig = { ...window.appTestConfig, pushUserId: 'push-device-1' };
   });
-  await openApp(page, '/notes', { ...SIGNED_IN_TODAY, ...store });
-  await callService(page, 'socket', 'init');
-  await callService(page, 'navigation', 'setRoot', '/dashboard');
-  await expect(page.getByText('Chat groups')).toBeVisible();
+  await openApp(page, '/', { ...SIGNED_IN_TODAY, ...store });
+  // Without babies the add-baby screen may already lie on top of it.
+  await expect(page.locator('app-dashboard')).toBeAttached();
+  expect((await callService(page, 'navigation', 'entries')) as string[]).toContain('/dashboard');
 }
 
 test('a signed-in mother’s dashboard: groups with marks, questions, articles, add-baby and push id', async ({
@@ -61,14 +58,6 @@ test('a signed-in mother’s dashboard: groups with marks, questions, articles, 
     'Breast Feeding',
     'Kochi Mothers',
   ]);
-  // The joined group has messages since the last sync; the chat server says so.
-  await expect(tile(page, 'First Trimester').locator('.badge')).toHaveText('A');
-  await expect(page.locator('app-chat-group-strip .badge')).toHaveCount(1);
-  const [asked] = await chatEvents('get_unread');
-  expect(asked.args[0]).toEqual({
-    last_sync_date: 'Thu Jan 01 1970 00:00:00 GMT+0530 (India Standard Time)',
-    community_id: GROUPS.firstTrimester,
-  });
 
   // The markup of a description is shown as text, never rendered.
   await expect
@@ -92,6 +81,16 @@ test('a signed-in mother’s dashboard: groups with marks, questions, articles, 
   await callService(page, 'navigation', 'pop');
   await expect(page.getByText('Chat groups')).toBeVisible();
   expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard']);
+
+  // Entered again, it asks about the groups the first visit stored: the joined group has
+  // messages since the last sync, and the chat server says so.
+  await expect(tile(page, 'First Trimester').locator('.badge')).toHaveText('A');
+  await expect(page.locator('app-chat-group-strip .badge')).toHaveCount(1);
+  const [asked] = await chatEvents('get_unread');
+  expect(asked.args[0]).toEqual({
+    last_sync_date: 'Thu Jan 01 1970 00:00:00 GMT+0530 (India Standard Time)',
+    community_id: GROUPS.firstTrimester,
+  });
 
   // Ten seconds after the build the push id reaches the profile and the vendor registration.
   expect(await standIn.requests('/user/vendor/register')).toEqual([]);
@@ -162,6 +161,11 @@ test('a joined group opens without joining again; another member’s message mar
     /\/communities\/chat\/65c100000000000000000001\?title=First%20Trimester/,
   );
   expect(await standIn.requests(`/community/membership/join/${GROUPS.firstTrimester}`)).toEqual([]);
+
+  // The room's back arrow returns along the app's own history.
+  await page.locator('app-chat-home').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard']);
 });
 
 test('tiles, links and the information switch lead to their screens', async ({ page }) => {

@@ -25,6 +25,14 @@ async function toastsGone(page: Page) {
 
 const history = (page: Page) => callService(page, 'navigation', 'entries');
 
+/** The screen on top shows the placeholder of that name (hidden pages stay in the outlet). */
+async function screenShows(page: Page, address: RegExp, title: string) {
+  await expect(page).toHaveURL(address);
+  await expect(
+    page.locator('p.placeholder', { hasText: new RegExp(`^${title}$`) }).last(),
+  ).toBeVisible();
+}
+
 async function fill(page: Page, control: string, value: string) {
   await page
     .locator(`app-onboarding-register ion-input[formcontrolname="${control}"] input`)
@@ -197,12 +205,24 @@ test('notifications open their screens; a refused video lookup and a bad id open
     ] as const);
 
   await fire('received', { type: 'forum', data: '64d000000000000000000001' });
-  await expect
-    .poll(() => history(page))
-    .toEqual(['/dashboard', '/forum/view/64d000000000000000000001']);
+  await screenShows(page, /\/forum\/view\/64d000000000000000000001$/, 'Question');
+  expect(await history(page)).toEqual(['/dashboard', '/forum/view/64d000000000000000000001']);
+
+  await fire('opened', { type: 'article', data: '64e000000000000000000001' });
+  await screenShows(page, /\/articles\/view\/64e000000000000000000001$/, 'Article');
 
   await fire('opened', { type: 'info', data: '660300000000000000000002' });
-  await expect(page).toHaveURL(/\/content\/information\/660300000000000000000002$/);
+  await screenShows(page, /\/content\/information\/660300000000000000000002$/, 'Information');
+
+  await fire('opened', {
+    type: 'prescription',
+    data: { media: '660400000000000000000001', notes: 'After food' },
+  });
+  await screenShows(
+    page,
+    /\/content\/prescription\/view\?url=660400000000000000000001&notes=After%20food$/,
+    'Prescription',
+  );
 
   // The lookup is refused: nothing opens.
   await standIn.script({ path: '/videos/records/by-id/660200000000000000000001', code: 404 });
@@ -221,9 +241,12 @@ test('notifications open their screens; a refused video lookup and a bad id open
     .toEqual([
       '/dashboard',
       '/forum/view/64d000000000000000000001',
+      '/articles/view/64e000000000000000000001',
       '/content/information/660300000000000000000002',
+      '/content/prescription/view?url=660400000000000000000001&notes=After%20food',
       '/content/videos/theatre/660100000000000000000001?title=Deep%20breathing',
     ]);
+  await screenShows(page, /\/content\/videos\/theatre\/660100000000000000000001\?title=/, 'Videos');
   expect(
     (await standIn.log()).filter((entry) => entry.path.startsWith('/videos/records/by-id/')),
   ).toHaveLength(2);
@@ -242,10 +265,27 @@ test('a deep link opens its path alone; one that matches no pattern opens nothin
   await link(
     'https://cradlo.example/content/information/660300000000000000000001?utm_source=mail#top',
   );
-  await expect(page).toHaveURL(/\/content\/information\/660300000000000000000001$/);
+  await screenShows(page, /\/content\/information\/660300000000000000000001$/, 'Information');
   expect(await history(page)).toEqual([
     '/dashboard',
     '/content/information/660300000000000000000001',
+  ]);
+
+  // Every other pattern opens its own screen on top of the history.
+  const screens: [string, string][] = [
+    ['/doctor/view/64f000000000000000000001', 'Expert'],
+    ['/articles/view/64e000000000000000000002', 'Article'],
+    ['/forum/view/64d000000000000000000002', 'Question'],
+    ['/content/record/view-one/660500000000000000000001', 'Medical Record'],
+  ];
+  for (const [path, title] of screens) {
+    await link(`https://cradlo.example${path}?from=mail`);
+    await screenShows(page, new RegExp(`${path}$`), title);
+  }
+  expect(await history(page)).toEqual([
+    '/dashboard',
+    '/content/information/660300000000000000000001',
+    ...screens.map(([path]) => path),
   ]);
 });
 

@@ -41,7 +41,22 @@ async function openEachAndComeBack(page: Page, cards: readonly (readonly [string
 test('in the third trimester the trackers home opens every mother and baby tracker', async ({
   page,
 }) => {
-  await openApp(page, '/trackers', { trimister: THIRD });
+  // Due in six weeks: the dashboard's profile read stores the third trimester.
+  const { users } = (await standIn.state()) as { users: Record<string, unknown>[] };
+  await standIn.patchState({
+    users: [{ ...users[0], due_date: '2026-04-16T00:00:00.000Z' }, ...users.slice(1)],
+  });
+  await page.clock.setFixedTime(new Date('2026-03-05T10:00:00+05:30'));
+  await openApp(page, '/', {
+    _token: MOTHER,
+    onboarding_completed: 'true',
+    last_affirmation: '05-03-2026',
+    last_mood: '05-03-2026',
+  });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('trimister'))).toBe(THIRD);
+  await page.locator('app-dashboard').getByRole('button', { name: 'Health' }).click();
+  await expect(page).toHaveURL('/trackers');
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard', '/trackers']);
   await expect(cardNames(page)).toHaveText(motherCards.map(([name]) => name));
   await openEachAndComeBack(page, motherCards);
 
@@ -53,6 +68,10 @@ test('in the third trimester the trackers home opens every mother and baby track
 
   await trackersHome(page).locator('ion-segment-button[value="mother"]').click();
   await expect(cardNames(page)).toHaveCount(5);
+
+  await trackersHome(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/dashboard');
+  await expect(page.locator('app-dashboard')).toBeVisible();
 });
 
 for (const trimister of [undefined, '2nd Trimester (3-6m)']) {
@@ -136,4 +155,31 @@ test('a replacing save without a baby never reaches the server', async ({ page }
   const answer = await callService(page, 'trackers', 'saveTrackerNonAppend', {}, 'development', '');
   expect(answer).toMatchObject({ failed: { status: { code: 400 } } });
   expect(await standIn.requests('/trackers/hard')).toEqual([]);
+});
+
+test('the back arrow of a screen still to come returns along the app’s own history', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-03-05T10:00:00+05:30'));
+  await openApp(page, '/', {
+    _token: MOTHER,
+    onboarding_completed: 'true',
+    last_affirmation: '05-03-2026',
+    last_mood: '05-03-2026',
+  });
+  await page.locator('app-dashboard').getByRole('button', { name: 'Health' }).click();
+  await trackersHome(page).locator('ion-segment-button[value="baby"]').click();
+  await trackersHome(page)
+    .locator('.card', { hasText: /^Development$/ })
+    .click();
+  await expect(page).toHaveURL('/trackers/development');
+  const placeholder = page.locator('app-placeholder', { hasText: 'Development Start' });
+  await placeholder.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/trackers');
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard', '/trackers']);
+
+  await trackersHome(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/dashboard');
+  await expect(page.locator('app-dashboard')).toBeVisible();
+  expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard']);
 });

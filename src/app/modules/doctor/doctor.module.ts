@@ -2,7 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderComponent, data: { title: 'Experts' } }];
+const routes: Routes = [
+  { path: '', component: PlaceholderComponent, data: { title: 'Experts' } },
+  { path: 'view/:doctor_id', component: PlaceholderComponent, data: { title: 'Expert' } },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

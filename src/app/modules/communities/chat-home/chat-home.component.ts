@@ -2,7 +2,6 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -17,8 +16,9 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { send, trash } from 'ionicons/icons';
+import { arrowBack, send, trash } from 'ionicons/icons';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ChatMessage } from '../../../core/socket/chat-message';
 import { SocketService } from '../../../core/socket/socket.service';
 import { openingSyncDate, sendingSyncDate, syncDateKey } from '../../../core/socket/sync-date';
@@ -33,7 +33,6 @@ import { LocalStorageService } from '../../../core/storage/local-storage.service
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
     IonList,
@@ -50,6 +49,7 @@ export class ChatHomeComponent implements OnDestroy {
   private readonly storage = inject(LocalStorageService);
   private readonly toast = inject(ToastService);
   private readonly route = inject(ActivatedRoute);
+  private readonly navigation = inject(NavigationService);
 
   protected readonly group = {
     id: this.route.snapshot.paramMap.get('id') ?? '',
@@ -61,7 +61,7 @@ export class ChatHomeComponent implements OnDestroy {
   protected readonly message = signal('');
 
   constructor() {
-    addIcons({ send, trash });
+    addIcons({ arrowBack, send, trash });
     this.socket.history
       .pipe(takeUntilDestroyed())
       .subscribe((messages) => this.messages.set([...messages]));
@@ -78,6 +78,15 @@ export class ChatHomeComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.socket.isOpened = { status: false, group_id: null };
+  }
+
+  // Through the app's history, so that "back" elsewhere still knows where it stands.
+  protected goBack(): void {
+    if (this.navigation.canGoBack()) {
+      this.navigation.pop();
+    } else {
+      this.navigation.setRoot('/dashboard');
+    }
   }
 
   protected isOwn(message: ChatMessage): boolean {
