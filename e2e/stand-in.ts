@@ -47,6 +47,8 @@ export const standIn = {
 /** Every test starts from freshly seeded servers. */
 export const test = base.extend<{ fresh: void }>({
   fresh: [
+    // Playwright reads the fixtures a function takes from its first parameter: none here.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await standIn.reset();
       await use();

@@ -7,7 +7,9 @@ interface Envelope<T = unknown> {
   status: { code: number; message: string };
   result: T;
 }
-type Failure = { failed: Envelope };
+interface Failure {
+  failed: Envelope;
+}
 
 test('groups, memberships and a join agree with the community stand-in', async ({ page }) => {
   await openApp(page, '/', SIGNED_IN);

@@ -126,19 +126,17 @@ test('a joined group opens without joining again; another member’s message mar
 }) => {
   const { users } = (await standIn.state()) as { users: Record<string, unknown>[] };
   const lata = { _id: '64a000000000000000000002', full_name: 'Lata Varma', token: 'token-lata' };
-  await standIn.patchState({
-    users: [...users, lata],
-    communityMemberships: [
-      ...['firstTrimester', 'breastFeeding'].map((name, index) => ({
-        _id: `65c20000000000000000000${index + 1}`,
-        user: MOTHER_ID,
-        community: GROUPS[name as keyof typeof GROUPS],
-        flags: { isExited: false, isMuted: false },
-        joined_at: '2025-01-10T09:00:00.000Z',
-      })),
-    ],
-  });
-  await openDashboard(page);
+  const memberships = ['firstTrimester', 'breastFeeding'].map((name, index) => ({
+    _id: `65c20000000000000000000${index + 1}`,
+    user: MOTHER_ID,
+    community: GROUPS[name as keyof typeof GROUPS],
+    flags: { isExited: false, isMuted: false },
+    joined_at: '2025-01-10T09:00:00.000Z',
+  }));
+  await standIn.patchState({ users: [...users, lata], communityMemberships: memberships });
+  // The copy of a previous run: the first entry asks about these whatever the fresh answer's timing.
+  const stored = memberships.map((entry) => ({ ...entry, community: { _id: entry.community } }));
+  await openDashboard(page, { community_memberships: JSON.stringify(stored) });
   await expect(tile(page, 'First Trimester').locator('.badge')).toBeVisible();
   await expect(tile(page, 'Breast Feeding').locator('.badge')).toHaveCount(0);
 
