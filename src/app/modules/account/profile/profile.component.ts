@@ -16,13 +16,11 @@ import { environment } from '../../../../environments/environment';
 import { CameraService } from '../../../core/camera/camera.service';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { ResponseEnvelope } from '../../../core/http/response-envelope';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PictureSource } from '../../../core/platform/camera.layer';
 import { AuthService } from '../../../core/session/auth.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
-import { refusalText } from '../refusal-text';
 
 /** The form's value; Mobile is a number once edited (null when emptied), else the stored text. */
 export interface ProfileFormValue {
@@ -130,8 +128,6 @@ export class ProfileComponent {
         if (answer?.status?.code === 200) {
           this.toast.show('Profile updated');
           this.storeProfile(body);
-        } else {
-          this.showRefusal(answer);
         }
         void this.loader.dismiss();
       },
@@ -155,13 +151,6 @@ export class ProfileComponent {
       body.profile_picture = mediaId;
     }
     return body;
-  }
-
-  private showRefusal(answer: ResponseEnvelope): void {
-    const message = refusalText(answer);
-    if (message) {
-      this.toast.show(message);
-    }
   }
 
   private storeProfile(body: ProfileBody): void {
