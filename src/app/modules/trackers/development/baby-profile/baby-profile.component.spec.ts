@@ -69,6 +69,7 @@ describe('BabyProfileComponent', () => {
 
   it('lists the known babies at once and the fresh list after a 200 answer', () => {
     const fixture = open();
+    expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Your babies');
     expect(names(fixture)).toEqual(['Anu']);
     backend.expectOne('/user/baby').flush(ok([anu, kiran]));
     expect(names(fixture)).toEqual(['Anu', 'Kiran']);
