@@ -69,6 +69,10 @@ describe('BabyProfileComponent', () => {
 
   it('lists the known babies at once and the fresh list after a 200 answer', () => {
     const fixture = open();
+    expect(fixture.nativeElement.querySelector('ion-title').textContent.trim()).toBe('Your babies');
+    expect(fixture.nativeElement.querySelector('img.back').getAttribute('src')).toBe(
+      'assets/imgs/back.svg',
+    );
     expect(names(fixture)).toEqual(['Anu']);
     backend.expectOne('/user/baby').flush(ok([anu, kiran]));
     expect(names(fixture)).toEqual(['Anu', 'Kiran']);
