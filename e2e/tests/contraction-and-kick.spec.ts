@@ -55,6 +55,8 @@ test('contraction timer: time one, keep counting under the history, survive a re
     '05-03-2024 02:01',
     '00:00:45',
   ]);
+  await expect(history.locator('.heads span').first()).toHaveCSS('color', 'rgb(234, 46, 128)');
+  await expect(history.locator('.entry span').first()).toHaveCSS('color', 'rgb(11, 122, 159)');
   await page.clock.runFor(20_000);
   await history.getByRole('button', { name: 'Back' }).click();
   await expect(topPage(page).getByRole('heading', { name: 'Contraction Tracker' })).toBeVisible();
@@ -122,6 +124,9 @@ test('kick counter: ten kicks, the congratulation, "Okay" saves the session', as
     '40:30',
     '10',
   ]);
+  // Titles in the accent colour, values in the value colour.
+  await expect(history.locator('.heads span').first()).toHaveCSS('color', 'rgb(234, 46, 128)');
+  await expect(history.locator('.entry span').first()).toHaveCSS('color', 'rgb(11, 122, 159)');
 });
 
 test('kick counter: a session left to expire twice shows both warnings', async ({ page }) => {

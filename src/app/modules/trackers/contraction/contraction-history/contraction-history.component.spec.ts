@@ -96,5 +96,7 @@ describe('ContractionHistoryComponent', () => {
       .flush({ status: { code: 200, message: 'ok' }, result: { data: [] } });
     fixture.detectChanges();
     expect(page(fixture)).toContain('No history found');
+    const notice = (fixture.nativeElement as HTMLElement).querySelector('.empty');
+    expect(notice?.tagName).toBe('H2');
   });
 });

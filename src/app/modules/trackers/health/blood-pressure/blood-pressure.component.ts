@@ -45,8 +45,8 @@ export class BloodPressureComponent {
   protected readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
   private readonly toast = inject(ToastService);
-  private readonly loader = inject(LoaderService);
-  private readonly trackers = inject(TrackersService);
+  private readonly _loader = inject(LoaderService);
+  private readonly _trackers = inject(TrackersService);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly ionContent = viewChild(IonContent);
@@ -115,10 +115,10 @@ export class BloodPressureComponent {
 
   // The verdict stays whatever the save answers; a failed save is not retried.
   private saveReading(record: Record<string, unknown>): void {
-    void this.loader.show();
-    this.trackers
+    void this._loader.show();
+    this._trackers
       .saveTracker(record, 'blood-pressure')
-      .pipe(finalize(() => void this.loader.dismiss()))
+      .pipe(finalize(() => void this._loader.dismiss()))
       .subscribe({ error: () => undefined });
   }
 }

@@ -49,8 +49,8 @@ import { SugarStatus, classifySugar, sugarRange } from './sugar-ranges';
 export class BloodSugarComponent {
   protected readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
-  private readonly loader = inject(LoaderService);
-  private readonly trackers = inject(TrackersService);
+  private readonly _loader = inject(LoaderService);
+  private readonly _trackers = inject(TrackersService);
 
   readonly content = textSetFor(this.storage, introduction);
   /** "normal" (no diabetes) or "existing"; the ranges also know "gestational". */
@@ -145,10 +145,10 @@ export class BloodSugarComponent {
 
   // The verdict stays whatever the save answers; a failed save is not retried.
   private saveReading(record: Record<string, unknown>): void {
-    void this.loader.show();
-    this.trackers
+    void this._loader.show();
+    this._trackers
       .saveTracker(record, 'blood-sugar')
-      .pipe(finalize(() => void this.loader.dismiss()))
+      .pipe(finalize(() => void this._loader.dismiss()))
       .subscribe({ error: () => undefined });
   }
 }

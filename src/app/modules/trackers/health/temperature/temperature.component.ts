@@ -58,9 +58,9 @@ import { introduction } from './temperature-texts';
 export class TemperatureComponent {
   protected readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
-  private readonly toast = inject(ToastService);
-  private readonly loader = inject(LoaderService);
-  private readonly trackers = inject(TrackersService);
+  private readonly _toast = inject(ToastService);
+  private readonly _loader = inject(LoaderService);
+  private readonly _trackers = inject(TrackersService);
 
   readonly content = textSetFor(this.storage, introduction);
   readonly temparature_for = signal<TemperatureFor>('mother');
@@ -115,7 +115,7 @@ export class TemperatureComponent {
     this.status.set(null);
     this.temperatureValue.set(reading);
     if (reading === null || !inTemperatureRange(reading)) {
-      this.toast.show('The value should be between 90 to 105');
+      this._toast.show('The value should be between 90 to 105');
       return;
     }
     const person = this.temparature_for();
@@ -140,10 +140,10 @@ export class TemperatureComponent {
 
   // The verdict stays whatever the save answers; a failed save is not retried.
   private saveReading(record: Record<string, unknown>): void {
-    void this.loader.show();
-    this.trackers
+    void this._loader.show();
+    this._trackers
       .saveTracker(record, 'temperature')
-      .pipe(finalize(() => void this.loader.dismiss()))
+      .pipe(finalize(() => void this._loader.dismiss()))
       .subscribe({ error: () => undefined });
   }
 }

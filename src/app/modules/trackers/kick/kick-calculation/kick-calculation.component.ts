@@ -36,9 +36,9 @@ import {
 })
 export class KickCalculationComponent implements OnDestroy {
   private readonly navigation = inject(NavigationService);
-  private readonly trackers = inject(TrackersService);
-  private readonly toast = inject(ToastService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly _trackers = inject(TrackersService);
+  private readonly _toast = inject(ToastService);
+  private readonly _alert = inject(AlertController);
   private readonly logger = inject(LoggerService);
 
   private readonly counter = signal(idleCounter(new Date()));
@@ -136,10 +136,10 @@ export class KickCalculationComponent implements OnDestroy {
 
   // Runs as the alert closes; the reply may come after a new session started.
   private saveSession(record: KickSessionRecord): void {
-    this.trackers.saveTracker(record, 'kick-tracker').subscribe({
+    this._trackers.saveTracker(record, 'kick-tracker').subscribe({
       next: (answer) => {
         if (answer.status.code === 200) {
-          this.toast.show('Saved successfully');
+          this._toast.show('Saved successfully');
         }
       },
       error: () => undefined,
@@ -159,7 +159,7 @@ export class KickCalculationComponent implements OnDestroy {
 
   private async present(options: Parameters<AlertController['create']>[0]): Promise<void> {
     try {
-      const alert = await this.alertCtrl.create(options);
+      const alert = await this._alert.create(options);
       await alert.present();
     } catch (error: unknown) {
       this.logger.error('Kick counter alert', error);

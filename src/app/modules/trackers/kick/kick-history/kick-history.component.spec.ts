@@ -66,5 +66,7 @@ describe('KickHistoryComponent', () => {
       .flush({ status: { code: 200, message: 'ok' }, result: { data: [] } });
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('No history found');
+    const notice = (fixture.nativeElement as HTMLElement).querySelector('.empty');
+    expect(notice?.tagName).toBe('H2');
   });
 });

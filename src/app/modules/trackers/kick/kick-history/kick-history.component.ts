@@ -38,10 +38,10 @@ function cachedHistory(text: string | null): KickSessionRecord[] {
 })
 export class KickHistoryComponent {
   private readonly navigation = inject(NavigationService);
-  private readonly trackers = inject(TrackersService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly _trackers = inject(TrackersService);
+  private readonly _storage = inject(LocalStorageService);
 
-  protected readonly history = signal<KickSessionRecord[]>([]);
+  protected readonly kickHistory = signal<KickSessionRecord[]>([]);
 
   protected readonly dayText = dayText;
   protected readonly clockText = clockText;
@@ -52,16 +52,16 @@ export class KickHistoryComponent {
   }
 
   getHistory(): void {
-    this.history.set(cachedHistory(this.storage.get(KICK_HISTORY_KEY)));
-    this.trackers.getTrackerInfo('kick-tracker').subscribe({
+    this.kickHistory.set(cachedHistory(this._storage.get(KICK_HISTORY_KEY)));
+    this._trackers.getTrackerInfo('kick-tracker').subscribe({
       next: (answer: ResponseEnvelope) => {
         const list = (answer.result as DataList<KickSessionRecord> | null)?.data;
         if (answer.status.code !== 200 || !Array.isArray(list)) {
           return;
         }
         const newestFirst = [...list].reverse();
-        this.history.set(newestFirst);
-        this.storage.set(KICK_HISTORY_KEY, JSON.stringify(newestFirst));
+        this.kickHistory.set(newestFirst);
+        this._storage.set(KICK_HISTORY_KEY, JSON.stringify(newestFirst));
       },
       // The cached list stays on a failure, without a message.
       error: () => undefined,
