@@ -86,19 +86,6 @@ export const MALAYALAM_TEXTS: DashboardTexts = {
   }),
 };
 
-/** The stored record, or null when the text is absent or unreadable. */
-export function parseLanguage(text: string | null): LanguageRecord | null {
-  if (!text) {
-    return null;
-  }
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as LanguageRecord) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Malayalam only for a record titled so; English otherwise. */
 export function textsFor(language: LanguageRecord | null): DashboardTexts {
   return language?.title === 'Malayalam' ? MALAYALAM_TEXTS : ENGLISH_TEXTS;

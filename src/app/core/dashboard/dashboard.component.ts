@@ -28,7 +28,11 @@ import { LoggerService } from '../logging/logger.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { PushService } from '../push/push.service';
 import { AuthService } from '../session/auth.service';
-import { LanguageRecord, storeDefaultLanguage } from '../session/language-record';
+import {
+  LanguageRecord,
+  parseStoredLanguage,
+  storeDefaultLanguage,
+} from '../session/language-record';
 import { UnreadStatus } from '../socket/chat-message';
 import { SocketService } from '../socket/socket.service';
 import { defaultSyncDate, syncDateKey } from '../socket/sync-date';
@@ -38,13 +42,7 @@ import {
   ChatGroupStripComponent,
   StripOptions,
 } from './chat-group-strip/chat-group-strip.component';
-import {
-  InformationTab,
-  InformationTile,
-  PictureTile,
-  parseLanguage,
-  textsFor,
-} from './dashboard-texts';
+import { InformationTab, InformationTile, PictureTile, textsFor } from './dashboard-texts';
 import { mediaLink } from './media-link';
 import { questionLines } from './question-lines';
 import { storeList, storedList } from './stored-json';
@@ -94,7 +92,7 @@ export class DashboardComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly app_language = signal<LanguageRecord | null>(
-    parseLanguage(this.storage.get('app_language')),
+    parseStoredLanguage(this.storage.get('app_language')),
   );
   readonly articles = signal<Article[]>(storedList<Article>(this.storage, 'articles') ?? []);
   readonly forum = signal<ForumQuestion[]>(storedList<ForumQuestion>(this.storage, 'forum') ?? []);
@@ -136,7 +134,7 @@ export class DashboardComponent {
   ionViewWillEnter(): void {
     this.menu.enable(true).catch((error: unknown) => this.logger.error('Menu', error));
     storeDefaultLanguage(this.storage);
-    this.app_language.set(parseLanguage(this.storage.get('app_language')));
+    this.app_language.set(parseStoredLanguage(this.storage.get('app_language')));
     this.unReadCommunities();
   }
 

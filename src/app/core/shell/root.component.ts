@@ -31,7 +31,8 @@ import { SidebarUpdate } from '../session/session.models';
 import { SocketService } from '../socket/socket.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { BuildVersionService } from './build-version.service';
-import { ENGLISH_LANGUAGE, parseStoredLanguage } from './stored-language';
+import { parseStoredLanguage } from '../session/language-record';
+import { ENGLISH_LANGUAGE } from './stored-language';
 
 export const DEFAULT_PICTURE = 'assets/imgs/person.svg';
 /** The version code shown until the platform reports the real one. */

@@ -1,3 +1,5 @@
+import { isMalayalamStored } from '../../../core/session/language-record';
+
 /** One section of the Kegel information; `desc` is our own fixed HTML. */
 export interface KegelText {
   heading: string;
@@ -127,11 +129,5 @@ export const MALAYALAM_KEGEL_TEXTS: KegelTexts = {
  * English for any other title, no record or an unreadable one.
  */
 export function kegelTextsFor(storedLanguage: string | null): KegelTexts {
-  let title: unknown;
-  try {
-    title = (JSON.parse(storedLanguage ?? 'null') as { title?: unknown } | null)?.title;
-  } catch {
-    title = undefined;
-  }
-  return title === 'Malayalam' ? MALAYALAM_KEGEL_TEXTS : ENGLISH_KEGEL_TEXTS;
+  return isMalayalamStored(storedLanguage) ? MALAYALAM_KEGEL_TEXTS : ENGLISH_KEGEL_TEXTS;
 }
