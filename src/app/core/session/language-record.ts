@@ -33,6 +33,14 @@ export function isMalayalamStored(text: string | null): boolean {
   return parseStoredLanguage(text)?.title === 'Malayalam';
 }
 
+/** A screen's texts: the English set first, the Malayalam one second. */
+export type TextSets<T> = readonly [english: T, malayalam: T];
+
+/** The set of the stored language: Malayalam only for a record titled so. */
+export function textSetFor<T>(storage: LocalStorageService, sets: TextSets<T>): T {
+  return isMalayalamStored(storage.get('app_language')) ? sets[1] : sets[0];
+}
+
 /** Stores the English record under `app_language` unless a language is already stored. */
 export function storeDefaultLanguage(storage: LocalStorageService): void {
   if (storage.get('app_language') === null) {

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
-import { APP_LANGUAGE_KEY, chosenIntroduction } from '../introduction-language';
+import { textSetFor } from '../../../../core/session/language-record';
 
 export interface ContractionIntroduction {
   heading: string;
@@ -44,10 +44,7 @@ export class ContractionHomeComponent {
   private readonly storage = inject(LocalStorageService);
 
   protected readonly introduction = CONTRACTION_INTRODUCTION;
-  protected readonly content = chosenIntroduction(
-    this.introduction,
-    this.storage.get(APP_LANGUAGE_KEY),
-  );
+  protected readonly content = textSetFor(this.storage, this.introduction);
 
   constructor() {
     addIcons({ arrowBack });

@@ -1,4 +1,4 @@
-import { TextSets } from '../shared/text-language';
+import { TextSets } from '../../../../core/session/language-record';
 import { PressureMessageKey } from './blood-pressure-bands';
 
 export interface PressureTexts {

@@ -21,7 +21,7 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { readingOf, readingValidator } from '../shared/reading';
-import { textSetFor } from '../shared/text-language';
+import { textSetFor } from '../../../../core/session/language-record';
 import { verdictPicture } from '../shared/verdict-picture';
 import { introduction } from './blood-sugar-texts';
 import { SugarStatus, classifySugar, sugarRange } from './sugar-ranges';

@@ -1,4 +1,4 @@
-import { TextSets } from '../shared/text-language';
+import { TextSets } from '../../../../core/session/language-record';
 import { TemperatureMessageKey } from './temperature-bands';
 
 export interface TemperatureTexts {

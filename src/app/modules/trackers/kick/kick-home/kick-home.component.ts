@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
-import { APP_LANGUAGE_KEY, chosenIntroduction } from '../../contraction/introduction-language';
+import { textSetFor } from '../../../../core/session/language-record';
 
 export interface KickIntroduction {
   heading: string;
@@ -54,10 +54,7 @@ export class KickHomeComponent {
   private readonly storage = inject(LocalStorageService);
 
   protected readonly introduction = KICK_INTRODUCTION;
-  protected readonly content = chosenIntroduction(
-    this.introduction,
-    this.storage.get(APP_LANGUAGE_KEY),
-  );
+  protected readonly content = textSetFor(this.storage, this.introduction);
 
   constructor() {
     addIcons({ arrowBack });
