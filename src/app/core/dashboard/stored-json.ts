@@ -1,7 +1,8 @@
 import { LocalStorageService } from '../storage/local-storage.service';
+import { StoreKey } from '../storage/store-keys';
 
 /** A list kept as JSON text; null when absent or not a readable list. */
-export function storedList<T>(storage: LocalStorageService, key: string): T[] | null {
+export function storedList<T>(storage: LocalStorageService, key: StoreKey): T[] | null {
   const text = storage.get(key);
   if (text === null) {
     return null;
@@ -17,7 +18,7 @@ export function storedList<T>(storage: LocalStorageService, key: string): T[] | 
 /** Rewrites the key whole with the list's JSON text. */
 export function storeList(
   storage: LocalStorageService,
-  key: string,
+  key: StoreKey,
   list: readonly unknown[],
 ): void {
   storage.set(key, JSON.stringify(list));

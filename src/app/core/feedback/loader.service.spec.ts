@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '../../../testing/overlay-fakes';
+import { Subject } from 'rxjs';
 import { LoaderService } from './loader.service';
 
 describe('LoaderService', () => {
@@ -95,5 +96,35 @@ describe('LoaderService', () => {
     await vi.advanceTimersByTimeAsync(500);
     await Promise.all([shown, done]);
     expect(controller.last?.dismissed).toBe(true);
+  });
+  describe('during', () => {
+    it.each(['answer', 'error', 'unsubscribe'] as const)(
+      'closes the loader of a request ended by %s',
+      async (ending) => {
+        const request = new Subject<number>();
+        const subscription = loader.during(request, 'Saving').subscribe({ error: () => undefined });
+        await vi.advanceTimersByTimeAsync(0);
+        expect(controller.last?.options).toMatchObject({ message: 'Saving' });
+        if (ending === 'answer') request.complete();
+        else if (ending === 'error') request.error(new Error('x'));
+        else subscription.unsubscribe();
+        await vi.advanceTimersByTimeAsync(500);
+        expect(controller.last?.dismissed).toBe(true);
+      },
+    );
+
+    it('shows nothing for a request never subscribed', async () => {
+      loader.during(new Subject<number>());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(controller.last).toBeUndefined();
+    });
+
+    it('closes the loader of rejected promised work and passes the rejection on', async () => {
+      const done = loader.during(() => Promise.reject(new Error('offline')));
+      const outcome = expect(done).rejects.toThrow('offline');
+      await vi.advanceTimersByTimeAsync(500);
+      await outcome;
+      expect(controller.last?.dismissed).toBe(true);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/standalone';
+import { Observable, defer, finalize } from 'rxjs';
 import { LoggerService } from '../logging/logger.service';
 
 const DEFAULT_MESSAGE = 'Please wait...';
@@ -32,6 +33,27 @@ export class LoaderService {
     }
     this.current = this.present(text);
     await this.current;
+  }
+
+  /**
+   * Runs a request (from its subscription) or a promise under the loader with the given
+   * text, and closes the loader on every outcome: answer, error, cancel.
+   */
+  during<T>(work: Observable<T>, message?: string): Observable<T>;
+  during<T>(work: Promise<T> | (() => Promise<T>), message?: string): Promise<T>;
+  during<T>(
+    work: Observable<T> | Promise<T> | (() => Promise<T>),
+    message?: string,
+  ): Observable<T> | Promise<T> {
+    if (work instanceof Observable) {
+      return defer(() => {
+        void this.show(message);
+        return work.pipe(finalize(() => void this.dismiss()));
+      });
+    }
+    void this.show(message);
+    const pending = typeof work === 'function' ? Promise.resolve().then(work) : work;
+    return pending.finally(() => void this.dismiss());
   }
 
   async dismiss(): Promise<void> {

@@ -34,6 +34,15 @@ describe('NavigationService', () => {
     expect(navCtrl.back).toHaveBeenCalledTimes(1);
   });
 
+  it('goBack steps back with history and opens the dashboard as root without', () => {
+    navigation.push('/trackers');
+    navigation.goBack();
+    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    navigation.goBack();
+    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/dashboard', { replaceUrl: true });
+  });
+
   it('pop with one entry does nothing', () => {
     navigation.pop();
     expect(navCtrl.back).not.toHaveBeenCalled();

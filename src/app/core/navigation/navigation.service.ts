@@ -51,6 +51,15 @@ export class NavigationService {
     this.navCtrl.back();
   }
 
+  /** The header's back: one step back through the history, or the dashboard as root. */
+  goBack(): void {
+    if (this.canGoBack()) {
+      this.pop();
+    } else {
+      this.setRoot('/dashboard');
+    }
+  }
+
   // Callers never wait for a navigation; a failed one is only logged.
   private settle(navigation: Promise<boolean>, url: string): void {
     navigation.catch((error: unknown) => this.logger.error('Navigation failed', url, error));

@@ -193,7 +193,7 @@ export class RootComponent implements OnInit {
       if (picture) {
         this.picture.set(picture);
       }
-      const complete = ['full_name', 'trimister', 'remaining_days'].every(
+      const complete = (['full_name', 'trimister', 'remaining_days'] as const).every(
         (key) => this.storage.get(key) !== null,
       );
       if (complete) {

@@ -1,7 +1,8 @@
+import { SyncDateKey } from '../storage/store-keys';
 import dayjs from '../dates/dayjs';
 
 /** The device-store key of a community's sync date: the id and the suffix, nothing between. */
-export function syncDateKey(communityId: string): string {
+export function syncDateKey(communityId: string): SyncDateKey {
   return `${communityId}last_sync_date`;
 }
 

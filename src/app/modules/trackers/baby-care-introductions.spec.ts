@@ -13,17 +13,24 @@ describe('baby-care introductions', () => {
     ['feeding', FeedingInfoComponent, { is_feeding: true }],
     ['diaper', DiaperInfoComponent, { showDiaperRow: true }],
     ['sleep', SleepInfoComponent, { is_sleep_tracker: true }],
-  ])('%s: "Start" opens the baby list in its mode; back pops', (_name, screen, flags) => {
-    const navigation = { pushWithData: vi.fn(), pop: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: NavigationService, useValue: navigation }],
-    });
-    const fixture = TestBed.createComponent(screen);
-    fixture.detectChanges();
-    const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')];
-    buttons.find((button) => button.textContent?.trim() === 'Start')?.click();
-    expect(navigation.pushWithData).toHaveBeenCalledWith('trackers/development/babyprofile', flags);
-    (fixture.nativeElement.querySelector('ion-button[aria-label="Back"]') as HTMLElement).click();
-    expect(navigation.pop).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    '%s: "Start" opens the baby list in its mode; back goes through the history',
+    (_name, screen, flags) => {
+      const navigation = { pushWithData: vi.fn(), goBack: vi.fn() };
+      TestBed.configureTestingModule({
+        providers: [provideIonicAngular(), { provide: NavigationService, useValue: navigation }],
+      });
+      const fixture = TestBed.createComponent(screen);
+      fixture.detectChanges();
+      const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')];
+      buttons.find((button) => button.textContent?.trim() === 'Start')?.click();
+      expect(navigation.pushWithData).toHaveBeenCalledWith(
+        'trackers/development/babyprofile',
+        flags,
+      );
+      (fixture.nativeElement.querySelector('ion-button[aria-label="Back"]') as HTMLElement).click();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(fixture.nativeElement.querySelector('img[src="assets/imgs/back.svg"]')).not.toBeNull();
+    },
+  );
 });

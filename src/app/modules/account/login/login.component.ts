@@ -1,3 +1,4 @@
+import { StoreKey } from '../../../core/storage/store-keys';
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -74,7 +75,7 @@ export class LoginComponent {
 
   saveData(answer: ResponseEnvelope<LoginResult>): void {
     const result = answer.result;
-    const keep = (key: string, value: unknown) => {
+    const keep = (key: StoreKey, value: unknown) => {
       // A field the server left out is not stored as the text "undefined".
       if (value !== undefined && value !== null) {
         this.storage.set(key, value);

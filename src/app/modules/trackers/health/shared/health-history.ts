@@ -1,3 +1,4 @@
+import { StoreKey } from '../../../../core/storage/store-keys';
 import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
@@ -14,7 +15,7 @@ export interface HealthEntry extends Record<string, unknown> {
 
 export interface HealthHistoryConfig {
   tracker: string;
-  cacheKey: string;
+  cacheKey: StoreKey;
   /** Fields of the screen's own, added to each entry beside `fdate`. */
   extraFields?: (entry: HealthEntry) => Record<string, unknown>;
 }

@@ -1,0 +1,59 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { firstValueFrom, of, throwError } from 'rxjs';
+import { failedAnswer, readAnswer, refusalText, toAnswer } from './answer';
+
+describe('readAnswer', () => {
+  it.each([
+    [{ status: { code: 200, message: 'ok' }, result: [1] }, 'accepted', null],
+    [{ status: { code: 409, message: 'Taken' }, result: 'Email taken' }, 'refused', 'Email taken'],
+    [{ status: { code: 400, message: 'Bad input' }, result: { field: 1 } }, 'refused', 'Bad input'],
+    [{ status: { code: 400, message: 'Bad input' }, result: '' }, 'refused', 'Bad input'],
+    [{ result: [] }, 'refused', ''],
+    [{ status: null, result: [] }, 'refused', ''],
+    [{ status: { code: '200' }, result: [] }, 'refused', ''],
+    [null, 'refused', ''],
+    ['<html>', 'refused', ''],
+  ])('%j reads as %s', (value, kind, text) => {
+    const answer = readAnswer(value);
+    expect(answer.kind).toBe(kind);
+    if (answer.kind === 'accepted') {
+      expect(answer.result).toEqual([1]);
+    } else {
+      expect(answer.text).toBe(text);
+    }
+  });
+});
+
+describe('failedAnswer and toAnswer', () => {
+  it('reads an envelope on the failure path with its code and text', () => {
+    const error = new HttpErrorResponse({
+      status: 400,
+      error: { status: { code: 407, message: 'm' }, result: 'Invalid email or password' },
+    });
+    expect(failedAnswer(error)).toMatchObject({
+      kind: 'failed',
+      code: 407,
+      text: 'Invalid email or password',
+    });
+  });
+
+  it('gives a lost connection code 0 and a plain message', () => {
+    const answer = failedAnswer(new HttpErrorResponse({ status: 0 }));
+    expect(answer.code).toBe(0);
+    expect(answer.text).not.toBe('');
+  });
+
+  it('maps both paths without erroring', async () => {
+    const accepted = await firstValueFrom(
+      of({ status: { code: 200, message: '' }, result: 'x' }).pipe(toAnswer<string>()),
+    );
+    expect(accepted).toMatchObject({ kind: 'accepted', result: 'x' });
+    const failed = await firstValueFrom(throwError(() => new Error('boom')).pipe(toAnswer()));
+    expect(failed).toMatchObject({ kind: 'failed', code: 0, text: 'boom' });
+  });
+
+  it('refusalText falls back to the status message and never throws', () => {
+    expect(refusalText(undefined)).toBe('');
+    expect(refusalText({ status: { code: 1, message: 'msg' }, result: 5 })).toBe('msg');
+  });
+});

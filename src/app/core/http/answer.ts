@@ -1,0 +1,69 @@
+import { Observable, OperatorFunction, catchError, map, of } from 'rxjs';
+import { ResponseEnvelope, toEnvelope } from './response-envelope';
+
+/**
+ * A core answer read once: accepted (code 200), refused (any other code, or no readable
+ * status at all) or failed (the request itself failed). Screens keep their own outcome
+ * tables; this only takes away the reading.
+ */
+export type Answer<T> =
+  | { kind: 'accepted'; result: T; envelope: ResponseEnvelope<T> }
+  | { kind: 'refused'; code: number | null; text: string; envelope: ResponseEnvelope | null }
+  | FailedAnswer;
+
+/** The failure path of a request, with its envelope's code and text. */
+export interface FailedAnswer {
+  kind: 'failed';
+  code: number;
+  text: string;
+  envelope: ResponseEnvelope;
+}
+
+/** A refusal's own message as the server wrote it: its `result` when a text, else `status.message`. */
+export function refusalText(answer: Partial<ResponseEnvelope> | null | undefined): string {
+  const result = answer?.result;
+  if (typeof result === 'string' && result !== '') {
+    return result;
+  }
+  const message = answer?.status?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+function hasStatus(value: unknown): value is ResponseEnvelope {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const status = (value as { status?: unknown }).status;
+  return (
+    typeof status === 'object' &&
+    status !== null &&
+    typeof (status as { code?: unknown }).code === 'number'
+  );
+}
+
+/** Reads a success-path answer; one without a readable `status` counts as a refusal. */
+export function readAnswer<T>(value: unknown): Answer<T> {
+  if (!hasStatus(value)) {
+    return { kind: 'refused', code: null, text: '', envelope: null };
+  }
+  if (value.status.code === 200) {
+    const envelope = value as ResponseEnvelope<T>;
+    return { kind: 'accepted', result: envelope.result, envelope };
+  }
+  return { kind: 'refused', code: value.status.code, text: refusalText(value), envelope: value };
+}
+
+/** Reads the failure path of a request (an `envelopeErrors` envelope or any error). */
+export function failedAnswer(error: unknown): FailedAnswer {
+  const envelope = toEnvelope(error);
+  return { kind: 'failed', code: envelope.status.code, text: refusalText(envelope), envelope };
+}
+
+/** Turns both paths of a request into one `Answer`; the result never errors. */
+export function toAnswer<T>(): OperatorFunction<unknown, Answer<T>> {
+  return (source: Observable<unknown>) =>
+    source.pipe(
+      map((value) => readAnswer<T>(value)),
+      catchError((error: unknown) => of(failedAnswer(error))),
+    );
+}

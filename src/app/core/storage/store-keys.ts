@@ -1,0 +1,55 @@
+/**
+ * Every key of the synchronous device store. A screen that needs a new key adds it here,
+ * so two screens never read one key under two spellings.
+ */
+export type StoreKey =
+  // session and profile
+  | '_token'
+  | 'user_id'
+  | 'full_name'
+  | 'email'
+  | 'mobile'
+  | 'pin'
+  | 'city'
+  | 'profile_picture'
+  | 'due_date'
+  | 'remaining_days'
+  | 'trimister'
+  // flags and day stamps
+  | 'onboarding_completed'
+  | 'registered'
+  | 'app_language'
+  | '_lang'
+  | 'verification'
+  | 'last_affirmation'
+  | 'last_mood'
+  // push and local notifications
+  | 'onesignal_deviceId'
+  | 'OSUser'
+  | 'local_notification_last_id'
+  // babies and their trackers
+  | 'babies'
+  | 'baby_name'
+  | 'immuneRecordTemplate'
+  | 'immunizationInfo'
+  // community, articles and forum
+  | 'communities_list'
+  | 'community_memberships'
+  | 'articles'
+  | 'forum'
+  | 'saved_article'
+  | SyncDateKey
+  // reminders
+  | 'reminders'
+  // tracker caches and running state
+  | 'temp-history'
+  | 'bp-history'
+  | 'sugar-history'
+  | 'kick-history'
+  | 'contract-history'
+  | 'contraction_status'
+  | 'contraction_data'
+  | 'contraction_start';
+
+/** A community's last-sync time: its id followed by "last_sync_date". */
+export type SyncDateKey = `${string}last_sync_date`;

@@ -1,0 +1,40 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+
+/** A baby-care tracker's introduction: header, picture, paragraphs, and "Start". */
+@Component({
+  selector: 'app-tracker-introduction',
+  host: { style: 'display: contents' },
+  imports: [PageHeaderComponent, IonContent, IonButton],
+  template: `
+    <app-page-header [title]="title()" />
+    <ion-content class="ion-padding">
+      @if (picture()) {
+        <img class="introduction-picture" [src]="picture()" alt="" />
+      }
+      @for (paragraph of paragraphs(); track $index) {
+        <p class="introduction-text">{{ paragraph }}</p>
+      }
+      <ion-button expand="block" (click)="start.emit()">{{ startLabel() }}</ion-button>
+    </ion-content>
+  `,
+  styles: `
+    .introduction-picture {
+      display: block;
+      width: 100%;
+      max-width: 320px;
+      margin: 0 auto 16px;
+    }
+    .introduction-text {
+      line-height: 1.5;
+    }
+  `,
+})
+export class TrackerIntroductionComponent {
+  readonly title = input.required<string>();
+  readonly picture = input('');
+  readonly paragraphs = input<readonly string[]>([]);
+  readonly startLabel = input('Start');
+  readonly start = output<void>();
+}
