@@ -60,6 +60,10 @@ export type BackForm = 'picture' | 'icon' | 'none';
 export class PageHeaderComponent {
   private readonly navigation = inject(NavigationService);
 
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
   readonly title = input('');
   readonly back = input<BackForm>('picture');
   /** The back picture's alternative text, as the screen gives it. */

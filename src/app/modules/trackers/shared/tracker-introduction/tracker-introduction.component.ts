@@ -16,7 +16,7 @@ import { PageHeaderComponent } from '../../../../core/page-header/page-header.co
       @for (paragraph of paragraphs(); track $index) {
         <p class="introduction-text">{{ paragraph }}</p>
       }
-      <ion-button expand="block" (click)="start.emit()">{{ startLabel() }}</ion-button>
+      <ion-button expand="block" (click)="started.emit()">{{ startLabel() }}</ion-button>
     </ion-content>
   `,
   styles: `
@@ -36,5 +36,5 @@ export class TrackerIntroductionComponent {
   readonly picture = input('');
   readonly paragraphs = input<readonly string[]>([]);
   readonly startLabel = input('Start');
-  readonly start = output<void>();
+  readonly started = output<void>();
 }

@@ -8,7 +8,7 @@ import { TrackerIntroductionComponent } from '../../shared/tracker-introduction/
   // The four introductions share a selector; the class tells them apart.
   host: { class: 'sleep-info' },
   imports: [TrackerIntroductionComponent],
-  template: `<app-tracker-introduction title="Sleep Tracker" (start)="start()" />`,
+  template: `<app-tracker-introduction title="Sleep Tracker" (started)="start()" />`,
 })
 export class SleepInfoComponent {
   private readonly navigation = inject(NavigationService);
