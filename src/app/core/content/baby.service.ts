@@ -16,7 +16,7 @@ export class BabyService {
    * The last known list. The service never changes it: the dashboard and the baby list
    * replace it after each list answer, the add screen appends the baby it created.
    */
-  readonly babies = signal<Baby[]>(storedBabies(this.storage.get('babies')));
+  readonly babies = signal<Baby[]>(this.storage.readList<Baby>('babies') ?? []);
 
   /** The payload of the `babies:*` events; nothing fills it. */
   readonly curParents: readonly unknown[] = [];
@@ -45,16 +45,5 @@ export class BabyService {
     return this.http
       .delete<ResponseEnvelope>('/user/baby', { params: new HttpParams().set('babyId', babyId) })
       .pipe(envelopeErrors());
-  }
-}
-
-/** The list stored as JSON text; anything unreadable counts as no babies. */
-function storedBabies(text: string | null): Baby[] {
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as Baby[]) : [];
-  } catch {
-    return [];
   }
 }

@@ -5,12 +5,10 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonLabel,
   IonSegment,
   IonSegmentButton,
   IonTitle,
-  IonToolbar,
   MenuController,
   SegmentCustomEvent,
 } from '@ionic/angular/standalone';
@@ -22,16 +20,20 @@ import { CommunityService } from '../content/community.service';
 import { ForumQuestion } from '../content/forum-records';
 import { ForumService } from '../content/forum.service';
 import { MediaId } from '../content/media-id';
+import { mediaLink } from '../content/media-link';
 import { ToastService } from '../feedback/toast.service';
+import { toAnswer } from '../http/answer';
 import { ResponseEnvelope } from '../http/response-envelope';
 import { LoggerService } from '../logging/logger.service';
 import { NavigationService } from '../navigation/navigation.service';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { PushService } from '../push/push.service';
 import { AuthService } from '../session/auth.service';
 import {
   LanguageRecord,
   parseStoredLanguage,
   storeDefaultLanguage,
+  textSetFor,
 } from '../session/language-record';
 import { UnreadStatus } from '../socket/chat-message';
 import { SocketService } from '../socket/socket.service';
@@ -42,10 +44,8 @@ import {
   ChatGroupStripComponent,
   StripOptions,
 } from './chat-group-strip/chat-group-strip.component';
-import { InformationTab, InformationTile, PictureTile, textsFor } from './dashboard-texts';
-import { mediaLink } from './media-link';
+import { DASHBOARD_TEXTS, InformationTab, InformationTile, PictureTile } from './dashboard-texts';
 import { questionLines } from './question-lines';
-import { storeList, storedList } from './stored-json';
 import { ChatGroupTile, isMemberOf, markedByMessage, markedByStatuses } from './unread-marks';
 
 /** The strip's groups and her memberships; null while none was ever stored or fetched. */
@@ -63,8 +63,7 @@ const JOIN_FAILED = 'There was an error while subscribing to the group';
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonTitle,
@@ -94,11 +93,11 @@ export class DashboardComponent {
   readonly app_language = signal<LanguageRecord | null>(
     parseStoredLanguage(this.storage.get('app_language')),
   );
-  readonly articles = signal<Article[]>(storedList<Article>(this.storage, 'articles') ?? []);
-  readonly forum = signal<ForumQuestion[]>(storedList<ForumQuestion>(this.storage, 'forum') ?? []);
+  readonly articles = signal<Article[]>(this.storage.readList<Article>('articles') ?? []);
+  readonly forum = signal<ForumQuestion[]>(this.storage.readList<ForumQuestion>('forum') ?? []);
   readonly communities = signal<DashboardCommunities>({
-    list: storedList<ChatGroupTile>(this.storage, 'communities_list'),
-    membership: storedList<Membership>(this.storage, 'community_memberships'),
+    list: this.storage.readList<ChatGroupTile>('communities_list'),
+    membership: this.storage.readList<Membership>('community_memberships'),
   });
   /** Unread statuses collected since the dashboard was last entered. */
   messagesUnreadStatus: UnreadStatus[] = [];
@@ -106,7 +105,7 @@ export class DashboardComponent {
   readonly communitySlidesOptions: StripOptions = { slidesPerView: 4.3, spaceBetween: 5 };
   readonly articlesSlidesOptions: StripOptions = { slidesPerView: 1.3, spaceBetween: 15 };
 
-  protected readonly texts = computed(() => textsFor(this.app_language()));
+  protected readonly texts = signal(textSetFor(this.storage, DASHBOARD_TEXTS));
   protected readonly informationTiles = computed(
     () => this.texts().informationTiles[this.disconfort_tab()],
   );
@@ -135,6 +134,7 @@ export class DashboardComponent {
     this.menu.enable(true).catch((error: unknown) => this.logger.error('Menu', error));
     storeDefaultLanguage(this.storage);
     this.app_language.set(parseStoredLanguage(this.storage.get('app_language')));
+    this.texts.set(textSetFor(this.storage, DASHBOARD_TEXTS));
     this.unReadCommunities();
   }
 
@@ -190,7 +190,7 @@ export class DashboardComponent {
       next: (answer) => {
         const list = Array.isArray(answer?.result) ? answer.result : [];
         this.articles.set(list);
-        storeList(this.storage, 'articles', list);
+        this.storage.writeJson('articles', list);
       },
       error: (error: ResponseEnvelope) => this.logger.error('Articles', error?.status?.code),
     });
@@ -201,7 +201,7 @@ export class DashboardComponent {
       next: (answer) => {
         const lines = questionLines(answer?.result);
         this.forum.set(lines);
-        storeList(this.storage, 'forum', lines);
+        this.storage.writeJson('forum', lines);
       },
       error: (error: ResponseEnvelope) => this.logger.error('Questions', error?.status?.code),
     });
@@ -209,23 +209,27 @@ export class DashboardComponent {
 
   /** Makes sure she has a baby; otherwise the add-baby screen opens on top. */
   checkBabies(): void {
-    this.babyService.fetch().subscribe({
-      next: (answer) => {
-        if (answer?.status?.code !== 200) {
+    this.babyService
+      .fetch()
+      .pipe(toAnswer<unknown>())
+      .subscribe((answer) => {
+        if (answer.kind === 'failed') {
+          this.logger.error('Babies', answer.code);
+          return;
+        }
+        if (answer.kind === 'refused') {
           this.openAddBaby();
           return;
         }
         const list = answer.result;
         if (Array.isArray(list)) {
-          storeList(this.storage, 'babies', list);
+          this.storage.writeJson('babies', list);
           this.babyService.babies.set(list);
         }
         if (!Array.isArray(list) || list.length === 0) {
           this.openAddBaby();
         }
-      },
-      error: (error: ResponseEnvelope) => this.logger.error('Babies', error?.status?.code),
-    });
+      });
   }
 
   getCommunityList(): void {
@@ -234,7 +238,7 @@ export class DashboardComponent {
         const list: CommunityGroup[] = Array.isArray(answer?.result) ? answer.result : [];
         // A fresh list replaces the records and their marks; the next status brings them back.
         this.communities.update((held) => ({ ...held, list }));
-        storeList(this.storage, 'communities_list', list);
+        this.storage.writeJson('communities_list', list);
       },
       error: (error: ResponseEnvelope) => this.logger.error('Chat groups', error?.status?.code),
     });
@@ -247,7 +251,7 @@ export class DashboardComponent {
         next: (answer) => {
           const membership = Array.isArray(answer?.result) ? answer.result : [];
           this.communities.update((held) => ({ ...held, membership }));
-          storeList(this.storage, 'community_memberships', membership);
+          this.storage.writeJson('community_memberships', membership);
           resolve(membership.length > 0);
         },
         error: (error: ResponseEnvelope) => this.logger.error('Memberships', error?.status?.code),
@@ -257,7 +261,7 @@ export class DashboardComponent {
 
   /** Asks the chat service for the unread count of every stored membership. */
   unReadCommunities(): void {
-    const memberships = storedList<Membership>(this.storage, 'community_memberships');
+    const memberships = this.storage.readList<Membership>('community_memberships');
     if (!memberships) {
       return;
     }

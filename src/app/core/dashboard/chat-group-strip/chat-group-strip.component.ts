@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { mediaLink } from '../media-link';
+import { mediaLink } from '../../content/media-link';
 import { ChatGroupTile } from '../unread-marks';
 
 /** How many tiles show at a time and the gap between them, in pixels. */
