@@ -2,15 +2,18 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
+import { LoggerService } from '../logging/logger.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { Baby, BabyUpdate } from './baby';
 import { withoutPlaceholderPicture } from './baby-picture';
+import { checkedList } from './checked-list';
 
 /** The mother's babies, with the last known list kept for every screen. */
 @Injectable({ providedIn: 'root' })
 export class BabyService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(LocalStorageService);
+  private readonly logger = inject(LoggerService);
 
   /**
    * The last known list. The service never changes it: the dashboard and the baby list
@@ -22,7 +25,9 @@ export class BabyService {
   readonly curParents: readonly unknown[] = [];
 
   fetch(): Observable<ResponseEnvelope<Baby[]>> {
-    return this.http.get<ResponseEnvelope<Baby[]>>('/user/baby').pipe(envelopeErrors());
+    return this.http
+      .get<ResponseEnvelope<Baby[]>>('/user/baby')
+      .pipe(envelopeErrors(), checkedList<Baby>(this.logger, 'Babies'));
   }
 
   /** Stores a new baby; the answer's `result[0]` is the stored record. */

@@ -21,6 +21,7 @@ import { ForumQuestion } from '../content/forum-records';
 import { ForumService } from '../content/forum.service';
 import { MediaId } from '../content/media-id';
 import { mediaLink } from '../content/media-link';
+import { Busy } from '../feedback/busy';
 import { ToastService } from '../feedback/toast.service';
 import { toAnswer } from '../http/answer';
 import { ResponseEnvelope } from '../http/response-envelope';
@@ -55,6 +56,10 @@ export interface DashboardCommunities {
 }
 
 const ADD_BABY = 'trackers/development/babyadd';
+/** The articles asked for, and so the most shown and cached. */
+export const ARTICLE_COUNT = 3;
+/** The most groups the strip shows and caches, however many the answer lists. */
+export const GROUP_STRIP_LIMIT = 50;
 const JOIN_FAILED = 'There was an error while subscribing to the group';
 
 /** The home screen: chat groups, questions, feature tiles, articles and information tiles. */
@@ -110,6 +115,8 @@ export class DashboardComponent {
     () => this.texts().informationTiles[this.disconfort_tab()],
   );
   protected readonly groups = computed(() => this.communities().list ?? []);
+  /** The join request, from the tap until its answer ends. */
+  protected readonly joining = new Busy();
   protected readonly cardTitle = cardTitle;
   protected readonly cardCategory = cardCategory;
   protected readonly cardTags = cardTags;
@@ -186,76 +193,95 @@ export class DashboardComponent {
   }
 
   getArticles(): void {
-    this._article.getLatestArticles(null, null, 3).subscribe({
-      next: (answer) => {
-        const list = Array.isArray(answer?.result) ? answer.result : [];
-        this.articles.set(list);
-        this.storage.writeJson('articles', list);
-      },
-      error: (error: ResponseEnvelope) => this.logger.error('Articles', error?.status?.code),
-    });
+    this._article
+      .getLatestArticles(null, null, ARTICLE_COUNT)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          // Never more than were asked for, whatever the answer holds.
+          const list = Array.isArray(answer?.result) ? answer.result.slice(0, ARTICLE_COUNT) : [];
+          this.articles.set(list);
+          this.storage.writeJson('articles', list);
+        },
+        error: (error: ResponseEnvelope) => this.logger.error('Articles', error?.status?.code),
+      });
   }
 
   getTrendingQuestions(): void {
-    this._forum.getQuestions(20).subscribe({
-      next: (answer) => {
-        const lines = questionLines(answer?.result);
-        this.forum.set(lines);
-        this.storage.writeJson('forum', lines);
-      },
-      error: (error: ResponseEnvelope) => this.logger.error('Questions', error?.status?.code),
-    });
+    this._forum
+      .getQuestions(20)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const lines = questionLines(answer?.result);
+          this.forum.set(lines);
+          this.storage.writeJson('forum', lines);
+        },
+        error: (error: ResponseEnvelope) => this.logger.error('Questions', error?.status?.code),
+      });
   }
 
-  /** Makes sure she has a baby; otherwise the add-baby screen opens on top. */
+  /**
+   * Makes sure she has a baby: only a real code-200 answer with an empty list opens the
+   * add-baby screen on top, and only while the dashboard lives.
+   */
   checkBabies(): void {
     this.babyService
       .fetch()
-      .pipe(toAnswer<unknown>())
+      .pipe(toAnswer<unknown>(), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
-        if (answer.kind === 'failed') {
-          this.logger.error('Babies', answer.code);
-          return;
-        }
-        if (answer.kind === 'refused') {
-          this.openAddBaby();
+        if (answer.kind !== 'accepted' || !Array.isArray(answer.result)) {
+          this.logger.error('Babies', answer.kind === 'accepted' ? 200 : answer.code);
           return;
         }
         const list = answer.result;
-        if (Array.isArray(list)) {
-          this.storage.writeJson('babies', list);
-          this.babyService.babies.set(list);
-        }
-        if (!Array.isArray(list) || list.length === 0) {
+        this.storage.writeJson('babies', list);
+        this.babyService.babies.set(list);
+        if (list.length === 0) {
           this.openAddBaby();
         }
       });
   }
 
   getCommunityList(): void {
-    this._community.listCommunities().subscribe({
-      next: (answer) => {
-        const list: CommunityGroup[] = Array.isArray(answer?.result) ? answer.result : [];
-        // A fresh list replaces the records and their marks; the next status brings them back.
-        this.communities.update((held) => ({ ...held, list }));
-        this.storage.writeJson('communities_list', list);
-      },
-      error: (error: ResponseEnvelope) => this.logger.error('Chat groups', error?.status?.code),
-    });
+    this._community
+      .listCommunities()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const list: CommunityGroup[] = Array.isArray(answer?.result)
+            ? answer.result.slice(0, GROUP_STRIP_LIMIT)
+            : [];
+          // A fresh list replaces the records and their marks; the next status brings them back.
+          this.communities.update((held) => ({ ...held, list }));
+          this.storage.writeJson('communities_list', list);
+        },
+        error: (error: ResponseEnvelope) => this.logger.error('Chat groups', error?.status?.code),
+      });
   }
 
-  /** Yes when she has joined at least one group; never answers when the request fails. */
+  /**
+   * Yes when she has joined at least one group. A failed request answers from the
+   * memberships already held, so unread tracking still starts for a member.
+   */
   getMyCommunityList(): Promise<boolean> {
     return new Promise((resolve) => {
-      this._community.getMyCommunity().subscribe({
-        next: (answer) => {
-          const membership = Array.isArray(answer?.result) ? answer.result : [];
-          this.communities.update((held) => ({ ...held, membership }));
-          this.storage.writeJson('community_memberships', membership);
-          resolve(membership.length > 0);
-        },
-        error: (error: ResponseEnvelope) => this.logger.error('Memberships', error?.status?.code),
-      });
+      this._community
+        .getMyCommunity()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (answer) => {
+            const membership = Array.isArray(answer?.result) ? answer.result : [];
+            this.communities.update((held) => ({ ...held, membership }));
+            this.storage.writeJson('community_memberships', membership);
+            resolve(membership.length > 0);
+          },
+          error: (error: ResponseEnvelope) => {
+            this.logger.error('Memberships', error?.status?.code);
+            resolve((this.communities().membership ?? []).length > 0);
+          },
+          complete: () => resolve(false),
+        });
     });
   }
 
@@ -306,13 +332,16 @@ export class DashboardComponent {
 
   /** Joins the group, then opens its room whatever the answer's code. */
   joinGroup(groupId: string, title: string, description: string): void {
-    this._community.joinCommunity(groupId).subscribe({
-      next: () => {
-        void this.getMyCommunityList();
-        this.openChatRoom(groupId, title, description);
-      },
-      error: () => this.toast.show(JOIN_FAILED, true, 'OK'),
-    });
+    this.joining
+      .run(this._community.joinCommunity(groupId))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          void this.getMyCommunityList();
+          this.openChatRoom(groupId, title, description);
+        },
+        error: () => this.toast.show(JOIN_FAILED, true, 'OK'),
+      });
   }
 
   /** A tap on a tile: her own group opens at once, any other is joined first. */

@@ -17,6 +17,8 @@ export interface StripOptions {
 export class ChatGroupStripComponent {
   readonly groups = input.required<readonly ChatGroupTile[]>();
   readonly options = input.required<StripOptions>();
+  /** True while a tap's join request runs, so a second tap sends nothing. */
+  readonly disabled = input(false);
   readonly opened = output<ChatGroupTile>();
 
   protected readonly mediaLink = mediaLink;
