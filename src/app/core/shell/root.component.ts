@@ -37,6 +37,7 @@ import { SidebarUpdate } from '../session/session.models';
 import { SocketService } from '../socket/socket.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { BuildVersionService } from './build-version.service';
+import { FirstScreen } from './first-screen';
 
 export const DEFAULT_PICTURE = 'assets/imgs/person.svg';
 /** The version code shown until the platform reports the real one. */
@@ -79,6 +80,7 @@ export class RootComponent implements OnInit {
   private readonly app = inject(AppLayer);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly firstScreen = inject(FirstScreen);
 
   readonly full_name = signal<string | null>(null);
   readonly trimister = signal<string | null>(null);
@@ -131,7 +133,10 @@ export class RootComponent implements OnInit {
       .subscribe((event) => this.analytics.pageView(pathOf(event.urlAfterRedirects)));
   }
 
-  /** Runs the start-up sequence once the platform is ready. */
+  /**
+   * Runs the start-up sequence once the platform is ready. The version check, the camera
+   * permission and the UI strings wait for the first screen, in that order among themselves.
+   */
   async initializeApp(): Promise<void> {
     try {
       await this.platform.ready();
@@ -139,7 +144,6 @@ export class RootComponent implements OnInit {
       this.logger.error('Platform not ready', error);
       return;
     }
-    this.readVersion();
     this.socket.init();
     this.settle(this.statusBar.lightWithDarkText(), 'Status bar');
     this.settle(this.splash.hide(), 'Splash screen');
@@ -152,8 +156,6 @@ export class RootComponent implements OnInit {
     this.menuList.set([...textSetFor(this.storage, MENU_ENTRIES)]);
     this.homeCareEntries.watch((visible) => this.showHomeCareEntries(visible));
     this.watchNetwork();
-    this.settle(this.permission.checkCameraPermission(), 'Camera permission');
-    this.loadUiStrings();
     this.settle(
       this.deepLinks.listen((url) => this.deepLinkRouter.open(url)),
       'Deep links',
@@ -163,6 +165,11 @@ export class RootComponent implements OnInit {
       'Local notification taps',
     );
     this.startPush();
+    void this.firstScreen.shown.then(() => {
+      this.readVersion();
+      this.settle(this.permission.checkCameraPermission(), 'Camera permission');
+      this.loadUiStrings();
+    });
   }
 
   /** A side-menu entry: Logout asks first; every other entry opens its route in listing mode. */
