@@ -11,7 +11,7 @@ export class FirstScreen {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
 
-  readonly shown: Promise<void> = new Promise((resolve) => {
+  readonly shown = new Promise<void>((resolve) => {
     const fallback = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
     this.router.events
       .pipe(
