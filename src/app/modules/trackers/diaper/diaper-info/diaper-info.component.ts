@@ -8,7 +8,10 @@ import { TrackerIntroductionComponent } from '../../shared/tracker-introduction/
   // The four introductions share a selector; the class tells them apart.
   host: { class: 'diaper-info' },
   imports: [TrackerIntroductionComponent],
-  template: `<app-tracker-introduction title="Baby Diaper Tracker" (started)="goToBabyManager()" />`,
+  template: `<app-tracker-introduction
+    title="Baby Diaper Tracker"
+    (started)="goToBabyManager()"
+  />`,
 })
 export class DiaperInfoComponent {
   private readonly navigation = inject(NavigationService);

@@ -8,7 +8,10 @@ import { TrackerIntroductionComponent } from '../../shared/tracker-introduction/
   // The four introductions share a selector; the class tells them apart.
   host: { class: 'feeding-info' },
   imports: [TrackerIntroductionComponent],
-  template: `<app-tracker-introduction title="Baby Feeding Tracker" (started)="goToBabyManager()" />`,
+  template: `<app-tracker-introduction
+    title="Baby Feeding Tracker"
+    (started)="goToBabyManager()"
+  />`,
 })
 export class FeedingInfoComponent {
   private readonly navigation = inject(NavigationService);

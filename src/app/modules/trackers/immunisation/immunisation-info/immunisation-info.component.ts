@@ -8,7 +8,10 @@ import { TrackerIntroductionComponent } from '../../shared/tracker-introduction/
   // The four introductions share a selector; the class tells them apart.
   host: { class: 'immunisation-info' },
   imports: [TrackerIntroductionComponent],
-  template: `<app-tracker-introduction title="Immunization Tracker" (started)="goToBabyManager()" />`,
+  template: `<app-tracker-introduction
+    title="Immunization Tracker"
+    (started)="goToBabyManager()"
+  />`,
 })
 export class ImmunisationInfoComponent {
   private readonly navigation = inject(NavigationService);
