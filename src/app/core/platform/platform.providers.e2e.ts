@@ -24,11 +24,15 @@ import { SocketService } from '../socket/socket.service';
 import { AsyncStorageService } from '../storage/async-storage.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { TrackersService } from '../trackers/trackers.service';
+import { HomeCareService } from '../../anvira/shared/home-care.service';
 import { AnalyticsLayer } from './analytics.layer';
 import { AppInfoLayer } from './app-info.layer';
 import { AppLayer } from './app.layer';
 import { BrowserLayer } from './browser.layer';
 import { CameraLayer } from './camera.layer';
+import { CheckoutLayer } from './checkout.layer';
+import { DialogLayer } from './dialog.layer';
+import { FakeCheckoutLayer } from './fakes/checkout.fake';
 import { DeepLinkLayer } from './deep-link.layer';
 import * as devices from './fakes/device.fakes';
 import * as fakes from './fakes/phone.fakes';
@@ -58,6 +62,8 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: LocalNotificationsLayer, useFactory: () => new fakes.FakeLocalNotificationsLayer() },
   { provide: PushClientLayer, useFactory: () => new fakes.FakePushClientLayer() },
   { provide: AnalyticsLayer, useFactory: () => new fakes.FakeAnalyticsLayer() },
+  { provide: DialogLayer, useFactory: () => new fakes.FakeDialogLayer() },
+  { provide: CheckoutLayer, useFactory: () => new FakeCheckoutLayer() },
   { provide: PlatformLayer, useFactory: () => new devices.FakePlatformLayer() },
   { provide: CameraLayer, useFactory: () => new devices.FakeCameraLayer() },
   { provide: FilesLayer, useFactory: () => new devices.FakeFilesLayer() },
@@ -76,6 +82,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
       navigation: injector.get(NavigationService),
       storage: injector.get(LocalStorageService),
       asyncStorage: injector.get(AsyncStorageService),
+      homeCare: injector.get(HomeCareService),
       events: injector.get(AppEventsService),
       // Built here, the chat connection opens at start as on a phone.
       socket: injector.get(SocketService),
