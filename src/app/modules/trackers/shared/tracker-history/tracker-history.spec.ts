@@ -179,7 +179,10 @@ describe('TrackerHistory', () => {
 
   it('shares every entry of the list on show, however long', () => {
     const { history } = load();
-    const saved = Array.from({ length: 2500 }, (_, i) => ({ date: '2024-05-01T10:00:00', systolic: i }));
+    const saved = Array.from({ length: 2500 }, (_, i) => ({
+      date: '2024-05-01T10:00:00',
+      systolic: i,
+    }));
     backend.expectOne(URL).flush(ok(saved));
     history.share();
     const [columns, name, entries, ofMother, ofBoth] = exporter.exportData.mock.calls[0];
