@@ -1,5 +1,6 @@
 import { Answer, failedAnswer, readAnswer } from '../../../../core/http/answer';
-import { deleteOutcome, developmentReadOutcome, refreshOutcome } from './baby-list-outcomes';
+import { developmentReadOutcome } from '../development-read';
+import { deleteOutcome, refreshOutcome } from './baby-list-outcomes';
 
 const envelope = (code: number, result: unknown) => ({ status: { code, message: '' }, result });
 const failed = failedAnswer(envelope(500, 'Server Error'));

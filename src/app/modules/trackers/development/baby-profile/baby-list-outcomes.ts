@@ -29,18 +29,3 @@ export function deleteOutcome(answer: Answer<unknown>): { toast: string; deleted
       return { toast: 'Error while deleting baby, try again later', deleted: false };
   }
 }
-
-/** The development read: an accepted `data` list is held; any other answer toasts; a failure is silent. */
-export type DevelopmentReadOutcome =
-  { kind: 'keep'; records: unknown[] } | { kind: 'refused'; toast: string } | { kind: 'failed' };
-
-export function developmentReadOutcome(answer: Answer<unknown>): DevelopmentReadOutcome {
-  if (answer.kind === 'failed') {
-    return { kind: 'failed' };
-  }
-  const data = (answer.kind === 'accepted' ? answer.result : null) as { data?: unknown } | null;
-  if (data && Array.isArray(data.data)) {
-    return { kind: 'keep', records: data.data };
-  }
-  return { kind: 'refused', toast: 'Could Not Fetch Trackers' };
-}

@@ -24,7 +24,6 @@ import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
-import { DevelopmentRecord } from '../../../../core/trackers/tracker-records';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import {
   CardAction,
@@ -34,7 +33,8 @@ import {
   cardActions,
   loadBefore,
 } from './baby-list-modes';
-import { deleteOutcome, developmentReadOutcome, refreshOutcome } from './baby-list-outcomes';
+import { readDevelopmentRecords } from '../development-read';
+import { deleteOutcome, refreshOutcome } from './baby-list-outcomes';
 import { birthDateLabel } from './birth-date-label';
 
 const BABY_EVENTS = ['babies:add', 'babies:update', 'babies:delete'] as const;
@@ -144,18 +144,11 @@ export class BabyProfileComponent {
 
   /** Loads the baby's development records; completes with true whatever the answer. */
   async getDevTrackerDataOfBaby(babyId: string): Promise<true> {
-    const answer = await firstValueFrom(
-      this.loader.during(this.trackers.getTrackerInfo('development', babyId).pipe(toAnswer())),
+    const outcome = await firstValueFrom(
+      this.loader.during(readDevelopmentRecords(this.trackers, babyId)),
     );
-    const outcome = developmentReadOutcome(answer);
-    if (outcome.kind === 'keep') {
-      this.trackers.keepDevelopmentRecords(babyId, outcome.records as DevelopmentRecord[]);
-    } else {
-      // What is held for this baby is no longer known to match the store.
-      this.trackers.freshReads.end('development', babyId);
-      if (outcome.kind === 'refused') {
-        this.toast.show(outcome.toast);
-      }
+    if (outcome.kind === 'refused') {
+      this.toast.show(outcome.toast);
     }
     return true;
   }
