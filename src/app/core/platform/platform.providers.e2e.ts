@@ -29,8 +29,11 @@ import { AppInfoLayer } from './app-info.layer';
 import { AppLayer } from './app.layer';
 import { BrowserLayer } from './browser.layer';
 import { CameraLayer } from './camera.layer';
+import { DatePickerLayer } from './date-picker.layer';
 import { DeepLinkLayer } from './deep-link.layer';
+import { DialogsLayer } from './dialogs.layer';
 import * as devices from './fakes/device.fakes';
+import * as dialogFakes from './fakes/dialog.fakes';
 import * as fakes from './fakes/phone.fakes';
 import { FilesLayer } from './files.layer';
 import { LocalNotificationsLayer } from './local-notifications.layer';
@@ -62,11 +65,15 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: CameraLayer, useFactory: () => new devices.FakeCameraLayer() },
   { provide: FilesLayer, useFactory: () => new devices.FakeFilesLayer() },
   { provide: PermissionsLayer, useFactory: () => new devices.FakePermissionsLayer() },
+  { provide: DialogsLayer, useFactory: () => new dialogFakes.FakeDialogsLayer() },
+  { provide: DatePickerLayer, useFactory: () => new dialogFakes.FakeDatePickerLayer() },
   // The upload is plain web: it goes out for real, with the file from the fake data folder.
   { provide: UploadLayer, useFactory: () => new MultipartUploadLayer(inject(FilesLayer)) },
   provideAppInitializer(() => {
     const injector = inject(Injector);
     devices.device();
+    dialogFakes.dialogs();
+    dialogFakes.datePicker();
     testHooks().services = {
       injector,
       http: injector.get(HttpClient),
