@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/standalone';
 import { appSettings } from '../../../environments/environment';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { CheckoutLayer, CheckoutOptions } from '../../core/platform/checkout.layer';
-import { DialogLayer } from '../../core/platform/dialog.layer';
+import { DialogsLayer } from '../../core/platform/dialogs.layer';
 import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storage.service';
 import { HomeCarePackage, PurchaseHistoryItem } from './home-care-records';
 import { HomeCareService, homeCareQuery } from './home-care.service';
@@ -71,7 +71,7 @@ describe('HomeCareService', () => {
         provideHttpClientTesting(),
         { provide: NavigationService, useValue: navigation },
         { provide: CheckoutLayer, useValue: checkout },
-        { provide: DialogLayer, useValue: dialog },
+        { provide: DialogsLayer, useValue: dialog },
         { provide: INDEXED_DB, useValue: null },
         {
           provide: AlertController,

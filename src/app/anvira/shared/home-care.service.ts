@@ -6,7 +6,7 @@ import { appSettings, environmentCopy } from '../../../environments/environment'
 import { LoggerService } from '../../core/logging/logger.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { CheckoutLayer, CheckoutSuccess } from '../../core/platform/checkout.layer';
-import { DialogLayer } from '../../core/platform/dialog.layer';
+import { DialogsLayer } from '../../core/platform/dialogs.layer';
 import { AsyncStorageService } from '../../core/storage/async-storage.service';
 import {
   HomeCareCustomer,
@@ -58,7 +58,7 @@ export class HomeCareService {
   private readonly alertCtrl = inject(AlertController);
   private readonly asyncStorage = inject(AsyncStorageService);
   private readonly checkout = inject(CheckoutLayer);
-  private readonly dialog = inject(DialogLayer);
+  private readonly dialog = inject(DialogsLayer);
   private readonly logger = inject(LoggerService);
 
   readonly homeCareBaseUrl = appSettings.homeCareBase.replace(/\/+$/, '');

@@ -31,10 +31,12 @@ import { AppLayer } from './app.layer';
 import { BrowserLayer } from './browser.layer';
 import { CameraLayer } from './camera.layer';
 import { CheckoutLayer } from './checkout.layer';
-import { DialogLayer } from './dialog.layer';
 import { FakeCheckoutLayer } from './fakes/checkout.fake';
+import { DatePickerLayer } from './date-picker.layer';
 import { DeepLinkLayer } from './deep-link.layer';
+import { DialogsLayer } from './dialogs.layer';
 import * as devices from './fakes/device.fakes';
+import * as dialogFakes from './fakes/dialog.fakes';
 import * as fakes from './fakes/phone.fakes';
 import { FilesLayer } from './files.layer';
 import { LocalNotificationsLayer } from './local-notifications.layer';
@@ -62,17 +64,20 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: LocalNotificationsLayer, useFactory: () => new fakes.FakeLocalNotificationsLayer() },
   { provide: PushClientLayer, useFactory: () => new fakes.FakePushClientLayer() },
   { provide: AnalyticsLayer, useFactory: () => new fakes.FakeAnalyticsLayer() },
-  { provide: DialogLayer, useFactory: () => new fakes.FakeDialogLayer() },
   { provide: CheckoutLayer, useFactory: () => new FakeCheckoutLayer() },
   { provide: PlatformLayer, useFactory: () => new devices.FakePlatformLayer() },
   { provide: CameraLayer, useFactory: () => new devices.FakeCameraLayer() },
   { provide: FilesLayer, useFactory: () => new devices.FakeFilesLayer() },
   { provide: PermissionsLayer, useFactory: () => new devices.FakePermissionsLayer() },
+  { provide: DialogsLayer, useFactory: () => new dialogFakes.FakeDialogsLayer() },
+  { provide: DatePickerLayer, useFactory: () => new dialogFakes.FakeDatePickerLayer() },
   // The upload is plain web: it goes out for real, with the file from the fake data folder.
   { provide: UploadLayer, useFactory: () => new MultipartUploadLayer(inject(FilesLayer)) },
   provideAppInitializer(() => {
     const injector = inject(Injector);
     devices.device();
+    dialogFakes.dialogs();
+    dialogFakes.datePicker();
     testHooks().services = {
       injector,
       http: injector.get(HttpClient),

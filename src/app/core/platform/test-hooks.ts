@@ -28,8 +28,6 @@ export interface AppTestHooks {
     current: { end(outcome: 'pay' | 'cancel' | 'fail' | 'dismiss'): void } | null;
     ledger: { id: string; amount: number }[];
   };
-  /** Texts shown in the phone's plain dialog. */
-  dialogs: string[];
   /** Root services, for tests that drive them directly. */
   services: Record<string, unknown>;
 
@@ -79,7 +77,6 @@ export function testHooks(): AppTestHooks {
     pageViews: [],
     pushStarts: [],
     checkout: { opened: [], current: null, ledger: [] },
-    dialogs: [],
     services: {},
     fireDeepLink: (url) => fakeListeners.deepLink.forEach((listener) => listener(url)),
     firePush: (kind, notification) =>

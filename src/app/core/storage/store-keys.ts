@@ -32,6 +32,7 @@ export type StoreKey =
   | 'baby_name'
   | 'immuneRecordTemplate'
   | 'immunizationInfo'
+  | 'vaccine-history'
   // community, articles and forum
   | 'communities_list'
   | 'community_memberships'

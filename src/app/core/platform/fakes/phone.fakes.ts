@@ -1,4 +1,3 @@
-import { DialogLayer } from '../dialog.layer';
 import { AnalyticsLayer } from '../analytics.layer';
 import { AppInfoLayer, AppVersion } from '../app-info.layer';
 import { AppLayer } from '../app.layer';
@@ -118,11 +117,5 @@ export class FakePushClientLayer extends PushClientLayer {
 export class FakeAnalyticsLayer extends AnalyticsLayer {
   pageView(path: string): void {
     testHooks().pageViews.push(path);
-  }
-}
-
-export class FakeDialogLayer extends DialogLayer {
-  async alert(message: string): Promise<void> {
-    testHooks().dialogs.push(message);
   }
 }
