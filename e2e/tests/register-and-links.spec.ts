@@ -212,7 +212,8 @@ test('notifications open their screens; a refused video lookup and a bad id open
   await screenShows(page, /\/articles\/view\/64e000000000000000000001$/, 'Article');
 
   await fire('opened', { type: 'info', data: '660300000000000000000002' });
-  await screenShows(page, /\/content\/information\/660300000000000000000002$/, 'Information');
+  await expect(page).toHaveURL(/\/content\/information\/660300000000000000000002$/);
+  await expect(page.locator('.information-title').last()).toHaveText('Colic');
 
   await fire('opened', {
     type: 'prescription',
@@ -264,7 +265,8 @@ test('a deep link opens its path alone; one that matches no pattern opens nothin
   await link(
     'https://cradlo.example/content/information/660300000000000000000001?utm_source=mail#top',
   );
-  await screenShows(page, /\/content\/information\/660300000000000000000001$/, 'Information');
+  await expect(page).toHaveURL(/\/content\/information\/660300000000000000000001$/);
+  await expect(page.locator('.information-title').last()).toHaveText('Back pain');
   expect(await history(page)).toEqual([
     '/dashboard',
     '/content/information/660300000000000000000001',

@@ -4,6 +4,8 @@ import { ActivatedRouteSnapshot, Router, RoutesRecognized, provideRouter } from 
 import { filter, firstValueFrom } from 'rxjs';
 import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
 import { contentRoutes } from './contents.routes';
+import { InformationListComponent } from './information/list/information-list.component';
+import { InformationViewOneComponent } from './information/view-one/information-view-one.component';
 import { MorningAffirmationComponent } from './morning-affirmation/morning-affirmation.component';
 import { PrescriptionViewComponent } from './prescription/view/prescription-view.component';
 import { RecordViewOneComponent } from './record/view-one/record-view-one.component';
@@ -46,8 +48,8 @@ describe('content route table', () => {
     ['/content/record/view-one', null],
     ['/content/prescription/view?url=6605&notes=x', PrescriptionViewComponent],
     ['/content/morning-affirmation', MorningAffirmationComponent],
-    ['/content/information?type=Discomforts&tab=mother', PlaceholderComponent],
-    ['/content/information/660300000000000000000001', PlaceholderComponent],
+    ['/content/information?type=Discomforts&tab=mother', InformationListComponent],
+    ['/content/information/660300000000000000000001', InformationViewOneComponent],
     ['/content/information/1/2', null],
     ['/content/nutritional-information/view-one?question=x', PlaceholderComponent],
     ['/content/videos/theatre', null],

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { InformationListComponent } from './information/list/information-list.component';
+import { InformationViewOneComponent } from './information/view-one/information-view-one.component';
 import { MorningAffirmationComponent } from './morning-affirmation/morning-affirmation.component';
 import { PrescriptionViewComponent } from './prescription/view/prescription-view.component';
 import { RecordViewOneComponent } from './record/view-one/record-view-one.component';
@@ -30,8 +32,8 @@ export const contentRoutes: Routes = [
   { path: 'trimester', component: PlaceholderComponent, data: { title: 'Tests and Scans' } },
   { path: 'trimester/scan', component: PlaceholderComponent, data: { title: 'Tests and Scans' } },
   { path: 'morning-affirmation', component: MorningAffirmationComponent },
-  { path: 'information', component: PlaceholderComponent, data: { title: 'Information' } },
-  { path: 'information/:infoId', component: PlaceholderComponent, data: { title: 'Information' } },
+  { path: 'information', component: InformationListComponent },
+  { path: 'information/:infoId', component: InformationViewOneComponent },
   {
     path: 'nutritional-information',
     component: PlaceholderComponent,
