@@ -16,6 +16,8 @@ export interface AppTestHooks {
   splashHidden: boolean;
   /** Local notifications scheduled, oldest first. */
   localNotifications: { id: number; text: string; at: string }[];
+  /** Local notifications whose time has come (by the page clock), in firing order. */
+  firedNotifications: { id: number; text: string; at: string }[];
   /** Page views reported. */
   pageViews: string[];
   /** Push client starts (app id, sender id). */
@@ -65,6 +67,7 @@ export function testHooks(): AppTestHooks {
     statusBar: [],
     splashHidden: false,
     localNotifications: [],
+    firedNotifications: [],
     pageViews: [],
     pushStarts: [],
     services: {},
