@@ -40,6 +40,13 @@ export type StoreKey =
   | 'forum'
   | 'saved_article'
   | SyncDateKey
+  // information lists: the mother's under the type, the baby's under "baby" + the type
+  | 'Discomforts'
+  | 'Red Flags'
+  | 'Complications'
+  | 'babyDiscomforts'
+  | 'babyRed Flags'
+  | 'babyComplications'
   // reminders
   | 'reminders'
   // tracker caches and running state
