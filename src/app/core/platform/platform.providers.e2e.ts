@@ -29,13 +29,17 @@ import { AppInfoLayer } from './app-info.layer';
 import { AppLayer } from './app.layer';
 import { BrowserLayer } from './browser.layer';
 import { CameraLayer } from './camera.layer';
+import { ClipboardLayer } from './clipboard.layer';
 import { DeepLinkLayer } from './deep-link.layer';
+import * as chat from './fakes/chat.fakes';
 import * as devices from './fakes/device.fakes';
 import * as fakes from './fakes/phone.fakes';
 import { FilesLayer } from './files.layer';
+import { KeyboardLayer } from './keyboard.layer';
 import { LocalNotificationsLayer } from './local-notifications.layer';
 import { NetworkLayer } from './network.layer';
 import { PermissionsLayer } from './permissions.layer';
+import { PhotoViewerLayer } from './photo-viewer.layer';
 import { PlatformLayer } from './platform.layer';
 import { PushClientLayer } from './push-client.layer';
 import { ShareLayer } from './share.layer';
@@ -62,6 +66,9 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: CameraLayer, useFactory: () => new devices.FakeCameraLayer() },
   { provide: FilesLayer, useFactory: () => new devices.FakeFilesLayer() },
   { provide: PermissionsLayer, useFactory: () => new devices.FakePermissionsLayer() },
+  { provide: ClipboardLayer, useFactory: () => new chat.FakeClipboardLayer() },
+  { provide: PhotoViewerLayer, useFactory: () => new chat.FakePhotoViewerLayer() },
+  { provide: KeyboardLayer, useFactory: () => new chat.FakeKeyboardLayer() },
   // The upload is plain web: it goes out for real, with the file from the fake data folder.
   { provide: UploadLayer, useFactory: () => new MultipartUploadLayer(inject(FilesLayer)) },
   provideAppInitializer(() => {

@@ -38,7 +38,11 @@ export type StoreKey =
   | 'articles'
   | 'forum'
   | 'saved_article'
+  | 'prefered_language'
+  | 'alert-transaltion'
+  | 'notes'
   | SyncDateKey
+  | MessagesCacheKey
   // reminders
   | 'reminders'
   // tracker caches and running state
@@ -53,3 +57,6 @@ export type StoreKey =
 
 /** A community's last-sync time: its id followed by "last_sync_date". */
 export type SyncDateKey = `${string}last_sync_date`;
+
+/** A chat room's cached messages: the community's id followed by "messages_cache". */
+export type MessagesCacheKey = `${string}messages_cache`;
