@@ -35,13 +35,17 @@ import { FakeCheckoutLayer } from './fakes/checkout.fake';
 import { DatePickerLayer } from './date-picker.layer';
 import { DeepLinkLayer } from './deep-link.layer';
 import { DialogsLayer } from './dialogs.layer';
+import { ClipboardLayer } from './clipboard.layer';
+import * as chat from './fakes/chat.fakes';
 import * as devices from './fakes/device.fakes';
 import * as dialogFakes from './fakes/dialog.fakes';
 import * as fakes from './fakes/phone.fakes';
 import { FilesLayer } from './files.layer';
+import { KeyboardLayer } from './keyboard.layer';
 import { LocalNotificationsLayer } from './local-notifications.layer';
 import { NetworkLayer } from './network.layer';
 import { PermissionsLayer } from './permissions.layer';
+import { PhotoViewerLayer } from './photo-viewer.layer';
 import { PlatformLayer } from './platform.layer';
 import { PushClientLayer } from './push-client.layer';
 import { ShareLayer } from './share.layer';
@@ -71,6 +75,9 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: PermissionsLayer, useFactory: () => new devices.FakePermissionsLayer() },
   { provide: DialogsLayer, useFactory: () => new dialogFakes.FakeDialogsLayer() },
   { provide: DatePickerLayer, useFactory: () => new dialogFakes.FakeDatePickerLayer() },
+  { provide: ClipboardLayer, useFactory: () => new chat.FakeClipboardLayer() },
+  { provide: PhotoViewerLayer, useFactory: () => new chat.FakePhotoViewerLayer() },
+  { provide: KeyboardLayer, useFactory: () => new chat.FakeKeyboardLayer() },
   // The upload is plain web: it goes out for real, with the file from the fake data folder.
   { provide: UploadLayer, useFactory: () => new MultipartUploadLayer(inject(FilesLayer)) },
   provideAppInitializer(() => {
