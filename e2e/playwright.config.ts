@@ -10,7 +10,10 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: '../.test-reports/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_REPORT ?? '../.test-reports/e2e.json' }],
+  ],
   use: {
     baseURL: APP_URL,
     viewport: { width: 390, height: 844 },

@@ -1,7 +1,8 @@
 // Runs every check and test suite, then prints the total as its very last line:
 // "N passed, N failed". Exits non-zero when anything failed.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
@@ -59,25 +60,70 @@ if (unit) {
 const built = run('e2e build', 'node', [...ng, 'build', '--configuration', 'e2e']);
 check('e2e build', built);
 if (built) {
-  const e2eOk = run('end-to-end tests', 'node', [
-    'node_modules/@playwright/test/cli.js',
-    'test',
-    '-c',
-    'e2e/playwright.config.ts',
-  ]);
-  const e2e = readJson(`${reports}/e2e.json`);
-  if (e2e) {
-    const ok = e2e.stats.expected + (e2e.stats.flaky ?? 0);
-    const bad = e2e.stats.unexpected;
-    passed += ok;
-    failed += bad;
-    summary.push(`e2e: ${ok} passed, ${bad} failed`);
-    if (!e2eOk && bad === 0) check('e2e run', false);
-  } else {
-    check('e2e tests (no report)', false);
+  const results = await endToEnd();
+  let ok = 0;
+  let bad = 0;
+  for (const { status, report } of results) {
+    // A shard that left no report, or failed without a failing test, counts as one failure.
+    if (!report) {
+      bad++;
+      continue;
+    }
+    ok += report.stats.expected + (report.stats.flaky ?? 0);
+    bad += report.stats.unexpected;
+    if (status !== 0 && report.stats.unexpected === 0) bad++;
   }
+  passed += ok;
+  failed += bad;
+  summary.push(`e2e: ${ok} passed, ${bad} failed (${results.length} shard(s))`);
 }
 
 console.log(`\n${summary.join('\n')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
+
+/**
+ * The stand-ins and the app server listen on fixed loopback ports, so browser tests share
+ * one set of servers. Where the machine allows private network namespaces, the suite runs
+ * in shards, each with its own loopback and its own servers; otherwise in one run.
+ */
+async function endToEnd() {
+  const playwright = [
+    'node_modules/@playwright/test/cli.js',
+    'test',
+    '-c',
+    'e2e/playwright.config.ts',
+  ];
+  const isolated = spawnSync('unshare', ['-rn', 'sh', '-c', 'ip link set lo up'], {
+    stdio: 'ignore',
+  });
+  const wanted = Number(
+    process.env.E2E_SHARDS ?? Math.min(4, Math.floor(availableParallelism() / 3)),
+  );
+  const shards = isolated.status === 0 ? Math.max(1, wanted) : 1;
+  if (shards === 1) {
+    const ok = run('end-to-end tests', 'node', playwright);
+    return [{ status: ok ? 0 : 1, report: readJson(`${reports}/e2e.json`) }];
+  }
+  console.log(`\n=== end-to-end tests (${shards} shards) ===`);
+  const runs = [];
+  for (let index = 1; index <= shards; index++) {
+    const report = `${reports}/e2e-${index}.json`;
+    const command = `ip link set lo up && exec node ${playwright.join(' ')} --shard=${index}/${shards}`;
+    runs.push(
+      new Promise((resolve) => {
+        const child = spawn('unshare', ['-rn', 'sh', '-c', command], {
+          env: { ...process.env, FORCE_COLOR: '0', E2E_REPORT: `../${report}` },
+        });
+        let output = '';
+        child.stdout.on('data', (chunk) => (output += chunk));
+        child.stderr.on('data', (chunk) => (output += chunk));
+        child.on('close', (status) => {
+          console.log(`\n--- shard ${index}/${shards} ---\n${output}`);
+          resolve({ status, report: readJson(report) });
+        });
+      }),
+    );
+  }
+  return Promise.all(runs);
+}
