@@ -20,6 +20,7 @@ import { AppLayer } from '../platform/app.layer';
 import { DeepLinkLayer } from '../platform/deep-link.layer';
 import { LocalNotificationsLayer } from '../platform/local-notifications.layer';
 import { NetworkLayer } from '../platform/network.layer';
+import { TrackerOutbox } from '../trackers/tracker-outbox.service';
 import { PlatformLayer, PlatformName } from '../platform/platform.layer';
 import { PushClientLayer, PushHandlers } from '../platform/push-client.layer';
 import { SplashLayer } from '../platform/splash.layer';
@@ -151,6 +152,7 @@ describe('RootComponent', () => {
           useValue: { lightWithDarkText: note('status bar', Promise.resolve()) },
         },
         { provide: SplashLayer, useValue: { hide: note('splash', Promise.resolve()) } },
+        { provide: TrackerOutbox, useValue: { start: note('tracker outbox', undefined) } },
         {
           provide: NetworkLayer,
           useValue: {
@@ -269,6 +271,7 @@ describe('RootComponent', () => {
       'status bar',
       'splash',
       'network',
+      'tracker outbox',
       'camera permission',
       'deep links',
       'notification taps',

@@ -7,6 +7,7 @@ import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { FIRST_EXPIRY_MESSAGE, LATER_EXPIRY_MESSAGE, SESSION_LIMIT_MS } from '../kick-session';
 import { KickCalculationComponent } from './kick-calculation.component';
+import { provideDirectOutbox, settleSave } from '../../../../../testing/direct-outbox';
 
 describe('KickCalculationComponent', () => {
   let backend: HttpTestingController;
@@ -26,6 +27,7 @@ describe('KickCalculationComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideDirectOutbox(),
         { provide: AlertController, useValue: alerts },
         { provide: ToastService, useValue: toast },
         { provide: NavigationService, useValue: navigation },
@@ -96,6 +98,7 @@ describe('KickCalculationComponent', () => {
     const save = backend.expectOne('/trackers?name=kick-tracker');
     expect(save.request.body).toEqual({ date: '2024-03-05T04:35:00.000Z', duration: 2430 });
     save.flush({ status: { code: 200, message: 'ok' }, result: {} });
+    await settleSave();
     expect(toast.show).toHaveBeenCalledWith('Saved successfully');
 
     // Completed before the two hours: no warning follows.

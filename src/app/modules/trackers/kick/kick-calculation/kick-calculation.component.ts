@@ -3,6 +3,7 @@ import { AlertController, IonButton, IonButtons, IonContent } from '@ionic/angul
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { TrackerSave } from '../../shared/tracker-save';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { clockText, dayText, durationText } from '../../contraction/time-display';
@@ -31,6 +32,7 @@ export class KickCalculationComponent implements OnDestroy {
   private readonly _toast = inject(ToastService);
   private readonly _alert = inject(AlertController);
   private readonly logger = inject(LoggerService);
+  private readonly save = new TrackerSave({ tracker: 'kick-tracker' });
 
   private readonly counter = signal(idleCounter(new Date()));
   /** Seconds counted by the session clock; 0 while no session runs. */
@@ -119,14 +121,7 @@ export class KickCalculationComponent implements OnDestroy {
 
   // Runs as the alert closes; the reply may come after a new session started.
   private saveSession(record: KickSessionRecord): void {
-    this._trackers.saveTracker(record, 'kick-tracker').subscribe({
-      next: (answer) => {
-        if (answer.status.code === 200) {
-          this._toast.show('Saved successfully');
-        }
-      },
-      error: () => undefined,
-    });
+    this.save.send(record, () => this._toast.show('Saved successfully'));
   }
 
   private endTimers(): void {
