@@ -7,6 +7,8 @@ export type AsyncStorageKey =
   | 'selectedplace'
   | 'cityId'
   | 'purchasedPackage'
+  // Payments the home-care server did not register; kept for support, never removed.
+  | 'unregisteredPayments'
   // tracker entries waiting for delivery, per user
   | 'trackerOutbox';
 

@@ -25,6 +25,7 @@ import {
   sortByTimestamp,
 } from './tracker-dates';
 import { withDueDates } from './vaccine-schedule';
+import { FreshReads, WholeRecordTracker } from './fresh-reads';
 
 export type { TrackerRecord } from './tracker-records';
 
@@ -53,6 +54,9 @@ export class TrackersService {
   curImmuneRecord: VaccineScheduleRow[] = [];
   /** The saved record that `getBabyImmuneRecord` found last. */
   curImmuneProfile: BabyImmuneRecord | null = null;
+
+  /** Which babies' held development and immunisation records came from an accepted read. */
+  readonly freshReads = new FreshReads();
 
   // Null until a template is given, so that a stored copy can stand in for it.
   private template: VaccineScheduleRow[] | null = null;
@@ -109,6 +113,20 @@ export class TrackersService {
     return this.http.get<DevelopmentInfoEntry[]>('./assets/data/information.json');
   }
 
+  /**
+   * Holds the development records of an accepted read of the baby's store (saved order),
+   * newest first. They replace what was held, so only this baby's read mark stays.
+   */
+  keepDevelopmentRecords(babyId: string, records: readonly DevelopmentRecord[]): void {
+    this.babiesDevTrackers = [...records].reverse();
+    this.freshReads.onlyFor('development', babyId);
+  }
+
+  /** Whether a whole-record save of this tracker may be sent for the baby. */
+  hasFreshRead(tracker: WholeRecordTracker, babyId: string | null | undefined): boolean {
+    return this.freshReads.has(tracker, babyId);
+  }
+
   /** The bands saved for the baby, made the ones being edited; null when none are held. */
   fetchBabyDevData(babyId: string): DevelopmentBand[] | null {
     const record = this.babiesDevTrackers.find((entry) => entry.baby_id === babyId);
@@ -129,10 +147,16 @@ export class TrackersService {
         map((answer) => {
           if (answer?.status?.code === 200 && Array.isArray(answer.result)) {
             this.keepImmunisationEntries(answer.result as ImmunisationEntry[]);
+            this.freshReads.set('immunisation', babyId);
+          } else {
+            this.freshReads.end('immunisation', babyId);
           }
           return true as const;
         }),
-        catchError(() => of(true as const)),
+        catchError(() => {
+          this.freshReads.end('immunisation', babyId);
+          return of(true as const);
+        }),
       ),
       { defaultValue: true as const },
     );
