@@ -27,7 +27,6 @@ export const appSettings: AppSettings = {
   homeCareBase: 'http://127.0.0.1:8010',
   analyticsId: '',
   contactPage: 'http://127.0.0.1:5000/contact-page',
-  shareLink: 'http://127.0.0.1:5000/store-page',
   maker: {
     company: 'Cradlo Health Private Limited',
     registeredOffice: '1st Floor, Example Building, MG Road, Kochi, Kerala 682016, India',
