@@ -36,6 +36,10 @@ export interface AppSettings {
   analyticsId: string;
   /** The maker's contact page, opened by "Report a Bug". */
   contactPage: string;
+  /** The home-care service's support line in India, named in its messages. */
+  indiaSupportNumber: string;
+  /** The home-care service's contact number in Bahrain. */
+  bahrainContactNumber: string;
   /** The maker as the legal documents name it. */
   maker: MakerDetails;
 }

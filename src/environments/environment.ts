@@ -27,6 +27,8 @@ export const appSettings: AppSettings = {
   homeCareBase: 'https://homecare.example.invalid:8010', // SETTING
   analyticsId: '', // SETTING
   contactPage: 'https://maker.example.invalid/contact', // SETTING
+  indiaSupportNumber: '+910000000000', // SETTING
+  bahrainContactNumber: '+97300000000', // SETTING
   maker: {
     company: 'Maker Company Name', // SETTING
     registeredOffice: 'Registered office address', // SETTING
