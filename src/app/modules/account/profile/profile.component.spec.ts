@@ -256,6 +256,17 @@ describe('ProfileComponent', () => {
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('shows an uploaded picture under its encoded media id', async () => {
+    const { componentInstance: profile } = build();
+    camera.uploadImage.mockResolvedValueOnce({
+      status: { code: 200, message: 'Success' },
+      result: ['../x?y#z'],
+    });
+    await profile.pickPicture('camera');
+    expect(profile.userImage()).toBe(`${environment.endpoints.core}/media/..%2Fx%3Fy%23z`);
+    expect(profile.userImageId()).toBe('../x?y#z');
+  });
+
   it('offers Camera, Gallery and Cancel, and each source goes take, copy, upload', async () => {
     const fixture = build();
     const profile = fixture.componentInstance;

@@ -10,8 +10,8 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { personCircle } from 'ionicons/icons';
-import { environment } from '../../../../environments/environment';
 import { CameraService } from '../../../core/camera/camera.service';
+import { mediaLink } from '../../../core/content/media-link';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
@@ -114,7 +114,7 @@ export class ProfileComponent {
         throw new Error('The upload answered no media id');
       }
       this.toast.show('Photo uploaded');
-      this.userImage.set(`${environment.endpoints.core}/media/${mediaId}`);
+      this.userImage.set(mediaLink(mediaId));
       this.userImageId.set(mediaId);
     } catch (error: unknown) {
       this.logger.error('Profile picture', error instanceof Error ? error.message : error);
