@@ -27,7 +27,6 @@ export const appSettings: AppSettings = {
   homeCareBase: 'http://127.0.0.1:8010',
   analyticsId: '',
   contactPage: 'http://127.0.0.1:5000/contact-page',
-  shareLink: 'http://127.0.0.1:5000/store-page',
   indiaSupportNumber: '+91 80000 00000',
   bahrainContactNumber: '+973 3000 0000',
   maker: {

@@ -27,7 +27,6 @@ export const appSettings: AppSettings = {
   homeCareBase: 'https://homecare.example.invalid:8010', // SETTING
   analyticsId: '', // SETTING
   contactPage: 'https://maker.example.invalid/contact', // SETTING
-  shareLink: 'https://store.example.invalid/app', // SETTING
   indiaSupportNumber: '+910000000000', // SETTING
   bahrainContactNumber: '+97300000000', // SETTING
   maker: {
