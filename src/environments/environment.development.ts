@@ -36,4 +36,12 @@ export const appSettings: AppSettings = {
     websites: ['www.cradlo.example', 'www.nestara.example'],
     homeCareWebsite: 'http://127.0.0.1:5000/anvira-site',
   },
+  growth: {
+    pictureFolder: 'assets/trackers/growth',
+    pictureCredit: 'Cradlo illustration',
+    videos: {
+      week15: 'https://videos.example.invalid/pregnancy-pelvic-floor-exercises',
+      week20: 'https://videos.example.invalid/safe-exercise-in-pregnancy',
+    },
+  },
 };

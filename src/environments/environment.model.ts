@@ -42,6 +42,18 @@ export interface AppSettings {
   bahrainContactNumber: string;
   /** The maker as the legal documents name it. */
   maker: MakerDetails;
+  /** The fetal growth pictures and videos. */
+  growth: GrowthMedia;
+}
+
+/** Where the fetal growth screens take their week pictures and the two videos they name. */
+export interface GrowthMedia {
+  /** The folder of the week pictures ("week-5.png" … "week-40.png"). */
+  pictureFolder: string;
+  /** The pictures' source, shown after "PC: ". */
+  pictureCredit: string;
+  /** Public videos named in the advice of weeks 15 and 20. */
+  videos: { week15: string; week20: string };
 }
 
 /** Facts about the maker that the legal documents state. */

@@ -36,4 +36,12 @@ export const appSettings: AppSettings = {
     websites: ['https://maker.example.invalid'], // SETTING
     homeCareWebsite: 'https://homecare-site.example.invalid', // SETTING
   },
+  growth: {
+    pictureFolder: 'assets/trackers/growth', // SETTING
+    pictureCredit: 'Cradlo illustration', // SETTING
+    videos: {
+      week15: 'https://videos.example.invalid/pregnancy-pelvic-floor-exercises', // SETTING
+      week20: 'https://videos.example.invalid/safe-exercise-in-pregnancy', // SETTING
+    },
+  },
 };
