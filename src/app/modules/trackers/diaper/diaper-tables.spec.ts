@@ -2,7 +2,7 @@ import {
   DiaperEntry,
   newestFirst,
   summaryCells,
-  summaryExportRow,
+  summaryExportFields,
   withCounts,
 } from './diaper-tables';
 
@@ -41,12 +41,11 @@ describe('diaper summary lines', () => {
       },
     ],
   ])('export: %s', (_name, entry, fields) => {
-    const row = summaryExportRow(entry);
+    const row = { ...entry, ...summaryExportFields(entry) };
     expect(row).toMatchObject(fields);
     if (entry.subType === 'pee') {
       expect(row).not.toHaveProperty('pooColor');
     }
-    expect(entry).not.toHaveProperty('formattedDate');
   });
 });
 

@@ -41,18 +41,23 @@ export function summaryCells(entry: DiaperEntry): string[] {
   ];
 }
 
-/** The summary's export line: a copy of the entry with its printed fields. */
-export function summaryExportRow(entry: DiaperEntry): DiaperEntry {
-  const row: DiaperEntry = {
-    ...entry,
+/** The fields the summary's export prints beside the entry's own. */
+export function summaryExportFields(entry: DiaperEntry): Record<string, unknown> {
+  const fields: Record<string, unknown> = {
     formattedDate: entry.formatted?.date,
     formattedTime: entry.formatted?.time,
   };
   if (entry.subType === 'poo') {
-    row['pooColor'] = entry.poo?.color;
-    row['pooConsistency'] = entry.poo?.consistency;
+    fields['pooColor'] = entry.poo?.color;
+    fields['pooConsistency'] = entry.poo?.consistency;
   }
-  return row;
+  return fields;
+}
+
+/** The entries of an accepted answer's `result`; none when it carries no `data` list. */
+export function dataOfAnswer(result: unknown): DiaperEntry[] {
+  const data = (result as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as DiaperEntry[]) : [];
 }
 
 export const SUMMARY_EXPORT = {

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
@@ -9,9 +8,9 @@ import { LoaderService } from '../../../../core/feedback/loader.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
-import { DiaperDaysComponent } from '../../diaper/diaper-days/diaper-days.component';
-import { diaperEntries } from '../../diaper/diaper-entries';
-import { DiaperDay, DiaperEntry, HISTORY_EXPORT, withCounts } from '../../diaper/diaper-tables';
+import { diaperDaysHistory } from '../../diaper/diaper-days';
+import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import { TrackerHistory } from '../../shared/tracker-history/tracker-history';
 
 /**
  * An older copy of the diaper history under its own heading; no control opens it. It has
@@ -20,7 +19,14 @@ import { DiaperDay, DiaperEntry, HISTORY_EXPORT, withCounts } from '../../diaper
 @Component({
   selector: 'app-history',
   host: { class: 'development-history' },
-  imports: [PageHeaderComponent, IonContent, IonButtons, IonButton, IonIcon, DiaperDaysComponent],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    TrackerHistoryListComponent,
+  ],
   template: `
     <app-page-header>
       <ion-buttons slot="end">
@@ -30,40 +36,37 @@ import { DiaperDay, DiaperEntry, HISTORY_EXPORT, withCounts } from '../../diaper
       </ion-buttons>
     </app-page-header>
     <ion-content class="ion-padding">
-      <app-diaper-days
+      <app-tracker-history-list
+        layout="table"
         heading="Development History"
-        [days]="groupedTrackers()"
-        [showEmpty]="!allTrackers().length"
+        emptyText="No Records"
+        [titles]="titles"
+        [rows]="history.rows()"
+        [showsEmptyNotice]="history.showsEmptyNotice()"
       />
     </ion-content>
   `,
 })
-export class DevelopmentHistoryComponent implements OnInit {
+export class DevelopmentHistoryComponent {
   readonly trackers = inject(TrackersService);
   readonly navigation = inject(NavigationService);
   readonly pdfExport = inject(ExportService);
   readonly loader = inject(LoaderService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly baby: Baby | undefined = this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby;
-  readonly allTrackers = signal<DiaperEntry[]>([]);
-  readonly groupedTrackers = signal<DiaperDay[]>([]);
+
+  protected readonly history: TrackerHistory = new TrackerHistory(
+    diaperDaysHistory(this.trackers, () => this.baby?._id, 'whenever-empty'),
+  );
+  readonly groupedTrackers = this.history.allHistory;
+  protected readonly titles = ['Date', 'No Of Diaper Change'];
 
   constructor() {
     addIcons({ shareSocial });
-  }
-
-  ngOnInit(): void {
-    this.loader
-      .during(diaperEntries(this.trackers, this.baby?._id ?? ''), 'Loading history...')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((entries) => {
-        this.allTrackers.set(entries);
-        this.groupedTrackers.set(withCounts(this.trackers.groupByDate(entries)));
-      });
+    this.history.load();
   }
 
   share(): void {
-    this.pdfExport.exportData(HISTORY_EXPORT, 'Diapers', this.groupedTrackers());
+    this.history.share();
   }
 }

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { fakeLoader } from '../../../../../testing/loader-fake';
+import { fakeLoader } from '../../../../../testing/fake-loader';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
@@ -45,15 +45,20 @@ describe.each<[string, Type<unknown>, string, boolean]>([
 
   const lines = (fixture: ComponentFixture<unknown>) => {
     fixture.detectChanges();
-    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('tbody tr')].map((row) =>
+    const view = fixture.nativeElement as HTMLElement;
+    const rows = [...view.querySelectorAll('tbody tr')].map((row) =>
       [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim()),
     );
+    const empty = view.querySelector('.empty')?.textContent?.trim();
+    return empty ? [...rows, [empty]] : rows;
   };
 
   it('counts each day in calendar order across a month and a year end, and exports them', () => {
     const fixture = TestBed.createComponent(screen);
     fixture.detectChanges();
-    expect((fixture.nativeElement as HTMLElement).querySelector('h2')?.textContent).toBe(heading);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.heading')?.textContent).toBe(
+      heading,
+    );
     expect(lines(fixture)).toEqual(emptyWhileLoading ? [['No Records']] : []);
     expect(loader.show).toHaveBeenCalledWith('Loading history...');
 

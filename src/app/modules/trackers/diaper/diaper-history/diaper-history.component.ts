@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
@@ -9,15 +8,22 @@ import { LoaderService } from '../../../../core/feedback/loader.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
-import { DiaperDaysComponent } from '../diaper-days/diaper-days.component';
-import { diaperEntries } from '../diaper-entries';
-import { DiaperDay, DiaperEntry, HISTORY_EXPORT, withCounts } from '../diaper-tables';
+import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import { TrackerHistory } from '../../shared/tracker-history/tracker-history';
+import { diaperDaysHistory } from '../diaper-days';
 
 /** How many diapers the baby had on each day, oldest day first. */
 @Component({
   selector: 'app-history',
   host: { class: 'diaper-history' },
-  imports: [PageHeaderComponent, IonContent, IonButtons, IonButton, IonIcon, DiaperDaysComponent],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    TrackerHistoryListComponent,
+  ],
   template: `
     <app-page-header>
       <ion-buttons slot="end">
@@ -27,43 +33,38 @@ import { DiaperDay, DiaperEntry, HISTORY_EXPORT, withCounts } from '../diaper-ta
       </ion-buttons>
     </app-page-header>
     <ion-content class="ion-padding">
-      <app-diaper-days
+      <app-tracker-history-list
+        layout="table"
         heading="Diaper History"
-        [days]="groupedTrackers()"
-        [showEmpty]="!isLoading() && !allTrackers().length"
+        emptyText="No Records"
+        [titles]="titles"
+        [rows]="history.rows()"
+        [showsEmptyNotice]="history.showsEmptyNotice()"
       />
     </ion-content>
   `,
 })
-export class DiaperHistoryComponent implements OnInit {
+export class DiaperHistoryComponent {
   readonly trackers = inject(TrackersService);
   readonly navigation = inject(NavigationService);
   readonly pdfExport = inject(ExportService);
   readonly loader = inject(LoaderService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly baby: Baby | undefined = this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby;
-  readonly allTrackers = signal<DiaperEntry[]>([]);
-  readonly groupedTrackers = signal<DiaperDay[]>([]);
-  readonly isLoading = signal(true);
+
+  protected readonly history: TrackerHistory = new TrackerHistory(
+    diaperDaysHistory(this.trackers, () => this.baby?._id, 'after-answer'),
+  );
+  readonly groupedTrackers = this.history.allHistory;
+  readonly isLoading = this.history.isLoading;
+  protected readonly titles = ['Date', 'No Of Diaper Change'];
 
   constructor() {
     addIcons({ shareSocial });
-  }
-
-  ngOnInit(): void {
-    this.isLoading.set(true);
-    this.loader
-      .during(diaperEntries(this.trackers, this.baby?._id ?? ''), 'Loading history...')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((entries) => {
-        this.isLoading.set(false);
-        this.allTrackers.set(entries);
-        this.groupedTrackers.set(withCounts(this.trackers.groupByDate(entries)));
-      });
+    this.history.load();
   }
 
   share(): void {
-    this.pdfExport.exportData(HISTORY_EXPORT, 'Diapers', this.groupedTrackers());
+    this.history.share();
   }
 }

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { fakeLoader } from '../../../../../testing/loader-fake';
+import { fakeLoader } from '../../../../../testing/fake-loader';
 import { useTimeZone } from '../../../../../testing/time-zone';
 import { Baby } from '../../../../core/content/baby';
 import { ExportService } from '../../../../core/export/export.service';
@@ -53,9 +53,12 @@ describe('DiaperSummaryComponent', () => {
   }
   const lines = (fixture: ComponentFixture<unknown>) => {
     fixture.detectChanges();
-    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('tbody tr')].map((row) =>
+    const view = fixture.nativeElement as HTMLElement;
+    const rows = [...view.querySelectorAll('tbody tr')].map((row) =>
       [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim()),
     );
+    const empty = view.querySelector('.empty')?.textContent?.trim();
+    return empty ? [...rows, [empty]] : rows;
   };
   const at = (local: string) => new Date(`${local}+05:30`);
 

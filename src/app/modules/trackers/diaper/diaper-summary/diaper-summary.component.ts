@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
@@ -9,20 +8,29 @@ import { LoaderService } from '../../../../core/feedback/loader.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
-import { diaperEntries } from '../diaper-entries';
+import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import { TrackerHistory } from '../../shared/tracker-history/tracker-history';
 import {
   DiaperEntry,
   SUMMARY_EXPORT,
+  dataOfAnswer,
   newestFirst,
   summaryCells,
-  summaryExportRow,
+  summaryExportFields,
 } from '../diaper-tables';
 
 /** Every diaper of yesterday and today, newest first, with its kind, colour and state. */
 @Component({
   selector: 'app-summary',
   host: { class: 'diaper-summary' },
-  imports: [PageHeaderComponent, IonContent, IonButtons, IonButton, IonIcon],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    TrackerHistoryListComponent,
+  ],
   template: `
     <app-page-header>
       <ion-buttons slot="end">
@@ -32,62 +40,49 @@ import {
       </ion-buttons>
     </app-page-header>
     <ion-content class="ion-padding">
-      <h2 class="heading">Diaper Summary</h2>
-      <table class="diaper-table">
-        <thead>
-          <tr>
-            @for (title of titles; track title) {
-              <th scope="col">{{ title }}</th>
-            }
-          </tr>
-        </thead>
-        <tbody>
-          @for (entry of allTrackers(); track $index) {
-            <tr>
-              @for (cell of cellsOf(entry); track $index) {
-                <td>{{ cell }}</td>
-              }
-            </tr>
-          }
-          @if (!isLoading() && !allTrackers().length) {
-            <tr class="empty">
-              <td colspan="6">No Records</td>
-            </tr>
-          }
-        </tbody>
-      </table>
+      <app-tracker-history-list
+        layout="table"
+        heading="Diaper Summary"
+        emptyText="No Records"
+        [titles]="titles"
+        [rows]="history.rows()"
+        [showsEmptyNotice]="history.showsEmptyNotice()"
+      />
     </ion-content>
   `,
-  styleUrl: '../diaper-table.scss',
 })
-export class DiaperSummaryComponent implements OnInit {
+export class DiaperSummaryComponent {
   readonly navigation = inject(NavigationService);
   readonly trackers = inject(TrackersService);
   readonly pdfExport = inject(ExportService);
   readonly loader = inject(LoaderService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly baby: Baby | Record<string, never> =
-    this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby ?? {};
-  readonly allTrackers = signal<DiaperEntry[]>([]);
-  readonly isLoading = signal(true);
+  readonly baby: Partial<Baby> = this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby ?? {};
+
+  protected readonly history = new TrackerHistory<DiaperEntry>({
+    tracker: 'diaper',
+    babyId: () => this.baby._id,
+    loaderText: 'Loading summary...',
+    // Yesterday's and today's changes, newest first; any other answer lists none.
+    listOf: (result) =>
+      this.trackers.fetchLastNDays('diaper', this.baby, newestFirst(dataOfAnswer(result)), 1),
+    order: 'saved',
+    onFailure: 'ends-loading',
+    emptyNotice: 'after-answer',
+    addedFields: summaryExportFields,
+    cells: (entry) => {
+      const [date, time, ...kinds] = summaryCells(entry);
+      return [this.formatDateInSummary(date), this.formatTimeInSummary(time), ...kinds];
+    },
+    export: { name: 'Diapers daily', columns: SUMMARY_EXPORT },
+  });
+  readonly allTrackers = this.history.allHistory;
+  readonly isLoading = this.history.isLoading;
   protected readonly titles = ['Date', 'Time', 'Pee', 'Poo', 'Color', 'State'];
 
   constructor() {
     addIcons({ shareSocial });
-  }
-
-  ngOnInit(): void {
-    this.isLoading.set(true);
-    this.loader
-      .during(diaperEntries(this.trackers, this.baby._id ?? ''), 'Loading summary...')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((entries) => {
-        this.isLoading.set(false);
-        this.allTrackers.set(
-          this.trackers.fetchLastNDays('diaper', this.baby, newestFirst(entries), 1),
-        );
-      });
+    this.history.load();
   }
 
   formatDateInSummary(text: string): string {
@@ -98,16 +93,7 @@ export class DiaperSummaryComponent implements OnInit {
     return text;
   }
 
-  protected cellsOf(entry: DiaperEntry): string[] {
-    const [date, time, ...rest] = summaryCells(entry);
-    return [this.formatDateInSummary(date), this.formatTimeInSummary(time), ...rest];
-  }
-
   share(): void {
-    this.pdfExport.exportData(
-      SUMMARY_EXPORT,
-      'Diapers daily',
-      this.allTrackers().map(summaryExportRow),
-    );
+    this.history.share();
   }
 }

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
-import { fakeLoader } from '../../../../../testing/loader-fake';
+import { fakeLoader } from '../../../../../testing/fake-loader';
 import { FakeOverlayController } from '../../../../../testing/overlay-fakes';
 import { Baby } from '../../../../core/content/baby';
 import { LoaderService } from '../../../../core/feedback/loader.service';

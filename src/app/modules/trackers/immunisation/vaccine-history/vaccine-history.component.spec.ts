@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { fakeLoader } from '../../../../../testing/loader-fake';
+import { fakeLoader } from '../../../../../testing/fake-loader';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
@@ -112,6 +112,8 @@ describe('VaccineHistoryComponent', () => {
       { raw: ['fdate', 'name', 'type'], formatted: ['Date', 'Name', 'Type'] },
       'Immunization',
       [],
+      false,
+      false,
     );
   });
 });
