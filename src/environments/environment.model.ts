@@ -40,6 +40,10 @@ export interface AppSettings {
   shareLink: string;
   /** The maker as the legal documents name it. */
   maker: MakerDetails;
+  /** The outside file host of the nutrition screen's five documents: an HTTPS base address. */
+  nutritionDocumentsBase: string;
+  /** Media ids of the nutrition screen's 19 pictures, in the order the screen lists them. */
+  nutritionPictures: string[];
 }
 
 /** Facts about the maker that the legal documents state. */
