@@ -44,6 +44,10 @@ export interface AppSettings {
   maker: MakerDetails;
   /** The fetal growth pictures and videos. */
   growth: GrowthMedia;
+  /** The outside file host of the nutrition screen's five documents: an HTTPS base address. */
+  nutritionDocumentsBase: string;
+  /** Media ids of the nutrition screen's 19 pictures, in the order the screen lists them. */
+  nutritionPictures: string[];
 }
 
 /** Where the fetal growth screens take their week pictures and the two videos they name. */
