@@ -12,6 +12,14 @@ async function openMenu(page: Page) {
   );
 }
 
+/** Holds each notes read for a moment in the browser, so what shows before it is seen. */
+const slowNotes = (page: Page) =>
+  page.route(/\/cradlo\/notes$/, async (route) => {
+    if (route.request().method() === 'GET')
+      await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+
 const list = (page: Page) => page.locator('app-home');
 const contents = (page: Page) => list(page).locator('.content');
 
@@ -30,7 +38,7 @@ async function writeNote(page: Page, text: string) {
 test('notes: a fresh list, three notes newest first, the cache after a reload, share and delete', async ({
   page,
 }) => {
-  await standIn.script({ path: '/notes', method: 'GET', delay: 800 });
+  await slowNotes(page);
   await openApp(page, '/reminder', MOTHER);
   await openMenu(page);
   await page.locator('ion-menu ion-item:visible').filter({ hasText: 'Notes' }).click();
@@ -50,7 +58,6 @@ test('notes: a fresh list, three notes newest first, the cache after a reload, s
   ]);
 
   // The cached list shows at once on the next start, with no loader.
-  await standIn.script({ path: '/notes', method: 'GET', delay: 1500 });
   await page.reload();
   await expect(contents(page)).toHaveText([
     'Pack the hospital bag',
