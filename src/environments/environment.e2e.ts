@@ -28,6 +28,8 @@ export const appSettings: AppSettings = {
   analyticsId: '',
   contactPage: 'http://127.0.0.1:5000/contact-page',
   shareLink: 'http://127.0.0.1:5000/store-page',
+  indiaSupportNumber: '+91 80000 00000',
+  bahrainContactNumber: '+973 3000 0000',
   maker: {
     company: 'Cradlo Health Private Limited',
     registeredOffice: '1st Floor, Example Building, MG Road, Kochi, Kerala 682016, India',

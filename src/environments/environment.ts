@@ -28,6 +28,8 @@ export const appSettings: AppSettings = {
   analyticsId: '', // SETTING
   contactPage: 'https://maker.example.invalid/contact', // SETTING
   shareLink: 'https://store.example.invalid/app', // SETTING
+  indiaSupportNumber: '+910000000000', // SETTING
+  bahrainContactNumber: '+97300000000', // SETTING
   maker: {
     company: 'Maker Company Name', // SETTING
     registeredOffice: 'Registered office address', // SETTING

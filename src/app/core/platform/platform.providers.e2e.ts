@@ -24,15 +24,21 @@ import { SocketService } from '../socket/socket.service';
 import { AsyncStorageService } from '../storage/async-storage.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { TrackersService } from '../trackers/trackers.service';
+import { HomeCareService } from '../../anvira/shared/home-care.service';
 import { AnalyticsLayer } from './analytics.layer';
 import { AppInfoLayer } from './app-info.layer';
 import { AppLayer } from './app.layer';
 import { BrowserLayer } from './browser.layer';
 import { CameraLayer } from './camera.layer';
-import { ClipboardLayer } from './clipboard.layer';
+import { CheckoutLayer } from './checkout.layer';
+import { FakeCheckoutLayer } from './fakes/checkout.fake';
+import { DatePickerLayer } from './date-picker.layer';
 import { DeepLinkLayer } from './deep-link.layer';
+import { DialogsLayer } from './dialogs.layer';
+import { ClipboardLayer } from './clipboard.layer';
 import * as chat from './fakes/chat.fakes';
 import * as devices from './fakes/device.fakes';
+import * as dialogFakes from './fakes/dialog.fakes';
 import * as fakes from './fakes/phone.fakes';
 import { FilesLayer } from './files.layer';
 import { KeyboardLayer } from './keyboard.layer';
@@ -62,10 +68,13 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: LocalNotificationsLayer, useFactory: () => new fakes.FakeLocalNotificationsLayer() },
   { provide: PushClientLayer, useFactory: () => new fakes.FakePushClientLayer() },
   { provide: AnalyticsLayer, useFactory: () => new fakes.FakeAnalyticsLayer() },
+  { provide: CheckoutLayer, useFactory: () => new FakeCheckoutLayer() },
   { provide: PlatformLayer, useFactory: () => new devices.FakePlatformLayer() },
   { provide: CameraLayer, useFactory: () => new devices.FakeCameraLayer() },
   { provide: FilesLayer, useFactory: () => new devices.FakeFilesLayer() },
   { provide: PermissionsLayer, useFactory: () => new devices.FakePermissionsLayer() },
+  { provide: DialogsLayer, useFactory: () => new dialogFakes.FakeDialogsLayer() },
+  { provide: DatePickerLayer, useFactory: () => new dialogFakes.FakeDatePickerLayer() },
   { provide: ClipboardLayer, useFactory: () => new chat.FakeClipboardLayer() },
   { provide: PhotoViewerLayer, useFactory: () => new chat.FakePhotoViewerLayer() },
   { provide: KeyboardLayer, useFactory: () => new chat.FakeKeyboardLayer() },
@@ -74,6 +83,8 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   provideAppInitializer(() => {
     const injector = inject(Injector);
     devices.device();
+    dialogFakes.dialogs();
+    dialogFakes.datePicker();
     testHooks().services = {
       injector,
       http: injector.get(HttpClient),
@@ -83,6 +94,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
       navigation: injector.get(NavigationService),
       storage: injector.get(LocalStorageService),
       asyncStorage: injector.get(AsyncStorageService),
+      homeCare: injector.get(HomeCareService),
       events: injector.get(AppEventsService),
       // Built here, the chat connection opens at start as on a phone.
       socket: injector.get(SocketService),

@@ -16,10 +16,18 @@ export interface AppTestHooks {
   splashHidden: boolean;
   /** Local notifications scheduled, oldest first. */
   localNotifications: { id: number; text: string; at: string }[];
+  /** Local notifications whose time has come (by the page clock), in firing order. */
+  firedNotifications: { id: number; text: string; at: string }[];
   /** Page views reported. */
   pageViews: string[];
   /** Push client starts (app id, sender id). */
   pushStarts: [string, string][];
+  /** The fake checkout: what it was opened with, the open one, and the payments it took. */
+  checkout: {
+    opened: Record<string, unknown>[];
+    current: { end(outcome: 'pay' | 'cancel' | 'fail' | 'dismiss'): void } | null;
+    ledger: { id: string; amount: number }[];
+  };
   /** Root services, for tests that drive them directly. */
   services: Record<string, unknown>;
 
@@ -65,8 +73,10 @@ export function testHooks(): AppTestHooks {
     statusBar: [],
     splashHidden: false,
     localNotifications: [],
+    firedNotifications: [],
     pageViews: [],
     pushStarts: [],
+    checkout: { opened: [], current: null, ledger: [] },
     services: {},
     fireDeepLink: (url) => fakeListeners.deepLink.forEach((listener) => listener(url)),
     firePush: (kind, notification) =>

@@ -32,6 +32,7 @@ export type StoreKey =
   | 'baby_name'
   | 'immuneRecordTemplate'
   | 'immunizationInfo'
+  | 'vaccine-history'
   // community, articles and forum
   | 'communities_list'
   | 'community_memberships'
@@ -42,6 +43,13 @@ export type StoreKey =
   | 'alert-transaltion'
   | 'notes'
   | SyncDateKey
+  // information lists: the mother's under the type, the baby's under "baby" + the type
+  | 'Discomforts'
+  | 'Red Flags'
+  | 'Complications'
+  | 'babyDiscomforts'
+  | 'babyRed Flags'
+  | 'babyComplications'
   | MessagesCacheKey
   // reminders
   | 'reminders'

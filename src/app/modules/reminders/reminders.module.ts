@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { AddReminderComponent } from './add-reminder/add-reminder.component';
+import { RemindersHomeComponent } from './reminders-home/reminders-home.component';
 
 const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Reminders' } },
+  { path: '', component: RemindersHomeComponent },
+  { path: 'add', component: AddReminderComponent },
 ];
 
 @NgModule({

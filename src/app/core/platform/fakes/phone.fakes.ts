@@ -79,7 +79,19 @@ export class FakeLocalNotificationsLayer extends LocalNotificationsLayer {
     const list = testHooks().localNotifications;
     const kept = list.filter((n) => n.id !== request.id);
     list.length = 0;
-    list.push(...kept, { id: request.id, text: request.text, at: request.at.toISOString() });
+    const entry = { id: request.id, text: request.text, at: request.at.toISOString() };
+    list.push(...kept, entry);
+    // Fires at its time as the page clock runs, as the phone would show it. Timers hold
+    // about 24 days at most; later ones stay pending for the run.
+    const wait = Math.max(0, request.at.getTime() - Date.now());
+    if (wait > 2_147_483_647) {
+      return;
+    }
+    setTimeout(() => {
+      const hooks = testHooks();
+      hooks.localNotifications = hooks.localNotifications.filter((n) => n !== entry);
+      hooks.firedNotifications.push(entry);
+    }, wait);
   }
 
   async pending(): Promise<PendingLocalNotification[]> {

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { callService, openApp } from '../app-page';
+import { expect, test } from '../stand-in';
+
+// 26 December 2026, 09:00 on a phone in Asia/Kolkata (the tests' zone).
+const NOW = new Date('2026-12-26T09:00:00+05:30');
+const SIGNED_IN = {
+  onboarding_completed: 'true',
+  _token: 'stand-in-token-mother',
+  user_id: '64a000000000000000000001',
+  last_affirmation: '26-12-2026',
+  last_mood: '26-12-2026',
+};
+
+interface Pending {
+  id: number;
+  text: string;
+  at: string;
+}
+const pending = (page: Page) =>
+  page.evaluate(() => window.appTest!.localNotifications) as Promise<Pending[]>;
+
+async function openMenuEntry(page: Page, title: string) {
+  await expect(page.locator('app-dashboard')).toBeAttached();
+  await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  );
+  await page.locator('ion-menu ion-item:visible').filter({ hasText: title }).click();
+}
+
+/** Picks a day of the current month in a date field's calendar. */
+async function pickDay(page: Page, field: string, day: number) {
+  await page.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
+  const picker = page.locator('ion-modal.picker-modal.show-modal ion-datetime');
+  const dayButton = picker.locator(`.calendar-day[data-day="${day}"][data-month="12"]`).first();
+  // The calendar takes taps once it has laid out its months.
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await expect(async () => {
+    await dayButton.click();
+    await expect(dayButton).toHaveClass(/calendar-day-active/, { timeout: 500 });
+  }).toPass();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal.picker-modal.show-modal')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: `${field}: ${day}/12/2026` })).toBeAttached();
+}
+
+/** Picks hours and minutes in a time field's wheels. */
+async function pickTime(page: Page, field: string, hour: string, minute: string) {
+  await page.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
+  const picker = page.locator('ion-modal.picker-modal.show-modal ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  for (const [column, value] of [
+    ['Select an hour', hour],
+    ['Select a minute', minute],
+  ]) {
+    const option = picker
+      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`)
+      .getByText(value, { exact: true });
+    // The wheel settles on the tapped option before the next one is touched.
+    await expect(async () => {
+      await option.click();
+      await expect(option).toHaveClass(/option-active/, { timeout: 500 });
+    }).toPass();
+  }
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal.picker-modal.show-modal')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: `${field}: ${hour}:${minute}` })).toBeAttached();
+}
+
+async function chooseType(page: Page, type: 'One Time' | 'Recurring') {
+  await page.locator('#reminder-type').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: type }).click();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('one-time and recurring reminders fire on the phone and are listed', async ({ page }) => {
+  // Six pickers are driven through their wheels and calendars.
+  test.setTimeout(60_000);
+  await page.clock.install({ time: NOW });
+  await openApp(page, '/', SIGNED_IN);
+  await openMenuEntry(page, 'Reminders');
+  await expect(page).toHaveURL(/\/reminder$/);
+  await expect(page.locator('app-home .reminder')).toHaveCount(0);
+
+  // A time already past is refused and every value stays.
+  await page.getByRole('button', { name: 'Add reminder' }).click();
+  const setReminder = page.getByRole('button', { name: 'Set Reminder' });
+  await expect(setReminder).toBeDisabled();
+  await page.getByLabel('Title').fill('Iron tablet');
+  await pickDay(page, 'Date', 26);
+  await pickTime(page, 'Time', '08', '30');
+  await setReminder.click();
+  await expect(page.locator('ion-toast')).toContainText('Please select future date and time');
+  await expect(page.getByRole('button', { name: 'Time: 08:30' })).toBeVisible();
+
+  await pickTime(page, 'Time', '14', '30');
+  await setReminder.click();
+  await expect(page.locator('ion-toast').last()).toContainText('Reminder saved');
+  await expect(page).toHaveURL(/\/reminder$/);
+  const first = page.locator('app-home .reminder').first();
+  await expect(first).toContainText('Iron tablet');
+  await expect(first).toContainText('One Time');
+  await expect(first).toContainText('26/12/2026 02:30 PM');
+  expect(await pending(page)).toEqual([
+    expect.objectContaining({ text: 'Iron tablet', at: '2026-12-26T09:00:00.000Z' }),
+  ]);
+
+  // A recurring reminder over two days at two times, beside the first.
+  await page.getByRole('button', { name: 'Add reminder' }).click();
+  await chooseType(page, 'Recurring');
+  await page.getByLabel('Title').fill('Walk');
+  await pickDay(page, 'From Date', 27);
+  await pickDay(page, 'To Date', 27);
+  await pickTime(page, 'Night', '21', '00');
+  // A range that ends on its start day schedules nothing, so it cannot be set.
+  await expect(setReminder).toBeDisabled();
+  await pickDay(page, 'To Date', 29);
+  await pickTime(page, 'Morning', '07', '15');
+  await expect(page.locator('.time-cell.active img')).toHaveCount(2);
+  await setReminder.click();
+  await expect(page).toHaveURL(/\/reminder$/);
+  await expect(page.locator('app-home .reminder').nth(1)).toContainText('Recurring');
+  await expect(page.locator('app-home .reminder .badge')).toHaveText(['1', '2']);
+  expect((await pending(page)).map((entry) => [entry.text, entry.at])).toEqual([
+    ['Iron tablet', '2026-12-26T09:00:00.000Z'],
+    ['Walk', '2026-12-27T01:45:00.000Z'],
+    ['Walk', '2026-12-27T15:30:00.000Z'],
+    ['Walk', '2026-12-28T01:45:00.000Z'],
+    ['Walk', '2026-12-28T15:30:00.000Z'],
+  ]);
+
+  // The first one fires at its time; a tap on it opens the list a second later.
+  await page.locator('app-home').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await page.clock.runFor(5.5 * 3600 * 1000);
+  await expect
+    .poll(() => page.evaluate(() => window.appTest!.firedNotifications.map((n) => n.text)))
+    .toEqual(['Iron tablet']);
+  await page.evaluate(() => window.appTest!.tapLocalNotification());
+  await page.clock.runFor(1000);
+  await expect(page).toHaveURL(/\/reminder$/);
+  expect(await callService(page, 'navigation', 'entries')).toContain('/reminder');
+});
