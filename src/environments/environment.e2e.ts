@@ -28,6 +28,7 @@ export const appSettings: AppSettings = {
   analyticsId: '',
   contactPage: 'http://127.0.0.1:5000/contact-page',
   shareLink: 'http://127.0.0.1:5000/store-page',
+  webBase: 'https://www.example.invalid',
   indiaSupportNumber: '+91 80000 00000',
   bahrainContactNumber: '+973 3000 0000',
   maker: {

@@ -38,6 +38,8 @@ export interface AppSettings {
   contactPage: string;
   /** The store link that the "Share" text of the settings list carries. */
   shareLink: string;
+  /** The public web site, whose pages shared links name (an HTTPS address). */
+  webBase: string;
   /** The home-care service's support line in India, named in its messages. */
   indiaSupportNumber: string;
   /** The home-care service's contact number in Bahrain. */

@@ -28,6 +28,7 @@ export const appSettings: AppSettings = {
   analyticsId: '', // SETTING
   contactPage: 'https://maker.example.invalid/contact', // SETTING
   shareLink: 'https://store.example.invalid/app', // SETTING
+  webBase: 'https://www.example.invalid', // SETTING
   indiaSupportNumber: '+910000000000', // SETTING
   bahrainContactNumber: '+97300000000', // SETTING
   maker: {
