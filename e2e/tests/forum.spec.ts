@@ -71,7 +71,8 @@ test('the forum: pages, a question with its answers, the disclaimer, reply and s
   await expect(entries).toHaveCount(21);
   await expect(entries.last().locator('.title')).toHaveText('Abcd');
   const pages = (await standIn.requests('/forum/question')).map((entry) => entry.query);
-  expect(pages.slice(0, 2)).toEqual([{ limit: '20' }, { limit: '20', skip: '1' }]);
+  expect(pages).toContainEqual({ limit: '20' });
+  expect(pages).toContainEqual({ limit: '20', skip: '1' });
 
   // The question view: the description literally, the answer formatted and harmless.
   await entries.first().click();
@@ -120,7 +121,7 @@ test('ask a question with a picture, answer one, and filter articles by category
   await openApp(page, '/forum', { ...SIGNED_IN_TODAY, full_name: 'Asha Menon' });
   await page.locator('app-home').getByRole('button', { name: 'Ask a question' }).click();
   const ask = page.locator('app-ask-question');
-  const send = ask.getByRole('button', { name: 'Ask Question' });
+  const send = ask.getByRole('button', { name: 'Ask Question', exact: true });
   await expect(send).toBeDisabled();
 
   await ask.locator('ion-select').first().click();

@@ -14,6 +14,8 @@ const SIGNED_IN_TODAY = {
 
 const search = (page: Page) => page.locator('app-home').last();
 const field = (page: Page) => search(page).locator('ion-searchbar input');
+const tab = (page: Page, name: string) =>
+  search(page).locator('ion-segment-button').filter({ hasText: name });
 const searches = async () =>
   (await standIn.requests('/search/')).map((entry) => entry.query['query']);
 
@@ -25,7 +27,7 @@ test('the dashboard opens the search on the Articles tab', async ({ page }) => {
 });
 
 test('search: the tabs, the filter, whole terms, Cancel, and each kind opens', async ({ page }) => {
-  await openApp(page, '/search?type=videos', SIGNED_IN_TODAY);
+  await openApp(page, '/search?type=videos', { ...SIGNED_IN_TODAY, 'alert-transaltion': 'true' });
   await expect(search(page).locator('ion-segment')).toHaveCount(0);
   await field(page).pressSequentially('Dee');
   await page.waitForTimeout(400);
@@ -50,15 +52,15 @@ test('search: the tabs, the filter, whole terms, Cancel, and each kind opens', a
 
   // Cancel on another tab empties Articles only.
   await field(page).fill('water intake');
-  await search(page).getByRole('button', { name: 'Q&A' }).click();
+  await tab(page, 'Q&A').click();
   await expect(search(page).locator('.hit .title')).toHaveText(['How much water should I drink?']);
   await search(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(search(page).locator('.hit .title')).toHaveText(['How much water should I drink?']);
-  await search(page).getByRole('button', { name: 'Articles' }).click();
+  await tab(page, 'Articles').click();
   await expect(search(page).locator('.no-results')).toHaveText('No results found');
 
   // A question opens with its title whole.
-  await search(page).getByRole('button', { name: 'Q&A' }).click();
+  await tab(page, 'Q&A').click();
   await search(page).locator('.hit').first().click();
   await expect(page.locator('app-view-question .description')).toContainText('I keep forgetting');
   expect(new URL(page.url()).searchParams.get('title')).toBe('How much water should I drink?');
@@ -66,14 +68,14 @@ test('search: the tabs, the filter, whole terms, Cancel, and each kind opens', a
 
   // An article.
   await field(page).fill('iron rich');
-  await search(page).getByRole('button', { name: 'Articles' }).click();
+  await tab(page, 'Articles').click();
   await search(page).locator('.hit').first().click();
   await expect(page.locator('app-view-article .title')).toHaveText('Iron rich foods');
   await callService(page, 'navigation', 'pop');
 
   // Information: the detail, its share text with the route's id.
   await field(page).fill('bleeding');
-  await search(page).getByRole('button', { name: 'Content' }).click();
+  await tab(page, 'Content').click();
   await expect(search(page).locator('.badge')).toHaveText(['1']);
   await search(page).locator('.hit').first().click();
   const detail = page.locator('app-view-one');
@@ -86,7 +88,7 @@ test('search: the tabs, the filter, whole terms, Cancel, and each kind opens', a
 
   // A video: its playlist's theatre, starting with that title.
   await field(page).fill('cradle hold');
-  await search(page).getByRole('button', { name: 'Videos' }).click();
+  await tab(page, 'Videos').click();
   await search(page).locator('.hit').first().click();
   await expect
     .poll(async () => ((await callService(page, 'navigation', 'entries')) as string[]).at(-1))
