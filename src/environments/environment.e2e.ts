@@ -27,6 +27,7 @@ export const appSettings: AppSettings = {
   homeCareBase: 'http://127.0.0.1:8010',
   analyticsId: '',
   contactPage: 'http://127.0.0.1:5000/contact-page',
+  webBase: 'https://www.example.invalid',
   indiaSupportNumber: '+91 80000 00000',
   bahrainContactNumber: '+973 3000 0000',
   nutritionDocumentsBase: 'http://127.0.0.1:5000/documents',

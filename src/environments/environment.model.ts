@@ -36,6 +36,8 @@ export interface AppSettings {
   analyticsId: string;
   /** The maker's contact page, opened by "Report a Bug". */
   contactPage: string;
+  /** The public web site, whose pages shared links name (an HTTPS address). */
+  webBase: string;
   /** The home-care service's support line in India, named in its messages. */
   indiaSupportNumber: string;
   /** The home-care service's contact number in Bahrain. */

@@ -27,6 +27,7 @@ export const appSettings: AppSettings = {
   homeCareBase: 'https://homecare.example.invalid:8010', // SETTING
   analyticsId: '', // SETTING
   contactPage: 'https://maker.example.invalid/contact', // SETTING
+  webBase: 'https://www.example.invalid', // SETTING
   indiaSupportNumber: '+910000000000', // SETTING
   bahrainContactNumber: '+97300000000', // SETTING
   nutritionDocumentsBase: 'https://files.example.invalid', // SETTING
