@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
+import { benchHistories } from './history-bench.mjs';
 
 const out = 'dist/bench';
 const root = join(out, 'browser');
@@ -83,6 +84,7 @@ try {
     if (screen !== null) screens.push(screen);
     await context.close();
   }
+  await benchHistories(browser, port);
 } finally {
   await browser.close();
   server.kill();

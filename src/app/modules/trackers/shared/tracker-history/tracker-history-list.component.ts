@@ -31,6 +31,11 @@ export class TrackerHistoryListComponent {
   /** The rows layout's column widths (a CSS grid template). */
   readonly columns = input<string | undefined>(undefined);
 
+  /** The given widths, or a wider first (date) column and equal others. */
+  protected readonly gridColumns = computed(
+    () => this.columns() ?? `1.6fr repeat(${Math.max(1, this.titles().length - 1)}, 1fr)`,
+  );
+
   private readonly shownCount = signal(HISTORY_PAGE_SIZE);
   protected readonly visibleRows = computed(() => this.rows().slice(0, this.shownCount()));
   protected readonly allShown = computed(() => this.shownCount() >= this.rows().length);
