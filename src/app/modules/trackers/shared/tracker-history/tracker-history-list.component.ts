@@ -7,7 +7,7 @@ import {
 import { HistoryRow } from './tracker-history';
 
 /** Lines put on the page at a time; more follow as she scrolls near the end. */
-export const HISTORY_PAGE_SIZE = 50;
+export const HISTORY_PAGE_SIZE = 25;
 
 /**
  * A tracker history's heading, column titles, lines and empty-history notice. Long lists
