@@ -59,18 +59,16 @@ describe('history dates', () => {
 });
 
 describe('history rows', () => {
-  it('keys rows by a unique _id, else by place, and works their texts out once', () => {
+  it('keys rows by a unique _id, else by place, and works their texts out once, when shown', () => {
     const cells = vi.fn((entry: TrackerEntry) => [cellText(entry['v'])]);
     const rows = historyRows(
       [{ _id: 'a', v: 1 }, { _id: 'a', v: 2 }, { v: 3 }, { _id: '', v: 4 }],
       cells,
     );
-    expect(rows).toEqual([
-      { key: 'id:a', cells: ['1'] },
-      { key: 'at:1', cells: ['2'] },
-      { key: 'at:2', cells: ['3'] },
-      { key: 'at:3', cells: ['4'] },
-    ]);
+    expect(rows.map((row) => row.key)).toEqual(['id:a', 'at:1', 'at:2', 'at:3']);
+    expect(cells).not.toHaveBeenCalled();
+    expect(rows.map((row) => row.cells)).toEqual([['1'], ['2'], ['3'], ['4']]);
+    expect(rows.map((row) => row.cells)).toEqual([['1'], ['2'], ['3'], ['4']]);
     expect(cells).toHaveBeenCalledTimes(4);
   });
 });

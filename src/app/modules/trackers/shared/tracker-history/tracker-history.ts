@@ -103,7 +103,9 @@ export function arrivedEntries<E extends TrackerEntry>(
 
 /**
  * The lines of a list. A row's key is the entry's `_id` while it is unique in the list,
- * otherwise its place, so a replaced list keeps the rows it shares with the old one.
+ * otherwise its place, so a replaced list keeps the rows it shares with the old one. A row's
+ * texts are worked out once, the first time the row is shown, so a list of thousands costs
+ * only the lines on the page when it arrives.
  */
 export function historyRows<E extends TrackerEntry>(
   entries: readonly E[],
@@ -117,7 +119,13 @@ export function historyRows<E extends TrackerEntry>(
       key = `at:${index}`;
     }
     seen.add(key);
-    return { key, cells: cells(entry) };
+    let texts: readonly string[] | undefined;
+    return {
+      key,
+      get cells() {
+        return (texts ??= cells(entry));
+      },
+    };
   });
 }
 
