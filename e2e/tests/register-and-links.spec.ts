@@ -25,12 +25,17 @@ async function toastsGone(page: Page) {
 
 const history = (page: Page) => callService(page, 'navigation', 'entries');
 
-/** The screen on top shows the placeholder of that name (hidden pages stay in the outlet). */
+/**
+ * The address opened and its screen is the one on top (hidden pages stay in the outlet);
+ * a screen still to come shows its placeholder of that name.
+ */
 async function screenShows(page: Page, address: RegExp, title: string) {
   await expect(page).toHaveURL(address);
-  await expect(
-    page.locator('p.placeholder', { hasText: new RegExp(`^${title}$`) }).last(),
-  ).toBeVisible();
+  const top = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  await expect(top).toBeVisible();
+  if ((await top.evaluate((screen) => screen.tagName)) === 'APP-PLACEHOLDER') {
+    await expect(top.locator('p.placeholder')).toHaveText(title);
+  }
 }
 
 async function fill(page: Page, control: string, value: string) {
@@ -212,17 +217,17 @@ test('notifications open their screens; a refused video lookup and a bad id open
   await screenShows(page, /\/articles\/view\/64e000000000000000000001$/, 'Article');
 
   await fire('opened', { type: 'info', data: '660300000000000000000002' });
-  await screenShows(page, /\/content\/information\/660300000000000000000002$/, 'Information');
+  await expect(page).toHaveURL(/\/content\/information\/660300000000000000000002$/);
+  await expect(page.locator('.information-title').last()).toHaveText('Colic');
 
   await fire('opened', {
     type: 'prescription',
     data: { media: '660400000000000000000001', notes: 'After food' },
   });
-  await screenShows(
-    page,
+  await expect(page).toHaveURL(
     /\/content\/prescription\/view\?url=660400000000000000000001&notes=After%20food$/,
-    'Prescription',
   );
+  await expect(page.getByRole('heading', { name: 'After food' })).toBeVisible();
 
   // The lookup is refused: nothing opens.
   await standIn.script({ path: '/videos/records/by-id/660200000000000000000001', code: 404 });
@@ -265,7 +270,8 @@ test('a deep link opens its path alone; one that matches no pattern opens nothin
   await link(
     'https://cradlo.example/content/information/660300000000000000000001?utm_source=mail#top',
   );
-  await screenShows(page, /\/content\/information\/660300000000000000000001$/, 'Information');
+  await expect(page).toHaveURL(/\/content\/information\/660300000000000000000001$/);
+  await expect(page.locator('.information-title').last()).toHaveText('Back pain');
   expect(await history(page)).toEqual([
     '/dashboard',
     '/content/information/660300000000000000000001',
@@ -276,11 +282,16 @@ test('a deep link opens its path alone; one that matches no pattern opens nothin
     ['/doctor/view/64f000000000000000000001', 'Expert'],
     ['/articles/view/64e000000000000000000002', 'Article'],
     ['/forum/view/64d000000000000000000002', 'Question'],
-    ['/content/record/view-one/660500000000000000000001', 'Medical Record'],
+    ['/content/record/view-one/660500000000000000000001', ''],
   ];
   for (const [path, title] of screens) {
     await link(`https://cradlo.example${path}?from=mail`);
-    await screenShows(page, new RegExp(`${path}$`), title);
+    if (title) {
+      await screenShows(page, new RegExp(`${path}$`), title);
+    } else {
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator('img.record-picture').last()).toBeVisible();
+    }
   }
   expect(await history(page)).toEqual([
     '/dashboard',

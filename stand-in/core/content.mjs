@@ -103,6 +103,35 @@ export function seed() {
         for: 'mother',
         cover: '6603aaaa0000000000000004',
       },
+      {
+        _id: '660300000000000000000005',
+        title: 'Swollen feet',
+        body: '<p>Mild swelling of the feet is common late in pregnancy. <strong>Sudden swelling</strong> of the face or hands needs a call to your doctor the same day.</p>',
+        type: 'Discomforts',
+        for: 'mother',
+      },
+      {
+        _id: '660300000000000000000006',
+        title: 'Fever in a baby',
+        body: '<p>A baby under three months with a temperature of 38 °C or more needs a doctor at once.</p>',
+        type: 'Red Flags',
+        for: 'baby',
+        cover: '6603aaaa0000000000000006',
+      },
+      {
+        _id: '660300000000000000000007',
+        title: 'Reduced movements',
+        body: '<p>Fewer kicks than usual? Call the maternity unit now; do not wait until tomorrow.</p>',
+        type: 'Red Flags',
+        // No audience given: the mother's.
+      },
+      {
+        _id: '660300000000000000000008',
+        title: 'Jaundice',
+        body: '<p>Yellow skin or eyes in the first day, or lasting past two weeks, needs a check by the doctor.</p>',
+        type: 'Complications',
+        for: 'baby',
+      },
     ],
     galleryPhotos: [
       {

@@ -12,7 +12,7 @@ import { DeepLinkRouterService } from '../links/deep-link-router.service';
 import { PushRouterService } from '../links/push-router.service';
 import { LoggerService } from '../logging/logger.service';
 import { HomeCareEntriesCheck } from '../menu/home-care-entries';
-import { HOME_CARE_URLS, LOGOUT_TITLES, MenuEntry, buildMenuEntries } from '../menu/menu-entry';
+import { HOME_CARE_URLS, LOGOUT_TITLES, MENU_ENTRIES, MenuEntry } from '../menu/menu-entry';
 import { SideMenuComponent } from '../menu/side-menu/side-menu.component';
 import { NavigationService } from '../navigation/navigation.service';
 import { PermissionService } from '../permissions/permission.service';
@@ -22,17 +22,23 @@ import { AppLayer } from '../platform/app.layer';
 import { DeepLinkLayer } from '../platform/deep-link.layer';
 import { LocalNotificationsLayer } from '../platform/local-notifications.layer';
 import { NetworkLayer } from '../platform/network.layer';
+import { TrackerOutbox } from '../trackers/tracker-outbox.service';
 import { PlatformLayer } from '../platform/platform.layer';
 import { PushClientLayer } from '../platform/push-client.layer';
 import { SplashLayer } from '../platform/splash.layer';
 import { StatusBarLayer } from '../platform/status-bar.layer';
-import { LanguageRecord, storeDefaultLanguage } from '../session/language-record';
+import {
+  ENGLISH_LANGUAGE_TEXT,
+  LanguageRecord,
+  parseStoredLanguage,
+  storeDefaultLanguage,
+  textSetFor,
+} from '../session/language-record';
 import { SidebarUpdate } from '../session/session.models';
 import { SocketService } from '../socket/socket.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { BuildVersionService } from './build-version.service';
-import { parseStoredLanguage } from '../session/language-record';
-import { ENGLISH_LANGUAGE } from './stored-language';
+import { FirstScreen } from './first-screen';
 
 export const DEFAULT_PICTURE = 'assets/imgs/person.svg';
 /** The version code shown until the platform reports the real one. */
@@ -67,6 +73,7 @@ export class RootComponent implements OnInit {
   private readonly statusBar = inject(StatusBarLayer);
   private readonly splash = inject(SplashLayer);
   private readonly network = inject(NetworkLayer);
+  private readonly trackerOutbox = inject(TrackerOutbox);
   private readonly deepLinks = inject(DeepLinkLayer);
   private readonly localNotifications = inject(LocalNotificationsLayer);
   private readonly pushClient = inject(PushClientLayer);
@@ -75,6 +82,7 @@ export class RootComponent implements OnInit {
   private readonly app = inject(AppLayer);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly firstScreen = inject(FirstScreen);
 
   readonly full_name = signal<string | null>(null);
   readonly trimister = signal<string | null>(null);
@@ -127,7 +135,10 @@ export class RootComponent implements OnInit {
       .subscribe((event) => this.analytics.pageView(pathOf(event.urlAfterRedirects)));
   }
 
-  /** Runs the start-up sequence once the platform is ready. */
+  /**
+   * Runs the start-up sequence once the platform is ready. The version check, the camera
+   * permission and the UI strings wait for the first screen, in that order among themselves.
+   */
   async initializeApp(): Promise<void> {
     try {
       await this.platform.ready();
@@ -135,18 +146,20 @@ export class RootComponent implements OnInit {
       this.logger.error('Platform not ready', error);
       return;
     }
-    this.readVersion();
     this.socket.init();
     this.settle(this.statusBar.lightWithDarkText(), 'Status bar');
     this.settle(this.splash.hide(), 'Splash screen');
     storeDefaultLanguage(this.storage);
-    const language = parseStoredLanguage(this.storage.get('app_language')) ?? ENGLISH_LANGUAGE;
+    // A stored JSON null (or a damaged record) counts as English.
+    const language =
+      parseStoredLanguage(this.storage.get('app_language')) ??
+      (parseStoredLanguage(ENGLISH_LANGUAGE_TEXT) as LanguageRecord);
     this.app_language.set(language);
-    this.menuList.set(buildMenuEntries(language));
+    this.menuList.set([...textSetFor(this.storage, MENU_ENTRIES)]);
     this.homeCareEntries.watch((visible) => this.showHomeCareEntries(visible));
     this.watchNetwork();
-    this.settle(this.permission.checkCameraPermission(), 'Camera permission');
-    this.loadUiStrings();
+    // Tracker entries kept on the device go out now, on reconnection and at sign-in.
+    this.trackerOutbox.start();
     this.settle(
       this.deepLinks.listen((url) => this.deepLinkRouter.open(url)),
       'Deep links',
@@ -156,6 +169,11 @@ export class RootComponent implements OnInit {
       'Local notification taps',
     );
     this.startPush();
+    void this.firstScreen.shown.then(() => {
+      this.readVersion();
+      this.settle(this.permission.checkCameraPermission(), 'Camera permission');
+      this.loadUiStrings();
+    });
   }
 
   /** A side-menu entry: Logout asks first; every other entry opens its route in listing mode. */

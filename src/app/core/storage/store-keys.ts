@@ -32,13 +32,25 @@ export type StoreKey =
   | 'baby_name'
   | 'immuneRecordTemplate'
   | 'immunizationInfo'
+  | 'vaccine-history'
   // community, articles and forum
   | 'communities_list'
   | 'community_memberships'
   | 'articles'
   | 'forum'
   | 'saved_article'
+  | 'prefered_language'
+  | 'alert-transaltion'
+  | 'notes'
   | SyncDateKey
+  // information lists: the mother's under the type, the baby's under "baby" + the type
+  | 'Discomforts'
+  | 'Red Flags'
+  | 'Complications'
+  | 'babyDiscomforts'
+  | 'babyRed Flags'
+  | 'babyComplications'
+  | MessagesCacheKey
   // reminders
   | 'reminders'
   // tracker caches and running state
@@ -49,7 +61,11 @@ export type StoreKey =
   | 'contract-history'
   | 'contraction_status'
   | 'contraction_data'
-  | 'contraction_start';
+  | 'contraction_start'
+  | 'kick_session';
 
 /** A community's last-sync time: its id followed by "last_sync_date". */
 export type SyncDateKey = `${string}last_sync_date`;
+
+/** A chat room's cached messages: the community's id followed by "messages_cache". */
+export type MessagesCacheKey = `${string}messages_cache`;

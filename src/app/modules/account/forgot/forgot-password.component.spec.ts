@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { Subject, defer } from 'rxjs';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
@@ -18,7 +18,11 @@ describe('ForgotPasswordComponent', () => {
     answer = new Subject();
     auth = { forgotPassword: vi.fn(() => answer) };
     navigation = { setRoot: vi.fn(), pop: vi.fn() };
-    loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+    // The real `during` over recorded show and dismiss calls.
+    loader = Object.assign(Object.create(LoaderService.prototype) as LoaderService, {
+      show: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => undefined),
+    });
     toast = { show: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -57,9 +61,30 @@ describe('ForgotPasswordComponent', () => {
     expect((button as HTMLIonButtonElement).disabled).toBe(!valid);
   });
 
+  it('asks once for a double tap and keeps Submit disabled until the answer ends', async () => {
+    const fixture = build();
+    const forgot = fixture.componentInstance;
+    let sent = 0;
+    auth.forgotPassword.mockImplementation(() => defer(() => (sent++, answer)));
+    forgot.forgotForm.setValue({ email: 'asha@example.com' });
+    forgot.forgotPassword(forgot.forgotForm.getRawValue());
+    forgot.forgotPassword(forgot.forgotForm.getRawValue());
+    const button = () =>
+      fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(sent).toBe(1);
+    expect(button().disabled).toBe(true);
+
+    answer.error({ status: { code: 0, message: 'offline' }, result: 'No connection' });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(button().disabled).toBe(false);
+  });
+
   it('sends the address and, on 200, opens the reset screen with it encoded', () => {
     submit('asha+mum&co@example.com');
-    expect(loader.show).toHaveBeenCalledWith();
+    expect(loader.show).toHaveBeenCalledWith(undefined);
     expect(auth.forgotPassword).toHaveBeenCalledWith({ email: 'asha+mum&co@example.com' });
     answer.next({ status: { code: 200, message: 'Success' }, result: 'OTP sent' });
     answer.complete();

@@ -1,12 +1,12 @@
-import { StoreKey } from '../../../core/storage/store-keys';
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonInput, MenuController } from '@ionic/angular/standalone';
-import { finalize, map } from 'rxjs';
+import { map } from 'rxjs';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { Answer, toAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { StatusBarLayer } from '../../../core/platform/status-bar.layer';
@@ -14,6 +14,10 @@ import { AuthService } from '../../../core/session/auth.service';
 import { storeDefaultLanguage } from '../../../core/session/language-record';
 import { LoginResult } from '../../../core/session/session.models';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { StoreKey } from '../../../core/storage/store-keys';
+
+/** Shown when an accepted answer carries no session token to keep. */
+export const SIGN_IN_FAILED = 'Login failed, please try again';
 
 @Component({
   selector: 'app-login',
@@ -31,11 +35,14 @@ export class LoginComponent {
   private readonly statusBar = inject(StatusBarLayer);
   private readonly logger = inject(LoggerService);
   private readonly formBuilder = inject(FormBuilder);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = this.formBuilder.nonNullable.group({
     email: ['', [Validators.required, Validators.email]],
     password: ['', Validators.required],
   });
+  /** From the tap on "Login" until its answer ends. */
+  protected readonly busy = new Busy();
   protected readonly canSubmit = toSignal(
     this.loginForm.statusChanges.pipe(map((status) => status === 'VALID')),
     { initialValue: this.loginForm.valid },
@@ -59,21 +66,31 @@ export class LoginComponent {
       return;
     }
     const { email, password } = this.loginForm.getRawValue();
-    this.loader.show();
-    this.auth
-      .login({ email, password })
-      .pipe(finalize(() => this.loader.dismiss()))
-      .subscribe({
-        next: (answer) => {
-          if (answer?.status?.code === 200) {
-            this.saveData(answer);
-          }
-        },
-        error: (error: ResponseEnvelope) => this.toast.show(refusalText(error)),
-      });
+    this.busy
+      .run(
+        this.loader.during(
+          this.auth.login({ email, password }).pipe(toAnswer<LoginResult | null>()),
+        ),
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => this.signedIn(answer));
   }
 
-  saveData(answer: ResponseEnvelope<LoginResult>): void {
+  // Accepted with a token: keep the sign-in. Refused: nothing. Failed: the server's own text.
+  private signedIn(answer: Answer<LoginResult | null>): void {
+    if (answer.kind === 'accepted') {
+      if (hasToken(answer.result)) {
+        this.saveData({ result: answer.result });
+      } else {
+        // Without a token there is no session: nothing is stored.
+        this.toast.show(SIGN_IN_FAILED);
+      }
+    } else if (answer.kind === 'failed') {
+      this.toast.show(answer.text);
+    }
+  }
+
+  saveData(answer: { result: LoginResult }): void {
     const result = answer.result;
     const keep = (key: StoreKey, value: unknown) => {
       // A field the server left out is not stored as the text "undefined".
@@ -81,7 +98,7 @@ export class LoginComponent {
         this.storage.set(key, value);
       }
     };
-    keep('_token', String(result.token));
+    keep('_token', result.token);
     keep('full_name', result.name);
     keep('email', result.email);
     keep('mobile', result.mobile?.number);
@@ -100,8 +117,7 @@ export class LoginComponent {
   }
 }
 
-/** The server's own message of a refusal, shown as it stands. */
-function refusalText(error: ResponseEnvelope): string {
-  const result = error?.result;
-  return typeof result === 'string' ? result : (error?.status?.message ?? '');
+/** Only a non-empty text is a session token. */
+function hasToken(result: LoginResult | null): result is LoginResult {
+  return typeof result?.token === 'string' && result.token !== '';
 }

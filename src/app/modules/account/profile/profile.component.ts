@@ -1,26 +1,27 @@
-import { Component, inject, signal } from '@angular/core';
-import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   ActionSheetController,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowBack, personCircle } from 'ionicons/icons';
-import { environment } from '../../../../environments/environment';
+import { personCircle } from 'ionicons/icons';
 import { CameraService } from '../../../core/camera/camera.service';
+import { mediaLink } from '../../../core/content/media-link';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { Answer, toAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
-import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { PictureSource } from '../../../core/platform/camera.layer';
 import { AuthService } from '../../../core/session/auth.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { mobileRule, notBlankRule } from '../shared/account-rules';
 
 /** The form's value; Mobile is a number once edited (null when emptied), else the stored text. */
 export interface ProfileFormValue {
@@ -41,19 +42,9 @@ export interface ProfileBody extends ProfileFormValue {
   selector: 'app-profile',
   templateUrl: './profile.component.html',
   styleUrl: './profile.component.scss',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonInput,
-  ],
+  imports: [ReactiveFormsModule, PageHeaderComponent, IonButton, IonIcon, IonContent, IonInput],
 })
 export class ProfileComponent {
-  private readonly navigation = inject(NavigationService);
   private readonly auth = inject(AuthService);
   private readonly camera = inject(CameraService);
   private readonly loader = inject(LoaderService);
@@ -62,24 +53,30 @@ export class ProfileComponent {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly logger = inject(LoggerService);
   private readonly formBuilder = inject(FormBuilder);
+  private readonly destroyRef = inject(DestroyRef);
 
+  // A name, a sign-in e-mail the login screen accepts, and a mobile only if it is one.
   readonly userForm = this.formBuilder.group({
-    full_name: this.storage.get('full_name'),
-    email: this.storage.get('email'),
-    mobile: this.storage.get('mobile') as string | number | null,
+    full_name: [this.storage.get('full_name'), notBlankRule],
+    email: [this.storage.get('email'), [Validators.required, Validators.email]],
+    mobile: [this.storage.get('mobile') as string | number | null, mobileRule],
     city: this.storage.get('city'),
   });
+  private readonly formStatus = toSignal(this.userForm.statusChanges, {
+    initialValue: this.userForm.status,
+  });
+  protected readonly canUpdate = computed(() => this.formStatus() === 'VALID');
+  /** From the tap on "Update" until its answer ends. */
+  protected readonly busy = new Busy();
+  /** From the choice of a source until the picture is uploaded or given up. */
+  protected readonly pictureBusy = new Busy();
   /** The picture shown: the stored link, then the link of an upload. */
   readonly userImage = signal<string | null>(this.storage.get('profile_picture'));
   /** The media id of a picture uploaded during this visit. */
   readonly userImageId = signal<string | null>(null);
 
   constructor() {
-    addIcons({ arrowBack, personCircle });
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
+    addIcons({ personCircle });
   }
 
   async presentActionSheet(): Promise<void> {
@@ -100,6 +97,10 @@ export class ProfileComponent {
 
   /** Take or pick, copy into the app's folder, upload; any failure leaves the picture as it was. */
   async pickPicture(source: PictureSource): Promise<void> {
+    await this.pictureBusy.runAsync(() => this.uploadPicture(source));
+  }
+
+  private async uploadPicture(source: PictureSource): Promise<void> {
     try {
       const picture = await this.camera.getPicture(source);
       const copy = await this.camera.cloneFile(
@@ -113,7 +114,7 @@ export class ProfileComponent {
         throw new Error('The upload answered no media id');
       }
       this.toast.show('Photo uploaded');
-      this.userImage.set(`${environment.endpoints.core}/media/${mediaId}`);
+      this.userImage.set(mediaLink(mediaId));
       this.userImageId.set(mediaId);
     } catch (error: unknown) {
       this.logger.error('Profile picture', error instanceof Error ? error.message : error);
@@ -121,21 +122,24 @@ export class ProfileComponent {
   }
 
   update(value: ProfileFormValue): void {
+    if (this.userForm.invalid) {
+      return;
+    }
     const body = this.profileBody(value);
-    void this.loader.show();
-    this.auth.updateProfile(body).subscribe({
-      next: (answer) => {
-        if (answer?.status?.code === 200) {
-          this.toast.show('Profile updated');
-          this.storeProfile(body);
-        }
-        void this.loader.dismiss();
-      },
-      error: () => {
-        this.toast.show('Server error, try again later');
-        void this.loader.dismiss();
-      },
-    });
+    this.busy
+      .run(this.loader.during(this.auth.updateProfile(body).pipe(toAnswer())))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => this.updated(body, answer));
+  }
+
+  // Accepted: keep the new values. Refused: nothing. Failed: one fixed text, not the server's.
+  private updated(body: ProfileBody, answer: Answer<unknown>): void {
+    if (answer.kind === 'accepted') {
+      this.toast.show('Profile updated');
+      this.storeProfile(body);
+    } else if (answer.kind === 'failed') {
+      this.toast.show('Server error, try again later');
+    }
   }
 
   profileBody(value: ProfileFormValue): ProfileBody {

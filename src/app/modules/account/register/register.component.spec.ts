@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/standalone';
-import { Subject, of, throwError } from 'rxjs';
+import { Subject, defer, of, throwError } from 'rxjs';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
@@ -37,7 +37,7 @@ describe('RegisterComponent', () => {
     getProfile: ReturnType<typeof vi.fn>;
   };
   let profile: { getCities: ReturnType<typeof vi.fn> };
-  let navigation: { pop: ReturnType<typeof vi.fn>; pushWithData: ReturnType<typeof vi.fn> };
+  let navigation: { goBack: ReturnType<typeof vi.fn>; pushWithData: ReturnType<typeof vi.fn> };
   let loader: { show: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let toast: { show: ReturnType<typeof vi.fn> };
   let menu: { enable: ReturnType<typeof vi.fn> };
@@ -53,8 +53,12 @@ describe('RegisterComponent', () => {
       getProfile: vi.fn(async () => undefined),
     };
     profile = { getCities: vi.fn(() => cities) };
-    navigation = { pop: vi.fn(), pushWithData: vi.fn() };
-    loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+    navigation = { goBack: vi.fn(), pushWithData: vi.fn() };
+    // The real `during` over recorded show and dismiss calls.
+    loader = Object.assign(Object.create(LoaderService.prototype) as LoaderService, {
+      show: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => undefined),
+    });
     toast = { show: vi.fn() };
     menu = { enable: vi.fn(async () => true) };
     TestBed.configureTestingModule({
@@ -104,7 +108,9 @@ describe('RegisterComponent', () => {
     { mobile: '10000000000', valid: false },
     { mobile: '+91 9876543210', valid: false },
     { mobile: '98765 43210', valid: false },
-    { mobile: 'call 9876543210', valid: true },
+    { mobile: 'call 9876543210', valid: false },
+    { mobile: 'abcdefghij', valid: false },
+    { mobile: '98765abcde', valid: false },
     { mobile: '', valid: false },
   ])('Mobile "$mobile" holds its rule: $valid', async ({ mobile, valid }) => {
     const fixture = build();
@@ -193,7 +199,7 @@ describe('RegisterComponent', () => {
       .querySelector('form')!
       .dispatchEvent(new Event('submit'));
 
-    expect(loader.show).toHaveBeenCalledWith();
+    expect(loader.show).toHaveBeenCalledWith(undefined);
     const [body] = auth.register.mock.calls[0];
     expect(Object.keys(body)).toEqual(['full_name', 'email', 'mobile', 'password', 'city']);
     expect(body).toEqual(VALID);
@@ -254,6 +260,23 @@ describe('RegisterComponent', () => {
     expect(loader.dismiss).toHaveBeenCalledOnce();
   });
 
+  it('registers once for a double submit and keeps Continue disabled until the answer ends', async () => {
+    const fixture = build();
+    const register = fixture.componentInstance;
+    Object.entries(VALID).forEach(([name, value]) =>
+      type(register, name as keyof RegistrationForm, value),
+    );
+    let sent = 0;
+    auth.register.mockImplementation(() => defer(() => (sent++, answer)));
+    register.profileUpdate(VALID);
+    register.profileUpdate(VALID);
+    expect(sent).toBe(1);
+    expect((await render(fixture)).continueDisabled).toBe(true);
+
+    answer.error({ status: { code: 409, message: 'x' }, result: 'Taken' });
+    expect((await render(fixture)).continueDisabled).toBe(false);
+  });
+
   it.each([400, 407, 409, 500])(
     'shows the server’s text of a %i refusal and keeps what she typed',
     (code) => {
@@ -279,6 +302,6 @@ describe('RegisterComponent', () => {
     (fixture.nativeElement as HTMLElement)
       .querySelector<HTMLElement>('ion-button[aria-label="Back"]')!
       .click();
-    expect(navigation.pop).toHaveBeenCalledOnce();
+    expect(navigation.goBack).toHaveBeenCalledOnce();
   });
 });

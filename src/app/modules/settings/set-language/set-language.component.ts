@@ -1,23 +1,20 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
-  IonIcon,
   IonItem,
   IonList,
   IonRadio,
   IonRadioGroup,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
-import { LanguageRecord } from '../../../core/session/language-record';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
+import { LanguageRecord, parseStoredLanguage } from '../../../core/session/language-record';
 import { ProfileService } from '../../../core/session/profile.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 
@@ -29,11 +26,9 @@ export const DASHBOARD_DELAY_MS = 300;
   templateUrl: './set-language.component.html',
   styleUrl: './set-language.component.scss',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonRadioGroup,
@@ -47,11 +42,17 @@ export class SetLanguageComponent {
   private readonly profile = inject(ProfileService);
   private readonly storage = inject(LocalStorageService);
   private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The records of the last answer, in the service's order. */
   readonly languages = signal<LanguageRecord[]>([]);
   /** The stored record, read once when the screen is built. */
-  readonly preSelect: LanguageRecord | undefined = this.readStored();
+  readonly preSelect: LanguageRecord | undefined =
+    parseStoredLanguage(this.storage.get('app_language')) ?? undefined;
+  /** Set from a save until the dashboard opens; a second save meanwhile does nothing. */
+  protected readonly saving = signal(false);
+  private dashboardTimer: ReturnType<typeof setTimeout> | undefined;
+
   /** The record tapped during this visit. */
   readonly selectedLang = signal<LanguageRecord | undefined>(undefined);
 
@@ -65,19 +66,19 @@ export class SetLanguageComponent {
   });
 
   constructor() {
-    addIcons({ arrowBack });
     this.getLanguages();
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
+    // A closed screen never opens the dashboard later.
+    this.destroyRef.onDestroy(() => clearTimeout(this.dashboardTimer));
   }
 
   getLanguages(): void {
-    this.profile.getLanguage().subscribe({
-      next: (answer) => this.languages.set(Array.isArray(answer?.result) ? answer.result : []),
-      error: (error: ResponseEnvelope) => this.logger.error('Languages', error?.status?.code),
-    });
+    this.profile
+      .getLanguage()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.languages.set(Array.isArray(answer?.result) ? answer.result : []),
+        error: (error: ResponseEnvelope) => this.logger.error('Languages', error?.status?.code),
+      });
   }
 
   selectedLanguage(language: LanguageRecord): void {
@@ -87,28 +88,19 @@ export class SetLanguageComponent {
   /** Stores the tapped record whole, tells the service, and opens the dashboard in 300 ms. */
   save(): void {
     const chosen = this.selectedLang();
-    if (!chosen) {
+    if (!chosen || this.saving()) {
       return;
     }
+    this.saving.set(true);
     const body = { language: chosen._id };
     this.storage.set('app_language', JSON.stringify(chosen));
     // The dashboard opens whatever the service answers, so the timer does not wait for it.
-    setTimeout(() => this.navigation.setRoot('/dashboard'), DASHBOARD_DELAY_MS);
+    this.dashboardTimer = setTimeout(() => {
+      this.saving.set(false);
+      this.navigation.setRoot('/dashboard');
+    }, DASHBOARD_DELAY_MS);
     this.profile.config(body).subscribe({
       error: (error: ResponseEnvelope) => this.logger.error('Language choice', error?.status?.code),
     });
-  }
-
-  private readStored(): LanguageRecord | undefined {
-    const stored = this.storage.get('app_language');
-    if (!stored) {
-      return undefined;
-    }
-    try {
-      return (JSON.parse(stored) as LanguageRecord | null) ?? undefined;
-    } catch {
-      // A damaged record marks nothing.
-      return undefined;
-    }
   }
 }

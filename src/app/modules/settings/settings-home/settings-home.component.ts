@@ -1,21 +1,12 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { appSettings } from '../../../../environments/environment';
 import { AlertService } from '../../../core/feedback/alert.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { BrowserLayer } from '../../../core/platform/browser.layer';
 import { PlatformLayer } from '../../../core/platform/platform.layer';
 import { ShareService } from '../../../core/share/share.service';
@@ -49,17 +40,7 @@ export function shareText(link: string): string {
   selector: 'app-home',
   templateUrl: './settings-home.component.html',
   styleUrl: './settings-home.component.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonList, IonItem, IonLabel],
 })
 export class SettingsHomeComponent {
   private readonly navigation = inject(NavigationService);
@@ -72,19 +53,19 @@ export class SettingsHomeComponent {
   readonly contents = SETTINGS_ENTRIES;
 
   constructor() {
-    addIcons({ arrowBack, chevronForward });
+    addIcons({ chevronForward });
   }
 
-  /** The first matching test wins; Share and Rate do nothing off Android. */
+  /** The first matching test wins; Share and Rate act on the phones, not in a browser. */
   openPage(entry: SettingsEntry): void {
     if (entry.title === 'Logout') {
       void this.alert.logoutConfirmation();
     } else if (entry.title === 'Share') {
-      if (this.isAndroid()) {
-        this.share.share(shareText(appSettings.shareLink));
+      if (this.onPhone()) {
+        this.share.share(shareText(appSettings.storePage));
       }
     } else if (entry.url === 'rate') {
-      if (this.isAndroid()) {
+      if (this.onPhone()) {
         this.openOutside(appSettings.storePage);
       }
     } else if (entry.url === 'bug') {
@@ -94,12 +75,11 @@ export class SettingsHomeComponent {
     }
   }
 
-  goBack(): void {
-    this.navigation.setRoot('/dashboard');
-  }
+  /** Always the dashboard as the new root, however deep the list was reached from. */
+  readonly goBack = (): void => this.navigation.setRoot('/dashboard');
 
-  private isAndroid(): boolean {
-    return this.platform.name() === 'android';
+  private onPhone(): boolean {
+    return this.platform.name() !== 'web';
   }
 
   private openOutside(url: string): void {

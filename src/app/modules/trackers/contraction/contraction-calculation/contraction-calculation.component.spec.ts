@@ -10,11 +10,12 @@ import {
   CONTRACTION_STATUS_KEY,
   ContractionCalculationComponent,
 } from './contraction-calculation.component';
+import { provideDirectOutbox } from '../../../../../testing/direct-outbox';
 
 describe('ContractionCalculationComponent', () => {
   let store: MemoryStorage;
   let backend: HttpTestingController;
-  const navigation = { push: vi.fn(), pop: vi.fn() };
+  const navigation = { push: vi.fn(), goBack: vi.fn() };
   const OPENED = new Date('2024-03-05T08:30:00.000Z');
 
   beforeEach(() => {
@@ -26,6 +27,7 @@ describe('ContractionCalculationComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideDirectOutbox(),
         { provide: WEB_STORAGE, useValue: store },
         { provide: NavigationService, useValue: navigation },
       ],
@@ -177,6 +179,6 @@ describe('ContractionCalculationComponent', () => {
     (
       (fixture.nativeElement as HTMLElement).querySelector('[aria-label="Back"]') as HTMLElement
     ).click();
-    expect(navigation.pop).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -1,14 +1,7 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { TrackerSave } from '../../shared/tracker-save';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
@@ -33,12 +26,13 @@ export const CONTRACTION_START_KEY = 'contraction_start';
   selector: 'app-calculation',
   templateUrl: './contraction-calculation.component.html',
   styleUrl: './contraction-calculation.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonContent],
 })
 export class ContractionCalculationComponent implements OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly localStorage = inject(LocalStorageService);
   private readonly _tracker = inject(TrackersService);
+  private readonly save = new TrackerSave({ tracker: 'contraction' });
 
   /** When the screen was built. */
   protected readonly startTime = new Date();
@@ -64,7 +58,6 @@ export class ContractionCalculationComponent implements OnDestroy {
   protected readonly getInString = durationText;
 
   constructor() {
-    addIcons({ arrowBack });
     this.resumeTiming();
   }
 
@@ -97,8 +90,8 @@ export class ContractionCalculationComponent implements OnDestroy {
     const entry = contractionEntry(startAt, end);
     const contractions = [...this.contractions(), entry];
     this.contractions.set(contractions);
-    // Not awaited: the phone keeps the entry whatever the server answers.
-    this._tracker.saveTracker(entry, 'contraction').subscribe({ error: () => undefined });
+    // The timer goes on whatever the server answers; an entry not taken waits in the outbox.
+    this.save.send(entry);
     this.localStorage.set(CONTRACTION_DATA_KEY, JSON.stringify(contractions));
     this.startAt.set(null);
     this.localStorage.remove(CONTRACTION_START_KEY);
@@ -108,10 +101,6 @@ export class ContractionCalculationComponent implements OnDestroy {
 
   protected getIntervalBetweenContractions(index: number): string {
     return intervalText(this.contractions(), index);
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
   }
 
   protected openHistory(): void {

@@ -1,32 +1,15 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { TrackerCard } from '../../home/tracker-card';
 import { TrackerCardsComponent } from '../../home/tracker-cards/tracker-cards.component';
-
-const IMAGES = 'assets/imgs/trackers';
 
 /** The three health checks on their own. */
 @Component({
   selector: 'app-home',
   templateUrl: './health-home.component.html',
-  styleUrl: './health-home.component.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    TrackerCardsComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, TrackerCardsComponent],
 })
 export class HealthHomeComponent {
   readonly navigation = inject(NavigationService);
@@ -34,26 +17,22 @@ export class HealthHomeComponent {
   readonly trackers: readonly TrackerCard[] = [
     {
       name: 'Blood Pressure',
-      image: `${IMAGES}/blood-pressure.svg`,
+      image: 'assets/imgs/blood.png',
       path: '/trackers/health/blood-pressure',
     },
     {
       name: 'Temperature',
-      image: `${IMAGES}/temperature.svg`,
+      image: 'assets/imgs/temprature.png',
       path: '/trackers/health/temperature',
     },
     {
       name: 'Blood Sugar',
-      image: `${IMAGES}/blood-sugar.svg`,
+      image: 'assets/imgs/sugar.png',
       path: '/trackers/health/blood-sugar',
     },
   ];
 
   openTracker(card: TrackerCard): void {
     this.navigation.push(card.path);
-  }
-
-  goBack(): void {
-    this.navigation.pop();
   }
 }

@@ -4,25 +4,21 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonInput,
   IonLabel,
   IonSegment,
   IonSegmentButton,
   IonSelect,
   IonSelectOption,
-  IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { readingOf, readingValidator } from '../shared/reading';
+import { TrackerSave } from '../../shared/tracker-save';
 import { textSetFor } from '../../../../core/session/language-record';
 import { verdictPicture } from '../shared/verdict-picture';
 import {
@@ -40,12 +36,10 @@ import { introduction } from './temperature-texts';
   templateUrl: './temperature.component.html',
   styleUrl: './temperature.component.scss',
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -62,6 +56,7 @@ export class TemperatureComponent {
   private readonly _loader = inject(LoaderService);
   private readonly _trackers = inject(TrackersService);
 
+  protected readonly save = new TrackerSave({ tracker: 'temperature', loaderText: '' });
   readonly content = textSetFor(this.storage, introduction);
   readonly temparature_for = signal<TemperatureFor>('mother');
   readonly baby_temp_measure_type = signal<MeasureType>('rectal');
@@ -82,10 +77,6 @@ export class TemperatureComponent {
       : (this.content.desc_baby ?? ''),
   );
   protected readonly picture = computed(() => verdictPicture(this.status() ?? 'normal'));
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   protected choosePerson(value: unknown): void {
     if (value === 'mother' || value === 'baby') {
@@ -111,6 +102,9 @@ export class TemperatureComponent {
 
   /** Classes the reading, shows the verdict at once and saves it. */
   checkStatus(value: { temperature?: unknown }): void {
+    if (this.save.busy.active()) {
+      return;
+    }
     const reading = readingOf(value.temperature);
     this.status.set(null);
     this.temperatureValue.set(reading);
@@ -138,12 +132,8 @@ export class TemperatureComponent {
     this.status.set(null);
   }
 
-  // The verdict stays whatever the save answers; a failed save is not retried.
+  // The verdict stays whatever the save answers; one not taken waits in the outbox.
   private saveReading(record: Record<string, unknown>): void {
-    void this._loader.show();
-    this._trackers
-      .saveTracker(record, 'temperature')
-      .pipe(finalize(() => void this._loader.dismiss()))
-      .subscribe({ error: () => undefined });
+    this.save.send(record);
   }
 }

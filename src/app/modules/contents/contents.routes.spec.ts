@@ -1,0 +1,91 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router, RoutesRecognized, provideRouter } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
+import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { contentRoutes } from './contents.routes';
+import { InformationListComponent } from './information/list/information-list.component';
+import { InformationViewOneComponent } from './information/view-one/information-view-one.component';
+import { MorningAffirmationComponent } from './morning-affirmation/morning-affirmation.component';
+import { NutritionalInformationComponent } from './nutritional-information/home/nutritional-information.component';
+import { NutritionalInformationOneComponent } from './nutritional-information/view-one/nutritional-information-one.component';
+import { PrescriptionViewComponent } from './prescription/view/prescription-view.component';
+import { RecordViewOneComponent } from './record/view-one/record-view-one.component';
+import { WriteUpsHomeComponent } from './write-ups/home/write-ups-home.component';
+import { WriteUpViewComponent } from './write-ups/view/write-up-view.component';
+
+// Recognises a path without building its screen: the guard stops every activation.
+async function screenOf(url: string): Promise<Type<unknown> | null> {
+  const router = TestBed.inject(Router);
+  const recognised = firstValueFrom(
+    router.events.pipe(
+      filter((event): event is RoutesRecognized => event instanceof RoutesRecognized),
+    ),
+  );
+  const navigated = await router.navigateByUrl(url).catch(() => 'unmatched' as const);
+  if (navigated === 'unmatched') {
+    return null;
+  }
+  let leaf: ActivatedRouteSnapshot = (await recognised).state.root;
+  while (leaf.firstChild) leaf = leaf.firstChild;
+  return leaf.routeConfig?.component ?? null;
+}
+
+describe('content route table', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'content', canActivateChild: [() => false], children: contentRoutes },
+        ]),
+      ],
+    });
+  });
+
+  it.each([
+    ['/content/write-ups', WriteUpsHomeComponent],
+    ['/content/write-ups/view/anything', WriteUpViewComponent],
+    ['/content/write-ups/view/a/b', null],
+    ['/content/record/view-one/660500000000000000000001', RecordViewOneComponent],
+    ['/content/record/view-one', null],
+    ['/content/prescription/view?url=6605&notes=x', PrescriptionViewComponent],
+    ['/content/morning-affirmation', MorningAffirmationComponent],
+    ['/content/information?type=Discomforts&tab=mother', InformationListComponent],
+    ['/content/information/660300000000000000000001', InformationViewOneComponent],
+    ['/content/information/1/2', null],
+    ['/content/nutritional-information', NutritionalInformationComponent],
+    ['/content/nutritional-information/view-one?question=x', NutritionalInformationOneComponent],
+    ['/content/gallery', PlaceholderComponent],
+    ['/content/videos/theatre', null],
+    ['/content', null],
+    ['/content/unknown', null],
+  ])('%s opens %o', async (url, screen) => {
+    expect(await screenOf(url)).toBe(screen);
+  });
+
+  it('declares the 21 screens in order, each on its own path', () => {
+    expect(contentRoutes.map((route) => route.path)).toEqual([
+      'videos',
+      'videos/theatre/:playlistId',
+      'videos/info',
+      'gallery',
+      'gallery/add',
+      'gallery/view',
+      'write-ups',
+      'write-ups/view/:writeupId',
+      'record',
+      'record/new',
+      'record/view',
+      'record/view-one/:imageId',
+      'prescription',
+      'prescription/view',
+      'trimester',
+      'trimester/scan',
+      'morning-affirmation',
+      'information',
+      'information/:infoId',
+      'nutritional-information',
+      'nutritional-information/view-one',
+    ]);
+  });
+});
