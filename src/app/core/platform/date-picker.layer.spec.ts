@@ -16,7 +16,8 @@ describe('the web date picker', () => {
       onWillDismiss: vi.fn(async () => result),
     };
     const modals = { create: vi.fn(async () => modal) };
-    return { layer: new ModalDatePickerLayer(modals as unknown as ModalController), modals, modal };
+    const layer = new ModalDatePickerLayer(modals as unknown as ModalController);
+    return { layer, modals, modal };
   }
 
   it('opens the calendar on the given day and answers the picked day', async () => {
@@ -49,7 +50,8 @@ describe('the web date picker', () => {
     // The calendar itself needs a real browser; its answers are what count here.
     TestBed.overrideComponent(DatePickerModalComponent, { set: { template: '' } });
     const fixture = TestBed.createComponent(DatePickerModalComponent);
-    fixture.componentRef.setInput('start', options.date);
+    // The overlay hands its props over as plain properties.
+    fixture.componentInstance.start = options.date;
     const picker = fixture.componentInstance as unknown as { choose(value: unknown): void };
     picker.choose('2021-03-05T00:00:00');
     expect(modals.dismiss).toHaveBeenLastCalledWith(new Date(2021, 2, 5, 10, 15, 30), 'picked');
