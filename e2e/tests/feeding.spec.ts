@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callService, openApp } from '../app-page';
+import { openApp } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
 
 const MOTHER = { _token: 'stand-in-token-mother', full_name: 'Asha Menon' };
@@ -18,18 +18,12 @@ async function savedEntries(tracker: string) {
 
 type Row = 'Breast Feed' | 'Bottle Feed' | 'Solids';
 
-const ROUTES: Record<Row, string> = {
-  'Breast Feed': 'trackers/feeding/breast',
-  'Bottle Feed': 'trackers/feeding/bottle',
-  Solids: 'trackers/feeding/solid',
-};
-
-/** The baby's row in the feeding baby list: the baby list opens the row's screen with {baby}. */
+/** The baby's row in the feeding baby list. */
 async function chooseRow(page: Page, row: Row) {
-  await expect(topPage(page).locator('ion-title')).toHaveText('Your babies');
-  const { babies } = (await standIn.state()) as { babies: { name: string }[] };
-  const anu = babies.find((baby) => baby.name === 'Anu');
-  await callService(page, 'navigation', 'pushWithData', ROUTES[row], { baby: anu });
+  await topPage(page)
+    .locator('ion-card.baby', { hasText: 'Anu' })
+    .getByRole('button', { name: row })
+    .click();
 }
 
 /** Trackers home → "Feeding" → Start → the baby's row. */
