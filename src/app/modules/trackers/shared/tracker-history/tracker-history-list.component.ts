@@ -22,10 +22,13 @@ export const HISTORY_PAGE_SIZE = 50;
   host: { '[class]': 'layout()' },
 })
 export class TrackerHistoryListComponent {
-  readonly heading = input.required<string>();
+  /** The heading over the list; none when the screen heads it itself. */
+  readonly heading = input('');
   readonly titles = input.required<readonly string[]>();
   readonly rows = input.required<readonly HistoryRow[]>();
   readonly showsEmptyNotice = input.required<boolean>();
+  /** The notice an empty list shows. */
+  readonly emptyNotice = input('No history found');
   /** 'table' for the health histories, 'rows' for the timed and calculated ones. */
   readonly layout = input<'table' | 'rows'>('rows');
   /** The rows layout's column widths (a CSS grid template). */
