@@ -7,6 +7,8 @@ import { contentRoutes } from './contents.routes';
 import { InformationListComponent } from './information/list/information-list.component';
 import { InformationViewOneComponent } from './information/view-one/information-view-one.component';
 import { MorningAffirmationComponent } from './morning-affirmation/morning-affirmation.component';
+import { NutritionalInformationComponent } from './nutritional-information/home/nutritional-information.component';
+import { NutritionalInformationOneComponent } from './nutritional-information/view-one/nutritional-information-one.component';
 import { PrescriptionViewComponent } from './prescription/view/prescription-view.component';
 import { RecordViewOneComponent } from './record/view-one/record-view-one.component';
 import { WriteUpsHomeComponent } from './write-ups/home/write-ups-home.component';
@@ -51,7 +53,9 @@ describe('content route table', () => {
     ['/content/information?type=Discomforts&tab=mother', InformationListComponent],
     ['/content/information/660300000000000000000001', InformationViewOneComponent],
     ['/content/information/1/2', null],
-    ['/content/nutritional-information/view-one?question=x', PlaceholderComponent],
+    ['/content/nutritional-information', NutritionalInformationComponent],
+    ['/content/nutritional-information/view-one?question=x', NutritionalInformationOneComponent],
+    ['/content/gallery', PlaceholderComponent],
     ['/content/videos/theatre', null],
     ['/content', null],
     ['/content/unknown', null],

@@ -3,6 +3,8 @@ import { PlaceholderComponent } from '../../core/placeholder/placeholder.compone
 import { InformationListComponent } from './information/list/information-list.component';
 import { InformationViewOneComponent } from './information/view-one/information-view-one.component';
 import { MorningAffirmationComponent } from './morning-affirmation/morning-affirmation.component';
+import { NutritionalInformationComponent } from './nutritional-information/home/nutritional-information.component';
+import { NutritionalInformationOneComponent } from './nutritional-information/view-one/nutritional-information-one.component';
 import { PrescriptionViewComponent } from './prescription/view/prescription-view.component';
 import { RecordViewOneComponent } from './record/view-one/record-view-one.component';
 import { WriteUpsHomeComponent } from './write-ups/home/write-ups-home.component';
@@ -34,14 +36,6 @@ export const contentRoutes: Routes = [
   { path: 'morning-affirmation', component: MorningAffirmationComponent },
   { path: 'information', component: InformationListComponent },
   { path: 'information/:infoId', component: InformationViewOneComponent },
-  {
-    path: 'nutritional-information',
-    component: PlaceholderComponent,
-    data: { title: 'Nutritional Information' },
-  },
-  {
-    path: 'nutritional-information/view-one',
-    component: PlaceholderComponent,
-    data: { title: 'Nutrition Question' },
-  },
+  { path: 'nutritional-information', component: NutritionalInformationComponent },
+  { path: 'nutritional-information/view-one', component: NutritionalInformationOneComponent },
 ];
