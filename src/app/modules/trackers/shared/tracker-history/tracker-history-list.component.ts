@@ -22,7 +22,8 @@ export const HISTORY_PAGE_SIZE = 25;
   host: { '[class]': 'layout()' },
 })
 export class TrackerHistoryListComponent {
-  readonly heading = input.required<string>();
+  /** The heading over the list; none when the screen heads it itself. */
+  readonly heading = input('');
   readonly titles = input.required<readonly string[]>();
   readonly rows = input.required<readonly HistoryRow[]>();
   readonly showsEmptyNotice = input.required<boolean>();

@@ -52,8 +52,8 @@ export interface TrackerHistoryConfig<E extends TrackerEntry> {
   onFailure?: 'keeps-loading' | 'ends-loading';
   /** The loader's text while the list is asked for; none shows no loader. */
   loaderText?: string;
-  /** 'newest-first' reverses the saved order; 'saved' keeps it. */
-  order: 'newest-first' | 'saved';
+  /** 'newest-first' reverses the saved order; 'saved' keeps it; a function puts the list in its own order. */
+  order: 'newest-first' | 'saved' | ((entries: E[]) => E[]);
   /** Fields of the screen's own, added to each arriving entry (kept in the cache and exports). */
   addedFields?: (entry: E) => TrackerEntry;
   /** The texts of an entry's line. */
@@ -98,6 +98,9 @@ export function arrivedEntries<E extends TrackerEntry>(
     .map((entry) =>
       config.addedFields ? ({ ...entry, ...config.addedFields(entry as E) } as E) : (entry as E),
     );
+  if (typeof config.order === 'function') {
+    return config.order(entries);
+  }
   return config.order === 'newest-first' ? entries.reverse() : entries;
 }
 
