@@ -21,10 +21,12 @@ export const world = {
   state: {},
   scripts: [],
   log: { core: [], 'home-care': [], chat: [] },
+  /** Chat events a test delays or has ignored: { event, delay?, ignore?, times? }. */
+  chatScripts: [],
 };
 
 /** Stops and restarts the chat server, so tests can take the chat connection away. */
-const chatServer = { start: async () => {}, stop: async () => {} };
+const chatServer = { start: async () => {}, stop: async () => {}, inject: () => {} };
 
 // Route files may export `seed()`: their own records, merged over the shared seed.
 const seeds = [];
@@ -36,7 +38,18 @@ function freshState() {
 function reset() {
   world.state = freshState();
   world.scripts = [];
+  world.chatScripts = [];
   world.log = { core: [], 'home-care': [], chat: [] };
+}
+
+/** The script for the next handling of a chat event, if a test set one. */
+function takeChatScript(event) {
+  const index = world.chatScripts.findIndex((script) => script.event === event);
+  if (index < 0) return null;
+  const script = world.chatScripts[index];
+  script.times = (script.times ?? 1) - 1;
+  if (script.times <= 0) world.chatScripts.splice(index, 1);
+  return script;
 }
 
 /** The signed-in user named by a request's Authorization header (the token as stored). */
@@ -148,6 +161,15 @@ async function control(req, res, url) {
     await chatServer.start();
     return sendJson(res, 200, { chat: 'started' });
   }
+  if (req.method === 'POST' && action === '/chat/script') {
+    const scripts = Array.isArray(body) ? body : [body];
+    world.chatScripts.push(...scripts);
+    return sendJson(res, 200, { scripted: scripts.length });
+  }
+  if (req.method === 'POST' && action === '/chat/inject') {
+    chatServer.inject(body?.event, ...(body?.args ?? []));
+    return sendJson(res, 200, { injected: body?.event ?? null });
+  }
   if (req.method === 'POST' && action === '/script') {
     const scripts = Array.isArray(body) ? body : [body];
     for (const script of scripts) world.scripts.push({ server: 'core', ...script });
@@ -182,6 +204,7 @@ async function main() {
     ...context,
     io: () => io,
     on: (handler) => chatHandlers.push(handler),
+    chatScript: takeChatScript,
   });
   world.state = freshState();
 
@@ -211,6 +234,7 @@ async function main() {
       for (const handler of chatHandlers) handler(socket);
     });
   };
+  chatServer.inject = (event, ...args) => io?.emit(event, ...args);
   chatServer.stop = async () => {
     if (!io) return;
     const running = io;

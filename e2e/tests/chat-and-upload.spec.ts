@@ -17,8 +17,8 @@ const connected = (page: Page) =>
   );
 
 /** Starts the app; the shell opens the chat connection and registers its listeners. */
-async function startApp(page: Page) {
-  await openApp(page, '/', MOTHER);
+async function startApp(page: Page, store: Record<string, string> = {}) {
+  await openApp(page, '/', { ...MOTHER, ...store });
   await expect.poll(() => connected(page)).toBe(true);
 }
 
@@ -56,7 +56,7 @@ test('the chat room asks for its history, stores its sync date and sends', async
     page.evaluate((key) => localStorage.getItem(key), `${GROUP}last_sync_date`);
   expect(await syncDate()).toMatch(OPENING_FORM);
 
-  await room.locator('ion-input input').fill('Good morning');
+  await room.locator('#chatInput').fill('Good morning');
   await room.getByRole('button', { name: 'Send' }).click();
   await expect(room.locator('.text').last()).toHaveText('Good morning');
   expect(await syncDate()).toMatch(SENDING_FORM);
@@ -67,7 +67,22 @@ test('the chat room asks for its history, stores its sync date and sends', async
 test('rooms opened while the chat server is away get their history once it is back', async ({
   page,
 }) => {
-  await startApp(page);
+  // Each room has a cached list, so no loader covers the composer.
+  const cached = (id: string) =>
+    JSON.stringify([
+      {
+        _id: `c-${id}`,
+        community: id,
+        user: { _id: 'u', full_name: 'U' },
+        message: 'Earlier',
+        sent_at: '2026-01-01T00:00:00.000Z',
+      },
+    ]);
+  await startApp(page, {
+    'g-onemessages_cache': cached('g-one'),
+    'g-twomessages_cache': cached('g-two'),
+    'g-threemessages_cache': cached('g-three'),
+  });
   await chatServer.stop();
   await expect.poll(() => connected(page)).toBe(false);
 
@@ -75,7 +90,7 @@ test('rooms opened while the chat server is away get their history once it is ba
     await openRoom(page, id);
   }
   const room = page.locator('app-chat-home').last();
-  await room.locator('ion-input input').fill('Anyone here?');
+  await room.locator('#chatInput').fill('Anyone here?');
   await room.getByRole('button', { name: 'Send' }).click();
   await expect(page.locator('ion-toast')).toContainText('Plese check your internet connection');
 

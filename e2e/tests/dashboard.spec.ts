@@ -59,12 +59,12 @@ test('a signed-in mother’s dashboard: groups with marks, questions, articles, 
     'Kochi Mothers',
   ]);
 
-  // The markup of a description is shown as text, never rendered.
+  // A description's markup shows as its plain text, never rendered.
   await expect
     .poll(() => shownTexts(page, 'app-dashboard .question'))
     .toEqual([
       '1. Is it safe to travel by bus in the seventh month?',
-      '2. <p>My baby wakes up every hour at night since she ...',
+      '2. My baby wakes up every hour at night since she tur...',
       '3. How much water should I drink?',
     ]);
   await expect(page.locator('app-dashboard .article-title')).toHaveText([
@@ -164,6 +164,65 @@ test('a joined group opens without joining again; another member’s message mar
   await page.locator('app-chat-home').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard']);
+});
+
+test('a hostile list shows its good records and still shows them after a restart', async ({
+  page,
+}) => {
+  const article = (index: number) => ({
+    _id: `66a0000000000000000000${String(index).padStart(2, '0')}`,
+    title: `Article ${index}`,
+    cover: '66a0aaaa0000000000000001',
+    categories: [{ title: 'Prenatal' }],
+    tags: [{ title: 'sleep' }],
+  });
+  await standIn.script([
+    {
+      path: '/cms/articles',
+      result: [
+        null,
+        { ...article(0), tags: 'sleep' },
+        ...Array.from({ length: 40 }, (_, i) => article(i + 1)),
+      ],
+    },
+    {
+      path: '/community/group',
+      result: [
+        null,
+        { title: 'No id' },
+        {
+          _id: GROUPS.newMoms,
+          title: 'New Moms',
+          description: 'Sleepless nights',
+          group_picture: '',
+        },
+      ],
+    },
+    { path: '/forum/question', result: 'not a list' },
+  ]);
+  await openDashboard(page);
+  const articles = page.locator('app-dashboard .article-title');
+  await expect(articles).toHaveText(['Article 0', 'Article 1', 'Article 2']);
+  await expect(page.locator('app-chat-group-strip .title')).toHaveText(['New Moms']);
+  await expect(page.locator('app-dashboard .question')).toHaveCount(0);
+  expect(JSON.parse((await stored(page, 'articles'))!)).toHaveLength(3);
+
+  // Restarted with every list request failing: the checked copies show, nothing breaks.
+  await standIn.script(
+    ['/cms/articles', '/community/group', '/forum/question'].map((path) => ({
+      path,
+      httpStatus: 500,
+      code: 500,
+      result: 'Server error',
+    })),
+  );
+  await page.reload();
+  await page.waitForFunction(() => window.appTest?.services?.['injector'] !== undefined);
+  await expect(articles).toHaveText(['Article 0', 'Article 1', 'Article 2']);
+  await expect(page.locator('app-dashboard .tags').first()).toHaveText('');
+  await expect(page.locator('app-chat-group-strip .title')).toHaveText(['New Moms']);
+  await page.getByRole('button', { name: /Article 1/ }).click();
+  await expect(page).toHaveURL(/\/articles\/view\/66a000000000000000000001$/);
 });
 
 test('tiles, links and the information switch lead to their screens', async ({ page }) => {

@@ -25,12 +25,17 @@ async function toastsGone(page: Page) {
 
 const history = (page: Page) => callService(page, 'navigation', 'entries');
 
-/** The screen on top shows the placeholder of that name (hidden pages stay in the outlet). */
+/**
+ * The address opened and its screen is the one on top (hidden pages stay in the outlet);
+ * a screen still to come shows its placeholder of that name.
+ */
 async function screenShows(page: Page, address: RegExp, title: string) {
   await expect(page).toHaveURL(address);
-  await expect(
-    page.locator('p.placeholder', { hasText: new RegExp(`^${title}$`) }).last(),
-  ).toBeVisible();
+  const top = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  await expect(top).toBeVisible();
+  if ((await top.evaluate((screen) => screen.tagName)) === 'APP-PLACEHOLDER') {
+    await expect(top.locator('p.placeholder')).toHaveText(title);
+  }
 }
 
 async function fill(page: Page, control: string, value: string) {

@@ -50,6 +50,8 @@ export const appSettings: AppSettings = {
     '660600000000000000000018',
     '660600000000000000000019',
   ],
+  indiaSupportNumber: '+91 80000 00000',
+  bahrainContactNumber: '+973 3000 0000',
   maker: {
     company: 'Cradlo Health Private Limited',
     registeredOffice: '1st Floor, Example Building, MG Road, Kochi, Kerala 682016, India',

@@ -38,6 +38,10 @@ export interface AppSettings {
   contactPage: string;
   /** The store link that the "Share" text of the settings list carries. */
   shareLink: string;
+  /** The home-care service's support line in India, named in its messages. */
+  indiaSupportNumber: string;
+  /** The home-care service's contact number in Bahrain. */
+  bahrainContactNumber: string;
   /** The maker as the legal documents name it. */
   maker: MakerDetails;
   /** The outside file host of the nutrition screen's five documents: an HTTPS base address. */

@@ -50,6 +50,8 @@ export const appSettings: AppSettings = {
     '660600000000000000000018', // SETTING
     '660600000000000000000019', // SETTING
   ],
+  indiaSupportNumber: '+910000000000', // SETTING
+  bahrainContactNumber: '+97300000000', // SETTING
   maker: {
     company: 'Maker Company Name', // SETTING
     registeredOffice: 'Registered office address', // SETTING

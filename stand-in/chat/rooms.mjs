@@ -8,8 +8,16 @@ function historyOf(state, community, limit = Infinity) {
     .slice(-limit);
 }
 
+// A second member, known to the chat server only, for tests that chat with the mother.
+export const OTHER_MEMBER = {
+  _id: '64a000000000000000000002',
+  full_name: 'Divya Nair',
+  token: 'stand-in-token-divya',
+};
+
 export function seed() {
   return {
+    chatMembers: [OTHER_MEMBER],
     chatMessages: [
       {
         _id: '64d000000000000000000001',
@@ -48,9 +56,21 @@ export function seed() {
   };
 }
 
-export default function register({ world, on, io }) {
+export default function register({ world, on, io, chatScript }) {
   const userOfToken = (token) =>
-    world.state.users.find((user) => typeof token === 'string' && user.token === token) ?? null;
+    typeof token === 'string'
+      ? ([...world.state.users, ...(world.state.chatMembers ?? [])].find(
+          (user) => user.token === token,
+        ) ?? null)
+      : null;
+
+  // A test may have the next handling of an event delayed or ignored.
+  const handle = (event, work) => {
+    const script = chatScript?.(event);
+    if (script?.ignore) return;
+    if (script?.delay) setTimeout(work, script.delay);
+    else work();
+  };
 
   on((socket) => {
     world.log.chat.push({ event: 'connection', args: [], at: Date.now() });
@@ -58,11 +78,18 @@ export default function register({ world, on, io }) {
       world.log.chat.push({ event: 'disconnect', args: [], at: Date.now() }),
     );
 
-    socket.on('get_history', (limit, community) => {
-      socket.emit('get_history', historyOf(world.state, community, Number(limit) || 100));
-    });
+    socket.on('get_history', (limit, community) =>
+      handle('get_history', () =>
+        socket.emit('get_history', historyOf(world.state, community, Number(limit) || 100)),
+      ),
+    );
 
-    socket.on('new_message', (token, outgoing) => {
+    socket.on('new_message', (token, outgoing) =>
+      handle('new_message', () => accept(token, outgoing)),
+    );
+
+    // The sender is the token's user, never the `user` a client sends.
+    const accept = (token, outgoing) => {
       const user = userOfToken(token);
       if (!user || !outgoing || typeof outgoing.community !== 'string') return;
       const message = {
@@ -72,12 +99,22 @@ export default function register({ world, on, io }) {
         type: outgoing.type ?? null,
         sent_at: new Date().toISOString(),
       };
-      world.state.chatMessages.push(message);
+      // Kept as the server reads it back: the replied sender as an id.
+      const replied = message.reply_to;
+      world.state.chatMessages.push(
+        replied && typeof replied.user === 'object' && replied.user !== null
+          ? { ...message, reply_to: { ...replied, user: replied.user._id } }
+          : message,
+      );
       // Every member gets it back, the sender too.
       io()?.emit('new_message', message);
-    });
+    };
 
-    socket.on('delete_message', (token, target) => {
+    socket.on('delete_message', (token, target) =>
+      handle('delete_message', () => remove(token, target)),
+    );
+
+    const remove = (token, target) => {
       const user = userOfToken(token);
       if (!user || !target) return;
       const index = world.state.chatMessages.findIndex(
@@ -89,7 +126,7 @@ export default function register({ world, on, io }) {
       if (index < 0) return;
       world.state.chatMessages.splice(index, 1);
       io()?.emit('get_history_br', target.community, historyOf(world.state, target.community));
-    });
+    };
 
     // The sync date comes in either of the app's two date texts; both parse as an instant.
     socket.on('get_unread', (request) => {

@@ -54,10 +54,11 @@ describe('CameraService', () => {
         },
         {
           provide: LoaderService,
-          useValue: {
+          // The real `during` over recorded show and dismiss calls.
+          useValue: Object.assign(Object.create(LoaderService.prototype) as LoaderService, {
             show: async (text: string) => void loaderCalls.push(`show ${text}`),
             dismiss: async () => void loaderCalls.push('dismiss'),
-          },
+          }),
         },
       ],
     });

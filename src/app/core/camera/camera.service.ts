@@ -64,8 +64,7 @@ export class CameraService {
 
   /** Uploads a file of the app's data folder as a picture, under the loader "Uploading....". */
   async uploadImage(name: string): Promise<UploadResult> {
-    void this.loader.show('Uploading....');
-    try {
+    return this.loader.during(async () => {
       const reply = await this.upload.upload({
         url: `${environment.endpoints.core}/media/v2/upload`,
         fileName: name,
@@ -77,9 +76,7 @@ export class CameraService {
         throw new UploadError(reply.status, reply.body);
       }
       return JSON.parse(reply.body) as UploadResult;
-    } finally {
-      void this.loader.dismiss();
-    }
+    }, 'Uploading....');
   }
 
   /** The same upload; the chat room calls it by this name. */

@@ -2,13 +2,16 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
+import { LoggerService } from '../logging/logger.service';
 import { Article } from './article';
+import { checkedList } from './checked-list';
 import { listingParams } from './listing-params';
 
 /** Articles of the core service's content store. */
 @Injectable({ providedIn: 'root' })
 export class ArticlesService {
   private readonly http = inject(HttpClient);
+  private readonly logger = inject(LoggerService);
 
   /**
    * The latest articles, latest first; `categories` and `tags` are ids joined by commas,
@@ -24,7 +27,10 @@ export class ArticlesService {
       .get<ResponseEnvelope<Article[]>>('/cms/articles', {
         params: listingParams({ limit, skip, categories, tags }, 10),
       })
-      .pipe(envelopeErrors());
+      .pipe(
+        envelopeErrors(),
+        checkedList<Article>(this.logger, 'Articles', { lists: ['categories', 'tags'] }),
+      );
   }
 
   /** One article; the server answers HTTP 404 for an unknown id. */

@@ -2,27 +2,32 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
+import { LoggerService } from '../logging/logger.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { Baby, BabyUpdate } from './baby';
 import { withoutPlaceholderPicture } from './baby-picture';
+import { checkedList } from './checked-list';
 
 /** The mother's babies, with the last known list kept for every screen. */
 @Injectable({ providedIn: 'root' })
 export class BabyService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(LocalStorageService);
+  private readonly logger = inject(LoggerService);
 
   /**
    * The last known list. The service never changes it: the dashboard and the baby list
    * replace it after each list answer, the add screen appends the baby it created.
    */
-  readonly babies = signal<Baby[]>(storedBabies(this.storage.get('babies')));
+  readonly babies = signal<Baby[]>(this.storage.readList<Baby>('babies') ?? []);
 
   /** The payload of the `babies:*` events; nothing fills it. */
   readonly curParents: readonly unknown[] = [];
 
   fetch(): Observable<ResponseEnvelope<Baby[]>> {
-    return this.http.get<ResponseEnvelope<Baby[]>>('/user/baby').pipe(envelopeErrors());
+    return this.http
+      .get<ResponseEnvelope<Baby[]>>('/user/baby')
+      .pipe(envelopeErrors(), checkedList<Baby>(this.logger, 'Babies'));
   }
 
   /** Stores a new baby; the answer's `result[0]` is the stored record. */
@@ -45,16 +50,5 @@ export class BabyService {
     return this.http
       .delete<ResponseEnvelope>('/user/baby', { params: new HttpParams().set('babyId', babyId) })
       .pipe(envelopeErrors());
-  }
-}
-
-/** The list stored as JSON text; anything unreadable counts as no babies. */
-function storedBabies(text: string | null): Baby[] {
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as Baby[]) : [];
-  } catch {
-    return [];
   }
 }

@@ -2,6 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
+import { LoggerService } from '../logging/logger.service';
+import { checkedList } from './checked-list';
 import { CommunityGroup, Membership } from './community-records';
 
 type MembershipAction = 'exit' | 'join' | 'mute' | 'unmute';
@@ -10,17 +12,22 @@ type MembershipAction = 'exit' | 'join' | 'mute' | 'unmute';
 @Injectable({ providedIn: 'root' })
 export class CommunityService {
   private readonly http = inject(HttpClient);
+  private readonly logger = inject(LoggerService);
 
   listCommunities(): Observable<ResponseEnvelope<CommunityGroup[]>> {
     return this.http
       .get<ResponseEnvelope<CommunityGroup[]>>('/community/group')
-      .pipe(envelopeErrors());
+      .pipe(envelopeErrors(), checkedList<CommunityGroup>(this.logger, 'Chat groups'));
   }
 
   getMyCommunity(): Observable<ResponseEnvelope<Membership[]>> {
-    return this.http
-      .get<ResponseEnvelope<Membership[]>>('/community/membership')
-      .pipe(envelopeErrors());
+    return this.http.get<ResponseEnvelope<Membership[]>>('/community/membership').pipe(
+      envelopeErrors(),
+      // A membership names its group by the group's own record.
+      checkedList<Membership>(this.logger, 'Memberships', {
+        idOf: (item) => (item['community'] as { _id?: unknown } | null)?._id,
+      }),
+    );
   }
 
   joinCommunity(communityId: string): Observable<ResponseEnvelope> {

@@ -2,7 +2,9 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
+import { LoggerService } from '../logging/logger.service';
 import { Baby } from './baby';
+import { ListShape, checkedList } from './checked-list';
 import {
   GalleryPhoto,
   InformationEntry,
@@ -21,9 +23,12 @@ import { ForumCategory } from './forum-records';
 @Injectable({ providedIn: 'root' })
 export class ContentService {
   private readonly http = inject(HttpClient);
+  private readonly logger = inject(LoggerService);
 
   listMedicalRecords(folder: MedicalRecordFolder): Observable<ResponseEnvelope<MedicalRecord[]>> {
-    return this.get<MedicalRecord[]>(
+    return this.getList<MedicalRecord>(
+      'Medical records',
+      { idOf: null },
       '/user/medical-records',
       new HttpParams().set('folder', folder),
     );
@@ -38,16 +43,21 @@ export class ContentService {
   }
 
   getCategories(): Observable<ResponseEnvelope<ForumCategory[]>> {
-    return this.get<ForumCategory[]>('/forum/category');
+    return this.getList<ForumCategory>('Forum categories', {}, '/forum/category');
   }
 
   /** The playlists of one kind; the server answers HTTP 404 when there are none. */
   getPlaylist(type: PlaylistType): Observable<ResponseEnvelope<Playlist[]>> {
-    return this.get<Playlist[]>('/videos/playlist', new HttpParams().set('type', type));
+    return this.getList<Playlist>(
+      'Playlists',
+      {},
+      '/videos/playlist',
+      new HttpParams().set('type', type),
+    );
   }
 
   getVideosByPlaylistId(playlistId: string): Observable<ResponseEnvelope<Video[]>> {
-    return this.get<Video[]>(`/videos/records/${encodeURIComponent(playlistId)}`);
+    return this.getList<Video>('Videos', {}, `/videos/records/${encodeURIComponent(playlistId)}`);
   }
 
   getVideoByID(videoId: string): Observable<ResponseEnvelope<Video>> {
@@ -56,7 +66,12 @@ export class ContentService {
 
   /** The entries of one type, for mother and baby together. */
   getInformation(type: InformationType): Observable<ResponseEnvelope<InformationEntry[]>> {
-    return this.get<InformationEntry[]>('/cms/red-flags', new HttpParams().set('type', type));
+    return this.getList<InformationEntry>(
+      'Information',
+      {},
+      '/cms/red-flags',
+      new HttpParams().set('type', type),
+    );
   }
 
   getInformationById(infoId: string): Observable<ResponseEnvelope<InformationEntry>> {
@@ -68,7 +83,7 @@ export class ContentService {
   }
 
   getGallery(): Observable<ResponseEnvelope<GalleryPhoto[]>> {
-    return this.get<GalleryPhoto[]>('/user/gallery');
+    return this.getList<GalleryPhoto>('Gallery', {}, '/user/gallery');
   }
 
   deleteGallery(photoId: string): Observable<ResponseEnvelope> {
@@ -76,11 +91,11 @@ export class ContentService {
   }
 
   getMyPrescription(): Observable<ResponseEnvelope<Prescription[]>> {
-    return this.get<Prescription[]>('/prescription');
+    return this.getList<Prescription>('Prescriptions', { idOf: null }, '/prescription');
   }
 
   listBabies(): Observable<ResponseEnvelope<Baby[]>> {
-    return this.get<Baby[]>('/user/baby');
+    return this.getList<Baby>('Babies', {}, '/user/baby');
   }
 
   /** Sends the record as given; `BabyService.create` is the one that drops placeholder pictures. */
@@ -94,6 +109,16 @@ export class ContentService {
 
   private get<T>(path: string, params?: HttpParams): Observable<ResponseEnvelope<T>> {
     return this.http.get<ResponseEnvelope<T>>(path, { params }).pipe(envelopeErrors());
+  }
+
+  // Lists are checked here, before any screen shows or caches them.
+  private getList<T>(
+    what: string,
+    shape: ListShape,
+    path: string,
+    params?: HttpParams,
+  ): Observable<ResponseEnvelope<T[]>> {
+    return this.get<T[]>(path, params).pipe(checkedList<T>(this.logger, what, shape));
   }
 
   private post(path: string, body: unknown): Observable<ResponseEnvelope> {

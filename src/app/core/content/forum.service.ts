@@ -2,6 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
+import { LoggerService } from '../logging/logger.service';
+import { checkedList } from './checked-list';
 import { ForumQuestion, ForumReply, ForumThread, NewForumQuestion } from './forum-records';
 import { listingParams } from './listing-params';
 
@@ -9,6 +11,7 @@ import { listingParams } from './listing-params';
 @Injectable({ providedIn: 'root' })
 export class ForumService {
   private readonly http = inject(HttpClient);
+  private readonly logger = inject(LoggerService);
 
   /**
    * The latest questions, latest first; the server reads `skip` as a page number over
@@ -24,7 +27,7 @@ export class ForumService {
       .get<ResponseEnvelope<ForumQuestion[]>>('/forum/question', {
         params: listingParams({ limit, skip, categories, tags }, 20),
       })
-      .pipe(envelopeErrors());
+      .pipe(envelopeErrors(), checkedList<ForumQuestion>(this.logger, 'Questions'));
   }
 
   /** A question with its answers; the server answers HTTP 404 for an unknown id. */
@@ -46,6 +49,6 @@ export class ForumService {
   myQuestion(): Observable<ResponseEnvelope<ForumQuestion[]>> {
     return this.http
       .get<ResponseEnvelope<ForumQuestion[]>>('/forum/question/asked')
-      .pipe(envelopeErrors());
+      .pipe(envelopeErrors(), checkedList<ForumQuestion>(this.logger, 'Questions'));
   }
 }

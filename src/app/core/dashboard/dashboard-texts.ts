@@ -1,4 +1,4 @@
-import { LanguageRecord } from '../session/language-record';
+import { TextSets } from '../session/language-record';
 
 export type InformationTab = 'baby' | 'mother';
 
@@ -86,7 +86,4 @@ export const MALAYALAM_TEXTS: DashboardTexts = {
   }),
 };
 
-/** Malayalam only for a record titled so; English otherwise. */
-export function textsFor(language: LanguageRecord | null): DashboardTexts {
-  return language?.title === 'Malayalam' ? MALAYALAM_TEXTS : ENGLISH_TEXTS;
-}
+export const DASHBOARD_TEXTS: TextSets<DashboardTexts> = [ENGLISH_TEXTS, MALAYALAM_TEXTS];

@@ -15,7 +15,7 @@ import { ChatMessage, OpenedRoom, UnreadRequest, UnreadStatus } from '../socket/
 import { SocketService } from '../socket/socket.service';
 import { defaultSyncDate } from '../socket/sync-date';
 import { WEB_STORAGE } from '../storage/local-storage.service';
-import { DashboardComponent } from './dashboard.component';
+import { DashboardComponent, GROUP_STRIP_LIMIT } from './dashboard.component';
 
 class FakeSocket {
   unread = new Subject<UnreadStatus[]>();
@@ -211,8 +211,12 @@ describe('DashboardComponent', () => {
     it.each<[string, unknown, boolean, unknown]>([
       ['a list of babies is kept and nothing opens', ok([baby]), false, [baby]],
       ['an empty list is kept and the add screen opens', ok([]), true, []],
-      ['an answer without a list opens the add screen and keeps nothing', ok(null), true, null],
-      ['another code opens the add screen and keeps nothing', ok([baby], 407), true, null],
+      // A result that is not a list counts as empty at the service.
+      ['an answer without a list counts as empty', ok(null), true, []],
+      ['a bad record is dropped and the good ones kept', ok([null, 'x', baby]), false, [baby]],
+      ['another code opens nothing and keeps nothing', ok([], 407), false, null],
+      ['a code-200 body that is not an envelope opens nothing', 'OK', false, null],
+      ['an envelope without a status opens nothing', { result: [] }, false, null],
       ['a failed request opens nothing', new Error(), false, null],
     ])('%s', (_case, babies, opensAdd, stored) => {
       const fixture = build();
@@ -222,6 +226,53 @@ describe('DashboardComponent', () => {
       );
       expect(store.getItem('babies')).toBe(stored === null ? null : JSON.stringify(stored));
       expect(TestBed.inject(BabyService).babies()).toEqual(stored ?? []);
+    });
+
+    it('leaving the dashboard cancels the babies request, so add-baby never opens late', () => {
+      const fixture = build();
+      const babies = backend.expectOne('/user/baby');
+      fixture.destroy();
+      // Bound to the screen's life: the request is cancelled, so no late answer can arrive.
+      expect(babies.cancelled).toBe(true);
+      backend.match(() => true);
+      expect(pushedWithData).toEqual([]);
+    });
+  });
+
+  describe('hostile lists', () => {
+    it('drops bad records, mends bad tags and caches only what it shows', () => {
+      const many = Array.from({ length: 5000 }, (_, index) =>
+        article(`a${index}`, `Article ${index}`),
+      );
+      const fixture = build();
+      answer(fixture, {
+        articles: ok([null, { ...article('t1', 'Text tags'), tags: 'sleep' }, ...many]),
+        groups: ok([null, group('g1'), { title: 'No id' }]),
+        questions: ok('not a list'),
+      });
+      expect(texts(fixture, '.article-title')).toEqual(['Text tags', 'Article 0', 'Article 1']);
+      expect(texts(fixture, '.tags')[0]).toBe('');
+      const cached = JSON.parse(store.getItem('articles')!);
+      expect(cached.map((entry: { _id: string }) => entry._id)).toEqual(['t1', 'a0', 'a1']);
+      expect(cached[0].tags).toEqual([]);
+      expect(texts(fixture, 'app-chat-group-strip .title')).toEqual(['Group g1']);
+      expect(JSON.parse(store.getItem('communities_list')!)).toEqual([group('g1')]);
+      expect(JSON.parse(store.getItem('forum')!)).toEqual([]);
+      const pictures = (fixture.nativeElement as HTMLElement).querySelectorAll(
+        'img.cover, app-chat-group-strip img',
+      );
+      expect([...pictures].every((picture) => picture.getAttribute('loading') === 'lazy')).toBe(
+        true,
+      );
+    });
+
+    it('keeps the strip to its limit of groups', () => {
+      const fixture = build();
+      answer(fixture, {
+        groups: ok(Array.from({ length: 400 }, (_, index) => group(`g${index}`))),
+      });
+      expect(texts(fixture, 'app-chat-group-strip .title')).toHaveLength(GROUP_STRIP_LIMIT);
+      expect(JSON.parse(store.getItem('communities_list')!)).toHaveLength(GROUP_STRIP_LIMIT);
     });
   });
 
@@ -375,6 +426,33 @@ describe('DashboardComponent', () => {
       socket.unread.next([]);
       fixture.detectChanges();
       expect(badges(fixture)).toEqual([true]);
+    });
+
+    it('a failed membership request still starts unread tracking from the held memberships', async () => {
+      store.setItem('community_memberships', JSON.stringify([joined('g1')]));
+      const fixture = build();
+      answer(fixture, { groups: ok([group('g1')]), memberships: new Error() });
+      await settle(fixture);
+      socket.unread.next([{ community: 'g1', number_of_unread_messages: 3 }]);
+      fixture.detectChanges();
+      expect(badges(fixture)).toEqual([true]);
+      expect(JSON.parse(store.getItem('community_memberships')!)).toEqual([joined('g1')]);
+    });
+
+    it('a double tap on a group sends one join request', () => {
+      const fixture = build();
+      answer(fixture, { groups: ok([group('g1')]) });
+      const tile = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+        'app-chat-group-strip button',
+      )!;
+      tile.click();
+      fixture.detectChanges();
+      expect(tile.disabled).toBe(true);
+      tile.click();
+      const join = backend.expectOne('/community/membership/join/g1');
+      join.flush(ok(null, 500), { status: 500, statusText: 'Server Error' });
+      fixture.detectChanges();
+      expect(tile.disabled).toBe(false);
     });
 
     it('tells membership only after a membership list is held', () => {

@@ -5,12 +5,10 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
   IonLabel,
   IonSegment,
   IonSegmentButton,
   IonTitle,
-  IonToolbar,
   MenuController,
   SegmentCustomEvent,
 } from '@ionic/angular/standalone';
@@ -22,16 +20,21 @@ import { CommunityService } from '../content/community.service';
 import { ForumQuestion } from '../content/forum-records';
 import { ForumService } from '../content/forum.service';
 import { MediaId } from '../content/media-id';
+import { mediaLink } from '../content/media-link';
+import { Busy } from '../feedback/busy';
 import { ToastService } from '../feedback/toast.service';
+import { toAnswer } from '../http/answer';
 import { ResponseEnvelope } from '../http/response-envelope';
 import { LoggerService } from '../logging/logger.service';
 import { NavigationService } from '../navigation/navigation.service';
+import { PageHeaderComponent } from '../page-header/page-header.component';
 import { PushService } from '../push/push.service';
 import { AuthService } from '../session/auth.service';
 import {
   LanguageRecord,
   parseStoredLanguage,
   storeDefaultLanguage,
+  textSetFor,
 } from '../session/language-record';
 import { UnreadStatus } from '../socket/chat-message';
 import { SocketService } from '../socket/socket.service';
@@ -42,10 +45,8 @@ import {
   ChatGroupStripComponent,
   StripOptions,
 } from './chat-group-strip/chat-group-strip.component';
-import { InformationTab, InformationTile, PictureTile, textsFor } from './dashboard-texts';
-import { mediaLink } from './media-link';
+import { DASHBOARD_TEXTS, InformationTab, InformationTile, PictureTile } from './dashboard-texts';
 import { questionLines } from './question-lines';
-import { storeList, storedList } from './stored-json';
 import { ChatGroupTile, isMemberOf, markedByMessage, markedByStatuses } from './unread-marks';
 
 /** The strip's groups and her memberships; null while none was ever stored or fetched. */
@@ -55,6 +56,10 @@ export interface DashboardCommunities {
 }
 
 const ADD_BABY = 'trackers/development/babyadd';
+/** The articles asked for, and so the most shown and cached. */
+export const ARTICLE_COUNT = 3;
+/** The most groups the strip shows and caches, however many the answer lists. */
+export const GROUP_STRIP_LIMIT = 50;
 const JOIN_FAILED = 'There was an error while subscribing to the group';
 
 /** The home screen: chat groups, questions, feature tiles, articles and information tiles. */
@@ -63,8 +68,7 @@ const JOIN_FAILED = 'There was an error while subscribing to the group';
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonTitle,
@@ -94,11 +98,11 @@ export class DashboardComponent {
   readonly app_language = signal<LanguageRecord | null>(
     parseStoredLanguage(this.storage.get('app_language')),
   );
-  readonly articles = signal<Article[]>(storedList<Article>(this.storage, 'articles') ?? []);
-  readonly forum = signal<ForumQuestion[]>(storedList<ForumQuestion>(this.storage, 'forum') ?? []);
+  readonly articles = signal<Article[]>(this.storage.readList<Article>('articles') ?? []);
+  readonly forum = signal<ForumQuestion[]>(this.storage.readList<ForumQuestion>('forum') ?? []);
   readonly communities = signal<DashboardCommunities>({
-    list: storedList<ChatGroupTile>(this.storage, 'communities_list'),
-    membership: storedList<Membership>(this.storage, 'community_memberships'),
+    list: this.storage.readList<ChatGroupTile>('communities_list'),
+    membership: this.storage.readList<Membership>('community_memberships'),
   });
   /** Unread statuses collected since the dashboard was last entered. */
   messagesUnreadStatus: UnreadStatus[] = [];
@@ -106,11 +110,13 @@ export class DashboardComponent {
   readonly communitySlidesOptions: StripOptions = { slidesPerView: 4.3, spaceBetween: 5 };
   readonly articlesSlidesOptions: StripOptions = { slidesPerView: 1.3, spaceBetween: 15 };
 
-  protected readonly texts = computed(() => textsFor(this.app_language()));
+  protected readonly texts = signal(textSetFor(this.storage, DASHBOARD_TEXTS));
   protected readonly informationTiles = computed(
     () => this.texts().informationTiles[this.disconfort_tab()],
   );
   protected readonly groups = computed(() => this.communities().list ?? []);
+  /** The join request, from the tap until its answer ends. */
+  protected readonly joining = new Busy();
   protected readonly cardTitle = cardTitle;
   protected readonly cardCategory = cardCategory;
   protected readonly cardTags = cardTags;
@@ -135,6 +141,7 @@ export class DashboardComponent {
     this.menu.enable(true).catch((error: unknown) => this.logger.error('Menu', error));
     storeDefaultLanguage(this.storage);
     this.app_language.set(parseStoredLanguage(this.storage.get('app_language')));
+    this.texts.set(textSetFor(this.storage, DASHBOARD_TEXTS));
     this.unReadCommunities();
   }
 
@@ -186,78 +193,101 @@ export class DashboardComponent {
   }
 
   getArticles(): void {
-    this._article.getLatestArticles(null, null, 3).subscribe({
-      next: (answer) => {
-        const list = Array.isArray(answer?.result) ? answer.result : [];
-        this.articles.set(list);
-        storeList(this.storage, 'articles', list);
-      },
-      error: (error: ResponseEnvelope) => this.logger.error('Articles', error?.status?.code),
-    });
+    this._article
+      .getLatestArticles(null, null, ARTICLE_COUNT)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          // Never more than were asked for, whatever the answer holds.
+          const list = Array.isArray(answer?.result) ? answer.result.slice(0, ARTICLE_COUNT) : [];
+          this.articles.set(list);
+          this.storage.writeJson('articles', list);
+        },
+        error: (error: ResponseEnvelope) => this.logger.error('Articles', error?.status?.code),
+      });
   }
 
   getTrendingQuestions(): void {
-    this._forum.getQuestions(20).subscribe({
-      next: (answer) => {
-        const lines = questionLines(answer?.result);
-        this.forum.set(lines);
-        storeList(this.storage, 'forum', lines);
-      },
-      error: (error: ResponseEnvelope) => this.logger.error('Questions', error?.status?.code),
-    });
+    this._forum
+      .getQuestions(20)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const lines = questionLines(answer?.result);
+          this.forum.set(lines);
+          this.storage.writeJson('forum', lines);
+        },
+        error: (error: ResponseEnvelope) => this.logger.error('Questions', error?.status?.code),
+      });
   }
 
-  /** Makes sure she has a baby; otherwise the add-baby screen opens on top. */
+  /**
+   * Makes sure she has a baby: only a real code-200 answer with an empty list opens the
+   * add-baby screen on top, and only while the dashboard lives.
+   */
   checkBabies(): void {
-    this.babyService.fetch().subscribe({
-      next: (answer) => {
-        if (answer?.status?.code !== 200) {
-          this.openAddBaby();
+    this.babyService
+      .fetch()
+      .pipe(toAnswer<unknown>(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        if (answer.kind !== 'accepted' || !Array.isArray(answer.result)) {
+          this.logger.error('Babies', answer.kind === 'accepted' ? 200 : answer.code);
           return;
         }
         const list = answer.result;
-        if (Array.isArray(list)) {
-          storeList(this.storage, 'babies', list);
-          this.babyService.babies.set(list);
-        }
-        if (!Array.isArray(list) || list.length === 0) {
+        this.storage.writeJson('babies', list);
+        this.babyService.babies.set(list);
+        if (list.length === 0) {
           this.openAddBaby();
         }
-      },
-      error: (error: ResponseEnvelope) => this.logger.error('Babies', error?.status?.code),
-    });
+      });
   }
 
   getCommunityList(): void {
-    this._community.listCommunities().subscribe({
-      next: (answer) => {
-        const list: CommunityGroup[] = Array.isArray(answer?.result) ? answer.result : [];
-        // A fresh list replaces the records and their marks; the next status brings them back.
-        this.communities.update((held) => ({ ...held, list }));
-        storeList(this.storage, 'communities_list', list);
-      },
-      error: (error: ResponseEnvelope) => this.logger.error('Chat groups', error?.status?.code),
-    });
+    this._community
+      .listCommunities()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const list: CommunityGroup[] = Array.isArray(answer?.result)
+            ? answer.result.slice(0, GROUP_STRIP_LIMIT)
+            : [];
+          // A fresh list replaces the records and their marks; the next status brings them back.
+          this.communities.update((held) => ({ ...held, list }));
+          this.storage.writeJson('communities_list', list);
+        },
+        error: (error: ResponseEnvelope) => this.logger.error('Chat groups', error?.status?.code),
+      });
   }
 
-  /** Yes when she has joined at least one group; never answers when the request fails. */
+  /**
+   * Yes when she has joined at least one group. A failed request answers from the
+   * memberships already held, so unread tracking still starts for a member.
+   */
   getMyCommunityList(): Promise<boolean> {
     return new Promise((resolve) => {
-      this._community.getMyCommunity().subscribe({
-        next: (answer) => {
-          const membership = Array.isArray(answer?.result) ? answer.result : [];
-          this.communities.update((held) => ({ ...held, membership }));
-          storeList(this.storage, 'community_memberships', membership);
-          resolve(membership.length > 0);
-        },
-        error: (error: ResponseEnvelope) => this.logger.error('Memberships', error?.status?.code),
-      });
+      this._community
+        .getMyCommunity()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (answer) => {
+            const membership = Array.isArray(answer?.result) ? answer.result : [];
+            this.communities.update((held) => ({ ...held, membership }));
+            this.storage.writeJson('community_memberships', membership);
+            resolve(membership.length > 0);
+          },
+          error: (error: ResponseEnvelope) => {
+            this.logger.error('Memberships', error?.status?.code);
+            resolve((this.communities().membership ?? []).length > 0);
+          },
+          complete: () => resolve(false),
+        });
     });
   }
 
   /** Asks the chat service for the unread count of every stored membership. */
   unReadCommunities(): void {
-    const memberships = storedList<Membership>(this.storage, 'community_memberships');
+    const memberships = this.storage.readList<Membership>('community_memberships');
     if (!memberships) {
       return;
     }
@@ -302,13 +332,16 @@ export class DashboardComponent {
 
   /** Joins the group, then opens its room whatever the answer's code. */
   joinGroup(groupId: string, title: string, description: string): void {
-    this._community.joinCommunity(groupId).subscribe({
-      next: () => {
-        void this.getMyCommunityList();
-        this.openChatRoom(groupId, title, description);
-      },
-      error: () => this.toast.show(JOIN_FAILED, true, 'OK'),
-    });
+    this.joining
+      .run(this._community.joinCommunity(groupId))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          void this.getMyCommunityList();
+          this.openChatRoom(groupId, title, description);
+        },
+        error: () => this.toast.show(JOIN_FAILED, true, 'OK'),
+      });
   }
 
   /** A tap on a tile: her own group opens at once, any other is joined first. */

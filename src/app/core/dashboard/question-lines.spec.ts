@@ -5,6 +5,7 @@ const question = (id: string, title: string | undefined, description?: string): 
   ({ _id: id, title, description }) as ForumQuestion;
 
 const LONG = '<p>My baby wakes up every hour at night since she turned four months</p>';
+const LONG_TEXT = 'My baby wakes up every hour at night since she turned four months';
 
 describe('questionLines', () => {
   it('keeps the first three in order, replacing titles of three characters or fewer', () => {
@@ -15,7 +16,7 @@ describe('questionLines', () => {
       question('q4', 'A fourth question', 'dropped'),
     ]);
     expect(lines.map((line) => [line._id, line.title])).toEqual([
-      ['q1', `${LONG.slice(0, 50)}...`],
+      ['q1', `${LONG_TEXT.slice(0, 50)}...`],
       ['q2', 'abcd'],
       ['q3', 'Short text...'],
     ]);
@@ -32,6 +33,21 @@ describe('questionLines', () => {
     ['a missing list counts as empty', undefined, []],
     ['an empty title takes the description', [question('a', '', 'Why?')], ['Why?...']],
     ['a short title without a description stays', [question('a', 'Hi')], ['Hi']],
+    [
+      'markup shows as its plain text',
+      [question('a', '', '<b>Is <i>this</i></b> ok?')],
+      ['Is this ok?...'],
+    ],
+    [
+      'markup with no text keeps the short title',
+      [question('a', 'Hi', '<p> </p><img src="x">')],
+      ['Hi'],
+    ],
+    [
+      'a script or handler in the markup is only text, never run',
+      [question('a', '', '<img src=x onerror="window.ran=1"><script>window.ran=1</script>Hi')],
+      ['window.ran=1Hi...'],
+    ],
     ['no title and no description gives an empty line', [question('a', undefined, '')], ['']],
     // "🤰🏽" is four UTF-16 units, so this title is longer than three.
     ['lengths count UTF-16 units', [question('a', '🤰🏽', 'x')], ['🤰🏽']],

@@ -4,10 +4,15 @@ const LINES = 3;
 const SHORT_TITLE = 3;
 const DESCRIPTION_CUT = 50;
 
+/** The text a description's markup shows, read by the DOM parser (which runs nothing). */
+export function plainText(markup: string): string {
+  return new DOMParser().parseFromString(markup, 'text/html').body.textContent?.trim() ?? '';
+}
+
 /**
  * The dashboard's three question lines, in the answer's order: a title of three
- * characters or fewer (or none) gives way to the start of the description. Lengths
- * count UTF-16 code units, as the server's texts do.
+ * characters or fewer (or none) gives way to the start of the description's plain text.
+ * Lengths count UTF-16 code units, as the server's texts do.
  */
 export function questionLines(answer: unknown): ForumQuestion[] {
   const questions = Array.isArray(answer) ? (answer as ForumQuestion[]) : [];
@@ -16,9 +21,10 @@ export function questionLines(answer: unknown): ForumQuestion[] {
     if (typeof title === 'string' && title.length > SHORT_TITLE) {
       return question;
     }
-    const description = question?.description;
+    const description =
+      typeof question?.description === 'string' ? plainText(question.description) : '';
     // With nothing to show instead, the short title stays.
-    if (typeof description !== 'string' || description === '') {
+    if (description === '') {
       return { ...question, title: typeof title === 'string' ? title : '' };
     }
     return { ...question, title: `${description.slice(0, DESCRIPTION_CUT)}...` };

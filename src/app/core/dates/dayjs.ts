@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -7,6 +8,8 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+// Ordinal days ("Mar 9th 2021").
+dayjs.extend(advancedFormat);
 
 /** The zone in which the ovulation window, the due date and one-time reminders are computed. */
 export const APP_ZONE = 'Asia/Kolkata';

@@ -95,7 +95,11 @@ describe('ExportService', () => {
   let backend: HttpTestingController;
   let storage: MemoryStorage;
   const shared: string[] = [];
-  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  // The real `during` over recorded show and dismiss calls.
+  const loader = Object.assign(Object.create(LoaderService.prototype) as LoaderService, {
+    show: vi.fn(async () => undefined),
+    dismiss: vi.fn(async () => undefined),
+  });
   const toast = { show: vi.fn() };
 
   beforeEach(() => {

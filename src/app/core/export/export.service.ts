@@ -1,9 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { finalize, firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { firstValueFrom } from 'rxjs';
+import { mediaLink } from '../content/media-link';
 import { LoaderService } from '../feedback/loader.service';
 import { ToastService } from '../feedback/toast.service';
+import { readAnswer } from '../http/answer';
 import { ResponseEnvelope, envelopeErrors, toEnvelope } from '../http/response-envelope';
 import { ShareService } from '../share/share.service';
 import { LocalStorageService } from '../storage/local-storage.service';
@@ -11,16 +12,12 @@ import { ColumnSet, reportDocument, reportTitle } from './report-document';
 
 /** The media id of a stored document, when the answer carries one. */
 export function mediaIdOf(answer: ResponseEnvelope | null | undefined): string | null {
-  if (answer?.status?.code !== 200 || !Array.isArray(answer.result)) {
+  const read = readAnswer<unknown>(answer);
+  if (read.kind !== 'accepted' || !Array.isArray(read.result)) {
     return null;
   }
-  const id: unknown = answer.result[0];
+  const id: unknown = read.result[0];
   return typeof id === 'string' && id !== '' ? id : null;
-}
-
-/** Where a stored document can be opened. */
-export function mediaLink(id: string): string {
-  return `${environment.endpoints.core}/media/${encodeURIComponent(id)}`;
 }
 
 /** Turns histories into server-rendered PDFs and hands their links to the share sheet. */
@@ -48,13 +45,11 @@ export class ExportService {
       babyName: this.storage.get('baby_name'),
     });
     const data = reportDocument(title, columns, entries ?? [], coloured);
-    void this.loader.show(`Please Wait while we prepare your ${name} Tracker History `);
-    this.http
+    const request = this.http
       .post<ResponseEnvelope>('/media/upload/report', { data })
-      .pipe(
-        envelopeErrors(),
-        finalize(() => void this.loader.dismiss()),
-      )
+      .pipe(envelopeErrors());
+    this.loader
+      .during(request, `Please Wait while we prepare your ${name} Tracker History `)
       .subscribe({
         next: (answer) => {
           const id = mediaIdOf(answer);

@@ -5,6 +5,13 @@ import { appSettings, environment } from '../../../environments/environment';
 import { LocalStorageService } from '../storage/local-storage.service';
 
 const ABSOLUTE = /^([a-z][a-z\d+.-]*:)?\/\//i;
+/** The app's own files: a path (before any query) that starts in the assets folder. */
+const OWN_ASSET = /^(\.?\/)?assets\//;
+
+/** True for the app's own asset files, which stay on the app's origin. */
+export function isOwnAsset(url: string): boolean {
+  return OWN_ASSET.test(url.split('?')[0]);
+}
 
 /** True when the address is the base itself or lies under it. */
 function isUnder(url: string, base: string): boolean {
@@ -28,7 +35,7 @@ export class AuthInterceptor implements HttpInterceptor {
     const core = environment.endpoints.core;
     const absolute = ABSOLUTE.test(url);
     // An absolute address already names its host: it is never prefixed.
-    const target = absolute || url.includes('assets') ? url : core + url;
+    const target = absolute || isOwnAsset(url) ? url : core + url;
     const ownHost = !absolute || isUnder(url, core);
 
     const token = this.storage.get('_token');

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ContentService } from '../content/content.service';
 import { Video } from '../content/content-records';
-import { ResponseEnvelope } from '../http/response-envelope';
+import { toAnswer } from '../http/answer';
 import { LoggerService } from '../logging/logger.service';
 import { NavigationService } from '../navigation/navigation.service';
 import type { PushNotification } from '../platform/push-client.layer';
@@ -35,22 +35,25 @@ export class PushRouterService {
   }
 
   private openVideo(videoId: string): void {
-    this.contentService.getVideoByID(videoId).subscribe({
-      next: (answer) => {
-        if (answer?.status?.code !== 200) {
-          this.logger.error('Video lookup refused', answer?.status?.code);
+    this.contentService
+      .getVideoByID(videoId)
+      .pipe(toAnswer<Partial<Video> | null>())
+      .subscribe((answer) => {
+        if (answer.kind === 'failed') {
+          this.logger.error('Video lookup failed', answer.code);
           return;
         }
-        const address = theatreAddress((answer.result ?? {}) as Partial<Video>);
+        if (answer.kind === 'refused') {
+          this.logger.error('Video lookup refused', answer.code);
+          return;
+        }
+        const address = theatreAddress(answer.result ?? {});
         if (address) {
           this.open(address);
         } else {
           this.logger.error('Video lookup named no plain playlist id');
         }
-      },
-      error: (error: ResponseEnvelope) =>
-        this.logger.error('Video lookup failed', error?.status?.code),
-    });
+      });
   }
 
   private open(address: LinkAddress): void {

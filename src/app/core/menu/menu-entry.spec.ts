@@ -1,8 +1,8 @@
-import { buildMenuEntries } from './menu-entry';
+import { MENU_ENTRIES } from './menu-entry';
 
-describe('buildMenuEntries', () => {
+describe('MENU_ENTRIES', () => {
   it('lists the eleven entries in order, the home-care ones hidden', () => {
-    const entries = buildMenuEntries(null);
+    const entries = MENU_ENTRIES[0];
     expect(entries.map((entry) => [entry.title, entry.url, entry.not_visible === true])).toEqual([
       ['Add Baby', 'trackers/development/babyadd', false],
       ['Babies List', 'trackers/development/babyprofile', false],
@@ -18,10 +18,8 @@ describe('buildMenuEntries', () => {
     ]);
   });
 
-  it('uses the Malayalam titles only for Malayalam, keeping the home-care ones in English', () => {
-    const english = buildMenuEntries({ title: 'English' }).map((entry) => entry.title);
-    const malayalam = buildMenuEntries({ title: 'Malayalam' }).map((entry) => entry.title);
-    expect(buildMenuEntries({ title: 'Hindi' }).map((entry) => entry.title)).toEqual(english);
+  it('has Malayalam titles, keeping the home-care ones in English', () => {
+    const [english, malayalam] = MENU_ENTRIES.map((set) => set.map((entry) => entry.title));
     malayalam.forEach((title, index) => {
       const homeCare = index >= 6 && index <= 8;
       expect(title === english[index]).toBe(homeCare);

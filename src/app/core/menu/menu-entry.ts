@@ -1,4 +1,4 @@
-import type { LanguageRecord } from '../session/language-record';
+import type { TextSets } from '../session/language-record';
 
 /** One line of the side menu. */
 export interface MenuEntry {
@@ -48,14 +48,18 @@ const ENTRIES: readonly EntryTexts[] = [
   { english: 'Logout', malayalam: 'ലോഗൗട്ട്', url: '' },
 ];
 
-/** The side menu's entries in the chosen language; Malayalam only when that record is chosen. */
-export function buildMenuEntries(language: Pick<LanguageRecord, 'title'> | null): MenuEntry[] {
-  const malayalam = language?.title === 'Malayalam';
-  return ENTRIES.map(({ english, malayalam: translated, url }) => {
-    const entry: MenuEntry = { title: malayalam ? translated : english, url };
-    if (HOME_CARE_URLS.includes(url)) {
+function entriesIn(language: 'english' | 'malayalam'): readonly MenuEntry[] {
+  return ENTRIES.map((texts) => {
+    const entry: MenuEntry = { title: texts[language], url: texts.url };
+    if (HOME_CARE_URLS.includes(texts.url)) {
       entry.not_visible = true;
     }
     return entry;
   });
 }
+
+/** The side menu's entries, English first; the shell picks one set with `textSetFor`. */
+export const MENU_ENTRIES: TextSets<readonly MenuEntry[]> = [
+  entriesIn('english'),
+  entriesIn('malayalam'),
+];

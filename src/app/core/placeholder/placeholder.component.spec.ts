@@ -9,11 +9,12 @@ describe('PlaceholderComponent', () => {
     { history: true, popped: 1, root: [] },
     { history: false, popped: 0, root: [['/dashboard']] },
   ])('back with history $history goes through the app history', ({ history, popped, root }) => {
-    const navigation = {
+    // The real goBack over recorded history steps.
+    const navigation = Object.assign(Object.create(NavigationService.prototype), {
       canGoBack: vi.fn(() => history),
       pop: vi.fn(),
       setRoot: vi.fn(),
-    };
+    });
     TestBed.configureTestingModule({
       imports: [PlaceholderComponent],
       providers: [

@@ -1,18 +1,7 @@
-import { Component, Injectable, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
 
-/** A picture shown full screen over the current screen, with its name. */
+/** Shows one picture full screen, with its title, sharing and a close button. */
 @Injectable({
   providedIn: 'root',
   useFactory: () => new ModalPhotoViewerLayer(inject(ModalController)),
@@ -21,55 +10,16 @@ export abstract class PhotoViewerLayer {
   abstract show(url: string, title: string): Promise<void>;
 }
 
-/** The viewer's page; its two values are set by the modal when it opens. */
-@Component({
-  selector: 'app-photo-viewer',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar color="dark">
-        <ion-title>{{ title }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="closeViewer()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content color="dark">
-      <img class="viewer-picture" [src]="url" [alt]="title" />
-    </ion-content>
-  `,
-  styles: `
-    .viewer-picture {
-      display: block;
-      width: 100%;
-      height: 100%;
-      object-fit: contain;
-    }
-  `,
-})
-export class PhotoViewerComponent {
-  private readonly modals = inject(ModalController);
-  url = '';
-  title = '';
-
-  constructor() {
-    addIcons({ close });
-  }
-
-  protected closeViewer(): void {
-    void this.modals.dismiss();
-  }
-}
-
+/** No photo viewer plugin is part of the app: an in-app modal serves on every platform. */
 export class ModalPhotoViewerLayer extends PhotoViewerLayer {
-  constructor(private readonly modals: ModalController) {
+  constructor(private readonly modalCtrl: ModalController) {
     super();
   }
 
   async show(url: string, title: string): Promise<void> {
-    const modal = await this.modals.create({
+    // Loaded with the first picture opened, never at start.
+    const { PhotoViewerComponent } = await import('./photo-viewer/photo-viewer.component');
+    const modal = await this.modalCtrl.create({
       component: PhotoViewerComponent,
       componentProps: { url, title },
     });

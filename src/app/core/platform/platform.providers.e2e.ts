@@ -24,18 +24,28 @@ import { SocketService } from '../socket/socket.service';
 import { AsyncStorageService } from '../storage/async-storage.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { TrackersService } from '../trackers/trackers.service';
+import { HomeCareService } from '../../anvira/shared/home-care.service';
 import { AnalyticsLayer } from './analytics.layer';
 import { AppInfoLayer } from './app-info.layer';
 import { AppLayer } from './app.layer';
 import { BrowserLayer } from './browser.layer';
 import { CameraLayer } from './camera.layer';
+import { CheckoutLayer } from './checkout.layer';
+import { FakeCheckoutLayer } from './fakes/checkout.fake';
+import { DatePickerLayer } from './date-picker.layer';
 import { DeepLinkLayer } from './deep-link.layer';
+import { DialogsLayer } from './dialogs.layer';
+import { ClipboardLayer } from './clipboard.layer';
+import * as chat from './fakes/chat.fakes';
 import * as devices from './fakes/device.fakes';
+import * as dialogFakes from './fakes/dialog.fakes';
 import * as fakes from './fakes/phone.fakes';
 import { FilesLayer } from './files.layer';
+import { KeyboardLayer } from './keyboard.layer';
 import { LocalNotificationsLayer } from './local-notifications.layer';
 import { NetworkLayer } from './network.layer';
 import { PermissionsLayer } from './permissions.layer';
+import { PhotoViewerLayer } from './photo-viewer.layer';
 import { PlatformLayer } from './platform.layer';
 import { PushClientLayer } from './push-client.layer';
 import { ShareLayer } from './share.layer';
@@ -58,15 +68,23 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: LocalNotificationsLayer, useFactory: () => new fakes.FakeLocalNotificationsLayer() },
   { provide: PushClientLayer, useFactory: () => new fakes.FakePushClientLayer() },
   { provide: AnalyticsLayer, useFactory: () => new fakes.FakeAnalyticsLayer() },
+  { provide: CheckoutLayer, useFactory: () => new FakeCheckoutLayer() },
   { provide: PlatformLayer, useFactory: () => new devices.FakePlatformLayer() },
   { provide: CameraLayer, useFactory: () => new devices.FakeCameraLayer() },
   { provide: FilesLayer, useFactory: () => new devices.FakeFilesLayer() },
   { provide: PermissionsLayer, useFactory: () => new devices.FakePermissionsLayer() },
+  { provide: DialogsLayer, useFactory: () => new dialogFakes.FakeDialogsLayer() },
+  { provide: DatePickerLayer, useFactory: () => new dialogFakes.FakeDatePickerLayer() },
+  { provide: ClipboardLayer, useFactory: () => new chat.FakeClipboardLayer() },
+  { provide: PhotoViewerLayer, useFactory: () => new chat.FakePhotoViewerLayer() },
+  { provide: KeyboardLayer, useFactory: () => new chat.FakeKeyboardLayer() },
   // The upload is plain web: it goes out for real, with the file from the fake data folder.
   { provide: UploadLayer, useFactory: () => new MultipartUploadLayer(inject(FilesLayer)) },
   provideAppInitializer(() => {
     const injector = inject(Injector);
     devices.device();
+    dialogFakes.dialogs();
+    dialogFakes.datePicker();
     testHooks().services = {
       injector,
       http: injector.get(HttpClient),
@@ -76,6 +94,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
       navigation: injector.get(NavigationService),
       storage: injector.get(LocalStorageService),
       asyncStorage: injector.get(AsyncStorageService),
+      homeCare: injector.get(HomeCareService),
       events: injector.get(AppEventsService),
       // Built here, the chat connection opens at start as on a phone.
       socket: injector.get(SocketService),

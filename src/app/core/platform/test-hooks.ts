@@ -22,6 +22,12 @@ export interface AppTestHooks {
   pageViews: string[];
   /** Push client starts (app id, sender id). */
   pushStarts: [string, string][];
+  /** The fake checkout: what it was opened with, the open one, and the payments it took. */
+  checkout: {
+    opened: Record<string, unknown>[];
+    current: { end(outcome: 'pay' | 'cancel' | 'fail' | 'dismiss'): void } | null;
+    ledger: { id: string; amount: number }[];
+  };
   /** Root services, for tests that drive them directly. */
   services: Record<string, unknown>;
 
@@ -70,6 +76,7 @@ export function testHooks(): AppTestHooks {
     firedNotifications: [],
     pageViews: [],
     pushStarts: [],
+    checkout: { opened: [], current: null, ledger: [] },
     services: {},
     fireDeepLink: (url) => fakeListeners.deepLink.forEach((listener) => listener(url)),
     firePush: (kind, notification) =>

@@ -28,6 +28,7 @@ import { ENGLISH_LANGUAGE_TEXT } from '../session/language-record';
 import { SocketService } from '../socket/socket.service';
 import { AsyncStorageService } from '../storage/async-storage.service';
 import { WEB_STORAGE } from '../storage/local-storage.service';
+import { FirstScreen } from './first-screen';
 import { RootComponent } from './root.component';
 
 @Component({ template: '' })
@@ -74,8 +75,11 @@ describe('RootComponent', () => {
   let app: { exit: ReturnType<typeof vi.fn> };
   let logger: { log: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
 
+  let firstScreen: { shown: Promise<void> };
+
   beforeEach(() => {
     vi.useFakeTimers();
+    firstScreen = { shown: Promise.resolve() };
     calls = [];
     store = new RecordingStorage(calls);
     version = { name: '1.4.0', build: '14' };
@@ -192,6 +196,7 @@ describe('RootComponent', () => {
           },
         },
         { provide: PlatformLayer, useValue: { name: () => system } },
+        { provide: FirstScreen, useValue: firstScreen },
         { provide: AnalyticsLayer, useValue: analytics },
         { provide: AppLayer, useValue: app },
         { provide: LoggerService, useValue: logger },
@@ -263,21 +268,41 @@ describe('RootComponent', () => {
 
     await start(shell);
     answerBuildVersion([{ version: 14 }]);
+    // The version, camera and UI-strings steps wait for the first screen.
     expect(calls).toEqual([
-      'version',
       'socket init',
       'status bar',
       'splash',
       'network',
-      'camera permission',
       'deep links',
       'notification taps',
       `push ${environment.onesignal.app_id} ${environment.onesignal.google_project_id}`,
+      'version',
+      'camera permission',
     ]);
     expect(shell.menuList()[0].title).toBe('കുഞ്ഞിനെ ചേർക്കുക');
     expect(shell.str_appVersion()).toBe('1.4.0');
     expect(shell.build_number()).toBe(14);
     expect(app.exit).not.toHaveBeenCalled();
+  });
+
+  it('leaves the version check, camera permission and UI strings until the first screen shows', async () => {
+    let shown!: () => void;
+    firstScreen.shown = new Promise<void>((resolve) => (shown = resolve));
+    const shell = build();
+    markReady();
+    await shell.started;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).not.toContain('version');
+    expect(calls).not.toContain('camera permission');
+    http.expectNone('assets/i18n/en.json');
+    expect(shell.menuList()).not.toEqual([]);
+
+    shown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.slice(-2)).toEqual(['version', 'camera permission']);
+    http.expectOne('assets/i18n/en.json').flush({});
+    answerBuildVersion([]);
   });
 
   it('starts with the default picture and no name on an empty device', async () => {

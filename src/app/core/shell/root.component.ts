@@ -12,7 +12,7 @@ import { DeepLinkRouterService } from '../links/deep-link-router.service';
 import { PushRouterService } from '../links/push-router.service';
 import { LoggerService } from '../logging/logger.service';
 import { HomeCareEntriesCheck } from '../menu/home-care-entries';
-import { HOME_CARE_URLS, LOGOUT_TITLES, MenuEntry, buildMenuEntries } from '../menu/menu-entry';
+import { HOME_CARE_URLS, LOGOUT_TITLES, MENU_ENTRIES, MenuEntry } from '../menu/menu-entry';
 import { SideMenuComponent } from '../menu/side-menu/side-menu.component';
 import { NavigationService } from '../navigation/navigation.service';
 import { PermissionService } from '../permissions/permission.service';
@@ -26,13 +26,18 @@ import { PlatformLayer } from '../platform/platform.layer';
 import { PushClientLayer } from '../platform/push-client.layer';
 import { SplashLayer } from '../platform/splash.layer';
 import { StatusBarLayer } from '../platform/status-bar.layer';
-import { LanguageRecord, storeDefaultLanguage } from '../session/language-record';
+import {
+  ENGLISH_LANGUAGE_TEXT,
+  LanguageRecord,
+  parseStoredLanguage,
+  storeDefaultLanguage,
+  textSetFor,
+} from '../session/language-record';
 import { SidebarUpdate } from '../session/session.models';
 import { SocketService } from '../socket/socket.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { BuildVersionService } from './build-version.service';
-import { parseStoredLanguage } from '../session/language-record';
-import { ENGLISH_LANGUAGE } from './stored-language';
+import { FirstScreen } from './first-screen';
 
 export const DEFAULT_PICTURE = 'assets/imgs/person.svg';
 /** The version code shown until the platform reports the real one. */
@@ -75,6 +80,7 @@ export class RootComponent implements OnInit {
   private readonly app = inject(AppLayer);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly firstScreen = inject(FirstScreen);
 
   readonly full_name = signal<string | null>(null);
   readonly trimister = signal<string | null>(null);
@@ -127,7 +133,10 @@ export class RootComponent implements OnInit {
       .subscribe((event) => this.analytics.pageView(pathOf(event.urlAfterRedirects)));
   }
 
-  /** Runs the start-up sequence once the platform is ready. */
+  /**
+   * Runs the start-up sequence once the platform is ready. The version check, the camera
+   * permission and the UI strings wait for the first screen, in that order among themselves.
+   */
   async initializeApp(): Promise<void> {
     try {
       await this.platform.ready();
@@ -135,18 +144,18 @@ export class RootComponent implements OnInit {
       this.logger.error('Platform not ready', error);
       return;
     }
-    this.readVersion();
     this.socket.init();
     this.settle(this.statusBar.lightWithDarkText(), 'Status bar');
     this.settle(this.splash.hide(), 'Splash screen');
     storeDefaultLanguage(this.storage);
-    const language = parseStoredLanguage(this.storage.get('app_language')) ?? ENGLISH_LANGUAGE;
+    // A stored JSON null (or a damaged record) counts as English.
+    const language =
+      parseStoredLanguage(this.storage.get('app_language')) ??
+      (parseStoredLanguage(ENGLISH_LANGUAGE_TEXT) as LanguageRecord);
     this.app_language.set(language);
-    this.menuList.set(buildMenuEntries(language));
+    this.menuList.set([...textSetFor(this.storage, MENU_ENTRIES)]);
     this.homeCareEntries.watch((visible) => this.showHomeCareEntries(visible));
     this.watchNetwork();
-    this.settle(this.permission.checkCameraPermission(), 'Camera permission');
-    this.loadUiStrings();
     this.settle(
       this.deepLinks.listen((url) => this.deepLinkRouter.open(url)),
       'Deep links',
@@ -156,6 +165,11 @@ export class RootComponent implements OnInit {
       'Local notification taps',
     );
     this.startPush();
+    void this.firstScreen.shown.then(() => {
+      this.readVersion();
+      this.settle(this.permission.checkCameraPermission(), 'Camera permission');
+      this.loadUiStrings();
+    });
   }
 
   /** A side-menu entry: Logout asks first; every other entry opens its route in listing mode. */

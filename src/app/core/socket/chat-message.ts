@@ -45,3 +45,27 @@ export interface OpenedRoom {
   status: boolean;
   group_id: string | null;
 }
+
+/**
+ * True for a message the room can show: an object with a text `_id`, a `user` record and a
+ * `message` text (or, for a picture, a text `url`).
+ */
+export function isChatMessage(value: unknown): value is ChatMessage {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const { _id, user, message, url } = value as Record<string, unknown>;
+  return (
+    typeof _id === 'string' &&
+    _id !== '' &&
+    typeof user === 'object' &&
+    user !== null &&
+    !Array.isArray(user) &&
+    (typeof message === 'string' || typeof url === 'string')
+  );
+}
+
+/** The showable messages of a history; a value that is not a list counts as empty. */
+export function chatMessagesOf(value: unknown): ChatMessage[] {
+  return Array.isArray(value) ? value.filter(isChatMessage) : [];
+}

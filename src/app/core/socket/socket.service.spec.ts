@@ -202,4 +202,50 @@ describe('SocketService', () => {
       expect(seen).toHaveLength(1);
     });
   });
+
+  describe('malformed messages', () => {
+    const good = message('g1', 'm1');
+    it.each<[string, unknown]>([
+      ['no user', { ...good, _id: 'x', user: undefined }],
+      ['a null user', { ...good, _id: 'x', user: null }],
+      ['a text user', { ...good, _id: 'x', user: 'Asha' }],
+      ['no text and no picture', { ...good, _id: 'x', message: { html: '<b>' } }],
+      ['no id', { ...good, _id: undefined }],
+      ['not an object', 'Hello'],
+      ['null', null],
+    ])('a message with %s is dropped; the good ones around it still arrive', (_case, bad) => {
+      const service = build();
+      const live: ChatMessage[] = [];
+      const histories: ChatMessage[][] = [];
+      service.message.subscribe((received) => live.push(received));
+      service.history.subscribe((list) => histories.push(list));
+      connection.serverSends('new_message', bad);
+      connection.serverSends('new_message', good);
+      connection.serverSends('get_history', [good, bad, message('g1', 'm2')]);
+      expect(live).toEqual([good]);
+      expect(histories).toEqual([[good, message('g1', 'm2')]]);
+    });
+
+    it('keeps a picture message that carries its link in url', () => {
+      const service = build();
+      const live: ChatMessage[] = [];
+      service.message.subscribe((received) => live.push(received));
+      const picture = { ...good, message: undefined, url: 'media-id', type: 'media/image' };
+      connection.serverSends('new_message', picture);
+      expect(live).toEqual([picture]);
+    });
+
+    it.each([null, 'none', { messages: [] }])(
+      'a history that is not a list (%j) is empty',
+      (bad) => {
+        const service = build();
+        service.isOpened = { status: true, group_id: 'g1' };
+        const histories: ChatMessage[][] = [];
+        service.history.subscribe((list) => histories.push(list));
+        connection.serverSends('get_history', bad);
+        connection.serverSends('get_history_br', 'g1', bad);
+        expect(histories).toEqual([[], []]);
+      },
+    );
+  });
 });

@@ -10,6 +10,8 @@ import {
   OutgoingChatMessage,
   UnreadRequest,
   UnreadStatus,
+  chatMessagesOf,
+  isChatMessage,
 } from './chat-message';
 import { defaultSyncDate, syncDateKey } from './sync-date';
 
@@ -48,11 +50,18 @@ export class SocketService {
     }
     this.listening = true;
     this.socket.on('connect', () => this.logger.log('Chat connected'));
-    this.socket.on('new_message', (message: ChatMessage) => this.message.next(message));
-    this.socket.on('get_history', (messages: ChatMessage[]) => this.history.next(messages));
-    this.socket.on('get_history_br', (communityId: string, messages: ChatMessage[]) => {
+    // Messages are checked here, so one malformed record never blanks the room.
+    this.socket.on('new_message', (message: unknown) => {
+      if (isChatMessage(message)) {
+        this.message.next(message);
+      } else {
+        this.logger.error('Malformed chat message dropped');
+      }
+    });
+    this.socket.on('get_history', (messages: unknown) => this.history.next(this.checked(messages)));
+    this.socket.on('get_history_br', (communityId: string, messages: unknown) => {
       if (communityId === this.isOpened.group_id) {
-        this.history.next(messages);
+        this.history.next(this.checked(messages));
       }
     });
     this.socket.on('unread_count', (statuses: UnreadStatus[]) => this.unread.next(statuses));
@@ -86,6 +95,15 @@ export class SocketService {
   /** Asks for a community's unread count; waits for the connection when it is down. */
   unreadMessages(request: UnreadRequest): void {
     this.sendWhenConnected('get_unread', [request]);
+  }
+
+  private checked(messages: unknown): ChatMessage[] {
+    const shown = chatMessagesOf(messages);
+    const count = Array.isArray(messages) ? messages.length : 0;
+    if (shown.length < count) {
+      this.logger.error('Malformed chat messages dropped', count - shown.length);
+    }
+    return shown;
   }
 
   // One queue instead of a timer per call: every waiting request goes out once, in call order.

@@ -2,7 +2,13 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { LoggerService } from '../logging/logger.service';
 
 /** The keys the asynchronous store holds: the home-care service's records. */
-export type AsyncStorageKey = 'userInfo' | 'selectedplace' | 'cityId' | 'purchasedPackage';
+export type AsyncStorageKey =
+  | 'userInfo'
+  | 'selectedplace'
+  | 'cityId'
+  | 'purchasedPackage'
+  // Payments the home-care server did not register; kept for support, never removed.
+  | 'unregisteredPayments';
 
 /** The web view's IndexedDB; null where there is none (then records live for the run only). */
 export const INDEXED_DB = new InjectionToken<IDBFactory | null>('INDEXED_DB', {

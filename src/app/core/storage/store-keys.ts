@@ -32,12 +32,16 @@ export type StoreKey =
   | 'baby_name'
   | 'immuneRecordTemplate'
   | 'immunizationInfo'
+  | 'vaccine-history'
   // community, articles and forum
   | 'communities_list'
   | 'community_memberships'
   | 'articles'
   | 'forum'
   | 'saved_article'
+  | 'prefered_language'
+  | 'alert-transaltion'
+  | 'notes'
   | SyncDateKey
   // information lists: the mother's under the type, the baby's under "baby" + the type
   | 'Discomforts'
@@ -46,6 +50,7 @@ export type StoreKey =
   | 'babyDiscomforts'
   | 'babyRed Flags'
   | 'babyComplications'
+  | MessagesCacheKey
   // reminders
   | 'reminders'
   // tracker caches and running state
@@ -60,3 +65,6 @@ export type StoreKey =
 
 /** A community's last-sync time: its id followed by "last_sync_date". */
 export type SyncDateKey = `${string}last_sync_date`;
+
+/** A chat room's cached messages: the community's id followed by "messages_cache". */
+export type MessagesCacheKey = `${string}messages_cache`;

@@ -1,9 +1,9 @@
 import { HttpClient, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, firstValueFrom, map, of, throwError } from 'rxjs';
-import dayjs from '../dates/dayjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
 import { LocalStorageService } from '../storage/local-storage.service';
+import { StoreKey } from '../storage/store-keys';
 import {
   BabyImmuneRecord,
   DayGroup,
@@ -14,12 +14,23 @@ import {
   VaccineInfo,
   VaccineScheduleRow,
 } from './tracker-records';
+import {
+  convertDate,
+  convertTo24H,
+  fetchLastNDays,
+  formatTotalSeconds,
+  groupByDate,
+  groupByDateSleep,
+  reverseSort,
+  sortByTimestamp,
+} from './tracker-dates';
 import { withDueDates } from './vaccine-schedule';
+import { FreshReads, WholeRecordTracker } from './fresh-reads';
 
 export type { TrackerRecord } from './tracker-records';
 
-const TEMPLATE_KEY = 'immuneRecordTemplate';
-const INFORMATION_KEY = 'immunizationInfo';
+const TEMPLATE_KEY: StoreKey = 'immuneRecordTemplate';
+const INFORMATION_KEY: StoreKey = 'immunizationInfo';
 const NO_BABY = 'A baby must be chosen before this tracker can be saved.';
 
 /**
@@ -43,6 +54,9 @@ export class TrackersService {
   curImmuneRecord: VaccineScheduleRow[] = [];
   /** The saved record that `getBabyImmuneRecord` found last. */
   curImmuneProfile: BabyImmuneRecord | null = null;
+
+  /** Which babies' held development and immunisation records came from an accepted read. */
+  readonly freshReads = new FreshReads();
 
   // Null until a template is given, so that a stored copy can stand in for it.
   private template: VaccineScheduleRow[] | null = null;
@@ -99,6 +113,20 @@ export class TrackersService {
     return this.http.get<DevelopmentInfoEntry[]>('./assets/data/information.json');
   }
 
+  /**
+   * Holds the development records of an accepted read of the baby's store (saved order),
+   * newest first. They replace what was held, so only this baby's read mark stays.
+   */
+  keepDevelopmentRecords(babyId: string, records: readonly DevelopmentRecord[]): void {
+    this.babiesDevTrackers = [...records].reverse();
+    this.freshReads.onlyFor('development', babyId);
+  }
+
+  /** Whether a whole-record save of this tracker may be sent for the baby. */
+  hasFreshRead(tracker: WholeRecordTracker, babyId: string | null | undefined): boolean {
+    return this.freshReads.has(tracker, babyId);
+  }
+
   /** The bands saved for the baby, made the ones being edited; null when none are held. */
   fetchBabyDevData(babyId: string): DevelopmentBand[] | null {
     const record = this.babiesDevTrackers.find((entry) => entry.baby_id === babyId);
@@ -119,10 +147,16 @@ export class TrackersService {
         map((answer) => {
           if (answer?.status?.code === 200 && Array.isArray(answer.result)) {
             this.keepImmunisationEntries(answer.result as ImmunisationEntry[]);
+            this.freshReads.set('immunisation', babyId);
+          } else {
+            this.freshReads.end('immunisation', babyId);
           }
           return true as const;
         }),
-        catchError(() => of(true as const)),
+        catchError(() => {
+          this.freshReads.end('immunisation', babyId);
+          return of(true as const);
+        }),
       ),
       { defaultValue: true as const },
     );
@@ -134,12 +168,12 @@ export class TrackersService {
       if (entry.type === 'records') {
         if (Array.isArray(entry.data)) {
           this.immuneRecordTemplate = entry.data as VaccineScheduleRow[];
-          this.storage.set(TEMPLATE_KEY, JSON.stringify(entry.data));
+          this.storage.writeJson(TEMPLATE_KEY, entry.data);
         }
       } else if (entry.type === 'information') {
         if (Array.isArray(entry.data)) {
           this.immunizationInfo = entry.data as VaccineInfo[];
-          this.storage.set(INFORMATION_KEY, JSON.stringify(entry.data));
+          this.storage.writeJson(INFORMATION_KEY, entry.data);
         }
       } else {
         // A newer record of a baby takes the place of the one held; others stay.
@@ -182,7 +216,7 @@ export class TrackersService {
   /** The schedule with due dates from `dob`, from the held template or its stored copy. */
   returnTemplate(dob: string): VaccineScheduleRow[] | null {
     if (this.template === null) {
-      const stored = storedList<VaccineScheduleRow>(this.storage.get(TEMPLATE_KEY));
+      const stored = this.storage.readList<VaccineScheduleRow>(TEMPLATE_KEY);
       if (stored === null) {
         return null;
       }
@@ -204,75 +238,49 @@ export class TrackersService {
 
   /** "DD-MM-YYYY" as "YYYY-MM-DD"; null for a text without three parts. */
   convertDate(text: string): string | null {
-    const parts = String(text ?? '').split('-');
-    return parts.length >= 3 ? `${parts[2]}-${parts[1]}-${parts[0]}` : null;
+    return convertDate(text);
   }
 
   /** A duration as hours, minutes and seconds joined by ":" (hours unbounded). */
   formatTotalSeconds(totalSeconds: number): string {
-    const whole = Math.max(0, Math.floor(totalSeconds));
-    const hours = Math.floor(whole / 3600);
-    const minutes = Math.floor((whole % 3600) / 60);
-    const seconds = whole % 60;
-    return [hours, minutes, seconds].map((n) => (n <= 9 ? `0${n}` : `${n}`)).join(':');
+    return formatTotalSeconds(totalSeconds);
   }
 
   /** Entries grouped by their "DD/MM/YYYY" `date`, the days oldest first. */
   groupByDate<T extends { date?: unknown }>(entries: T[], reformat?: boolean): DayGroup<T>[] {
-    if (reformat) {
-      for (const entry of entries) {
-        entry.date = dayjs(entry.date as string).format('DD/MM/YYYY');
-      }
-    }
-    return groupByDay(entries, (entry) => String(entry.date));
+    return groupByDate(entries, reformat);
   }
 
   /** Sleep entries grouped by the day they began (set on each as `startDay`), oldest first. */
   groupByDateSleep<T extends { raw?: { start?: unknown }; startDay?: string }>(
     entries: T[],
   ): DayGroup<T>[] {
-    for (const entry of entries) {
-      entry.startDay = dayjs((entry.raw?.start as string) ?? null).format('DD/MM/YYYY');
-    }
-    return groupByDay(entries, (entry) => entry.startDay as string);
+    return groupByDateSleep(entries);
   }
 
-  /**
-   * The entries of a type, kept in order; with `days` above 0 only those from
-   * the day that many days ago onwards (1 keeps yesterday and today).
-   */
+  /** The entries of a type, kept in order; with `days` above 0 only the last that many days. */
   fetchLastNDays<T extends { type?: unknown; timestamp?: unknown }>(
     type: string,
-    _baby: unknown,
+    baby: unknown,
     entries: T[],
     days?: number,
   ): T[] {
-    const ofType = entries.filter((entry) => entry.type === type);
-    if (!days || days <= 0) {
-      return ofType;
-    }
-    const firstDay = dayjs().startOf('day').subtract(days, 'day');
-    return ofType.filter(
-      (entry) =>
-        !dayjs(entry.timestamp as string)
-          .startOf('day')
-          .isBefore(firstDay),
-    );
+    return fetchLastNDays(type, baby, entries, days);
   }
 
   /** Sorts in place by `timestamp`, newest first. */
   reverseSort<T extends { timestamp?: unknown }>(entries: T[]): T[] {
-    return entries.sort((a, b) => secondsOf(b) - secondsOf(a));
+    return reverseSort(entries);
   }
 
   /** Sorts in place by `timestamp`, oldest first. */
   sort<T extends { timestamp?: unknown }>(entries: T[]): T[] {
-    return entries.sort((a, b) => secondsOf(a) - secondsOf(b));
+    return sortByTimestamp(entries);
   }
 
   /** An afternoon hour on the 24-hour clock. */
   convertTo24H(hour: string): string {
-    return String(parseInt(hour, 10) + 12);
+    return convertTo24H(hour);
   }
 }
 
@@ -295,42 +303,4 @@ async function readAsset(path: string): Promise<Response> {
     throw new Error(`Could not read ${path}: ${response.status}`);
   }
   return response;
-}
-
-function storedList<T>(text: string | null): T[] | null {
-  if (text === null) {
-    return null;
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as T[]) : null;
-  } catch {
-    return null;
-  }
-}
-
-function groupByDay<T>(entries: T[], dayOf: (entry: T) => string): DayGroup<T>[] {
-  const groups = new Map<string, DayGroup<T>>();
-  for (const entry of entries) {
-    const day = dayOf(entry);
-    const group = groups.get(day);
-    if (group) {
-      group.data.push(entry);
-    } else {
-      groups.set(day, { date: day, data: [entry] });
-    }
-  }
-  const order = (group: DayGroup<T>) => {
-    const day = dayjs(group.date, 'DD/MM/YYYY', true);
-    return day.isValid() ? day.valueOf() : Number.POSITIVE_INFINITY;
-  };
-  return [...groups.values()].sort((a, b) => {
-    const [x, y] = [order(a), order(b)];
-    return x === y ? 0 : x < y ? -1 : 1;
-  });
-}
-
-function secondsOf(entry: { timestamp?: unknown }): number {
-  const seconds = dayjs(entry.timestamp as string).unix();
-  return Number.isNaN(seconds) ? 0 : seconds;
 }

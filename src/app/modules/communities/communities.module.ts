@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { AmaHomeComponent } from './ama-home/ama-home.component';
 import { ChatHomeComponent } from './chat-home/chat-home.component';
+import { ChatInfoComponent } from './chat-info/chat-info.component';
+import { CommunitiesHomeComponent } from './communities-home/communities-home.component';
 
 const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Communities' } },
+  { path: '', component: CommunitiesHomeComponent },
   { path: 'chat/:id', component: ChatHomeComponent },
+  { path: 'chat/:id/info', component: ChatInfoComponent },
+  { path: 'ama/:id', component: AmaHomeComponent },
 ];
 
 @NgModule({

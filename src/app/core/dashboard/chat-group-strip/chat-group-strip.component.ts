@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { mediaLink } from '../media-link';
+import { mediaLink } from '../../content/media-link';
 import { ChatGroupTile } from '../unread-marks';
 
 /** How many tiles show at a time and the gap between them, in pixels. */
@@ -17,6 +17,8 @@ export interface StripOptions {
 export class ChatGroupStripComponent {
   readonly groups = input.required<readonly ChatGroupTile[]>();
   readonly options = input.required<StripOptions>();
+  /** True while a tap's join request runs, so a second tap sends nothing. */
+  readonly disabled = input(false);
   readonly opened = output<ChatGroupTile>();
 
   protected readonly mediaLink = mediaLink;

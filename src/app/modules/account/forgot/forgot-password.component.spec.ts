@@ -18,7 +18,11 @@ describe('ForgotPasswordComponent', () => {
     answer = new Subject();
     auth = { forgotPassword: vi.fn(() => answer) };
     navigation = { setRoot: vi.fn(), pop: vi.fn() };
-    loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+    // The real `during` over recorded show and dismiss calls.
+    loader = Object.assign(Object.create(LoaderService.prototype) as LoaderService, {
+      show: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => undefined),
+    });
     toast = { show: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -59,7 +63,7 @@ describe('ForgotPasswordComponent', () => {
 
   it('sends the address and, on 200, opens the reset screen with it encoded', () => {
     submit('asha+mum&co@example.com');
-    expect(loader.show).toHaveBeenCalledWith();
+    expect(loader.show).toHaveBeenCalledWith(undefined);
     expect(auth.forgotPassword).toHaveBeenCalledWith({ email: 'asha+mum&co@example.com' });
     answer.next({ status: { code: 200, message: 'Success' }, result: 'OTP sent' });
     answer.complete();

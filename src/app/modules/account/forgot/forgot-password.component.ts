@@ -1,39 +1,20 @@
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { finalize, map } from 'rxjs';
+import { IonButton, IonContent, IonInput } from '@ionic/angular/standalone';
+import { map } from 'rxjs';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { Answer, toAnswer } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { AuthService } from '../../../core/session/auth.service';
-import { refusalText } from '../refusal-text';
 
 @Component({
   selector: 'app-forgot-password',
   templateUrl: './forgot-password.component.html',
   styleUrl: './forgot-password.component.scss',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonInput,
-  ],
+  imports: [ReactiveFormsModule, PageHeaderComponent, IonButton, IonContent, IonInput],
 })
 export class ForgotPasswordComponent {
   private readonly auth = inject(AuthService);
@@ -41,6 +22,7 @@ export class ForgotPasswordComponent {
   private readonly loader = inject(LoaderService);
   private readonly toast = inject(ToastService);
   private readonly formBuilder = inject(FormBuilder);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly forgotForm = this.formBuilder.nonNullable.group({
     email: ['', [Validators.required, Validators.email]],
@@ -50,41 +32,28 @@ export class ForgotPasswordComponent {
     { initialValue: this.forgotForm.valid },
   );
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
-  }
-
   forgotPassword(value: { email: string }): void {
     if (this.forgotForm.invalid) {
       return;
     }
     const { email } = value;
-    void this.loader.show();
-    this.auth
-      .forgotPassword({ email })
-      .pipe(finalize(() => void this.loader.dismiss()))
-      .subscribe({
-        next: (answer) => {
-          // A success-path answer may still be a refusal: only 200 moves on.
-          if (answer?.status?.code !== 200) {
-            this.showRefusal(answer);
-            return;
-          }
-          this.toast.show('OTP has been sent to your mail');
-          this.navigation.setRoot(`/account/reset?email=${encodeURIComponent(email)}`);
-        },
-        error: (error: ResponseEnvelope) => this.showRefusal(error),
+    this.loader
+      .during(this.auth.forgotPassword({ email }).pipe(toAnswer()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        if (answer.kind !== 'accepted') {
+          this.showRefusal(answer);
+          return;
+        }
+        this.toast.show('OTP has been sent to your mail');
+        this.navigation.setRoot(`/account/reset?email=${encodeURIComponent(email)}`);
       });
   }
 
-  private showRefusal(answer: ResponseEnvelope): void {
-    const message = refusalText(answer);
-    if (message) {
-      this.toast.show(message);
+  // A refusal on either path shows the server's own text, when it wrote one.
+  private showRefusal(answer: Exclude<Answer<unknown>, { kind: 'accepted' }>): void {
+    if (answer.text) {
+      this.toast.show(answer.text);
     }
   }
 }

@@ -48,7 +48,11 @@ describe('LoginComponent', () => {
     answer = new Subject();
     auth = { login: vi.fn(() => answer), getProfile: vi.fn(async () => undefined) };
     navigation = { setRoot: vi.fn(), push: vi.fn() };
-    loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+    // The real `during` over recorded show and dismiss calls.
+    loader = Object.assign(Object.create(LoaderService.prototype) as LoaderService, {
+      show: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => undefined),
+    });
     toast = { show: vi.fn() };
     menu = { enable: vi.fn(async () => true) };
     TestBed.configureTestingModule({
@@ -103,7 +107,7 @@ describe('LoginComponent', () => {
     const { componentInstance: login } = build();
     fill(login, 'asha@example.com', 'Password@1');
     login.login();
-    expect(loader.show).toHaveBeenCalledWith();
+    expect(loader.show).toHaveBeenCalledWith(undefined);
     expect(auth.login).toHaveBeenCalledWith({ email: 'asha@example.com', password: 'Password@1' });
 
     answer.next(signedIn);

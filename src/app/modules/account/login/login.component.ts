@@ -1,12 +1,11 @@
-import { StoreKey } from '../../../core/storage/store-keys';
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonInput, MenuController } from '@ionic/angular/standalone';
-import { finalize, map } from 'rxjs';
+import { map } from 'rxjs';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { Answer, toAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { StatusBarLayer } from '../../../core/platform/status-bar.layer';
@@ -14,6 +13,7 @@ import { AuthService } from '../../../core/session/auth.service';
 import { storeDefaultLanguage } from '../../../core/session/language-record';
 import { LoginResult } from '../../../core/session/session.models';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { StoreKey } from '../../../core/storage/store-keys';
 
 @Component({
   selector: 'app-login',
@@ -31,6 +31,7 @@ export class LoginComponent {
   private readonly statusBar = inject(StatusBarLayer);
   private readonly logger = inject(LoggerService);
   private readonly formBuilder = inject(FormBuilder);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = this.formBuilder.nonNullable.group({
     email: ['', [Validators.required, Validators.email]],
@@ -59,21 +60,22 @@ export class LoginComponent {
       return;
     }
     const { email, password } = this.loginForm.getRawValue();
-    this.loader.show();
-    this.auth
-      .login({ email, password })
-      .pipe(finalize(() => this.loader.dismiss()))
-      .subscribe({
-        next: (answer) => {
-          if (answer?.status?.code === 200) {
-            this.saveData(answer);
-          }
-        },
-        error: (error: ResponseEnvelope) => this.toast.show(refusalText(error)),
-      });
+    this.loader
+      .during(this.auth.login({ email, password }).pipe(toAnswer<LoginResult>()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => this.signedIn(answer));
   }
 
-  saveData(answer: ResponseEnvelope<LoginResult>): void {
+  // Accepted: keep the sign-in. Refused: nothing. Failed: the server's own text.
+  private signedIn(answer: Answer<LoginResult>): void {
+    if (answer.kind === 'accepted') {
+      this.saveData(answer.envelope);
+    } else if (answer.kind === 'failed') {
+      this.toast.show(answer.text);
+    }
+  }
+
+  saveData(answer: { result: LoginResult }): void {
     const result = answer.result;
     const keep = (key: StoreKey, value: unknown) => {
       // A field the server left out is not stored as the text "undefined".
@@ -98,10 +100,4 @@ export class LoginComponent {
   protected forgotPassword(): void {
     this.navigation.push('/account/forgot');
   }
-}
-
-/** The server's own message of a refusal, shown as it stands. */
-function refusalText(error: ResponseEnvelope): string {
-  const result = error?.result;
-  return typeof result === 'string' ? result : (error?.status?.message ?? '');
 }

@@ -47,7 +47,11 @@ describe('ProfileComponent', () => {
       })),
       generateName: vi.fn(() => 'Ab3Cd4Ef5Gh6Ij7.jpg'),
     };
-    loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+    // The real `during` over recorded show and dismiss calls.
+    loader = Object.assign(Object.create(LoaderService.prototype) as LoaderService, {
+      show: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => undefined),
+    });
     toast = { show: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -140,7 +144,7 @@ describe('ProfileComponent', () => {
     await profile.pickPicture('camera');
     profile.userForm.patchValue({ full_name: 'Asha M', city: null });
     profile.update(profile.userForm.getRawValue());
-    expect(loader.show).toHaveBeenCalledWith();
+    expect(loader.show).toHaveBeenCalledWith(undefined);
     sent().flush(answered(200));
 
     expect(toast.show).toHaveBeenLastCalledWith('Profile updated');

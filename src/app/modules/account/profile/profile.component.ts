@@ -1,23 +1,22 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import {
   ActionSheetController,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowBack, personCircle } from 'ionicons/icons';
+import { personCircle } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { CameraService } from '../../../core/camera/camera.service';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { Answer, toAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
-import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { PictureSource } from '../../../core/platform/camera.layer';
 import { AuthService } from '../../../core/session/auth.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
@@ -41,19 +40,9 @@ export interface ProfileBody extends ProfileFormValue {
   selector: 'app-profile',
   templateUrl: './profile.component.html',
   styleUrl: './profile.component.scss',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonInput,
-  ],
+  imports: [ReactiveFormsModule, PageHeaderComponent, IonButton, IonIcon, IonContent, IonInput],
 })
 export class ProfileComponent {
-  private readonly navigation = inject(NavigationService);
   private readonly auth = inject(AuthService);
   private readonly camera = inject(CameraService);
   private readonly loader = inject(LoaderService);
@@ -62,6 +51,7 @@ export class ProfileComponent {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly logger = inject(LoggerService);
   private readonly formBuilder = inject(FormBuilder);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly userForm = this.formBuilder.group({
     full_name: this.storage.get('full_name'),
@@ -75,11 +65,7 @@ export class ProfileComponent {
   readonly userImageId = signal<string | null>(null);
 
   constructor() {
-    addIcons({ arrowBack, personCircle });
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
+    addIcons({ personCircle });
   }
 
   async presentActionSheet(): Promise<void> {
@@ -122,20 +108,20 @@ export class ProfileComponent {
 
   update(value: ProfileFormValue): void {
     const body = this.profileBody(value);
-    void this.loader.show();
-    this.auth.updateProfile(body).subscribe({
-      next: (answer) => {
-        if (answer?.status?.code === 200) {
-          this.toast.show('Profile updated');
-          this.storeProfile(body);
-        }
-        void this.loader.dismiss();
-      },
-      error: () => {
-        this.toast.show('Server error, try again later');
-        void this.loader.dismiss();
-      },
-    });
+    this.loader
+      .during(this.auth.updateProfile(body).pipe(toAnswer()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => this.updated(body, answer));
+  }
+
+  // Accepted: keep the new values. Refused: nothing. Failed: one fixed text, not the server's.
+  private updated(body: ProfileBody, answer: Answer<unknown>): void {
+    if (answer.kind === 'accepted') {
+      this.toast.show('Profile updated');
+      this.storeProfile(body);
+    } else if (answer.kind === 'failed') {
+      this.toast.show('Server error, try again later');
+    }
   }
 
   profileBody(value: ProfileFormValue): ProfileBody {

@@ -37,7 +37,7 @@ describe('RegisterComponent', () => {
     getProfile: ReturnType<typeof vi.fn>;
   };
   let profile: { getCities: ReturnType<typeof vi.fn> };
-  let navigation: { pop: ReturnType<typeof vi.fn>; pushWithData: ReturnType<typeof vi.fn> };
+  let navigation: { goBack: ReturnType<typeof vi.fn>; pushWithData: ReturnType<typeof vi.fn> };
   let loader: { show: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let toast: { show: ReturnType<typeof vi.fn> };
   let menu: { enable: ReturnType<typeof vi.fn> };
@@ -53,8 +53,12 @@ describe('RegisterComponent', () => {
       getProfile: vi.fn(async () => undefined),
     };
     profile = { getCities: vi.fn(() => cities) };
-    navigation = { pop: vi.fn(), pushWithData: vi.fn() };
-    loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+    navigation = { goBack: vi.fn(), pushWithData: vi.fn() };
+    // The real `during` over recorded show and dismiss calls.
+    loader = Object.assign(Object.create(LoaderService.prototype) as LoaderService, {
+      show: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => undefined),
+    });
     toast = { show: vi.fn() };
     menu = { enable: vi.fn(async () => true) };
     TestBed.configureTestingModule({
@@ -193,7 +197,7 @@ describe('RegisterComponent', () => {
       .querySelector('form')!
       .dispatchEvent(new Event('submit'));
 
-    expect(loader.show).toHaveBeenCalledWith();
+    expect(loader.show).toHaveBeenCalledWith(undefined);
     const [body] = auth.register.mock.calls[0];
     expect(Object.keys(body)).toEqual(['full_name', 'email', 'mobile', 'password', 'city']);
     expect(body).toEqual(VALID);
@@ -279,6 +283,6 @@ describe('RegisterComponent', () => {
     (fixture.nativeElement as HTMLElement)
       .querySelector<HTMLElement>('ion-button[aria-label="Back"]')!
       .click();
-    expect(navigation.pop).toHaveBeenCalledOnce();
+    expect(navigation.goBack).toHaveBeenCalledOnce();
   });
 });

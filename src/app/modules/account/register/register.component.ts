@@ -1,21 +1,13 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
+import { IonButton, IonContent, IonInput, MenuController } from '@ionic/angular/standalone';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { Answer, toAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { AuthService } from '../../../core/session/auth.service';
 import { ProfileService } from '../../../core/session/profile.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
@@ -40,15 +32,7 @@ const MOBILE_MIN_LENGTH = 10;
 
 @Component({
   selector: 'app-onboarding-register',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonInput,
-  ],
+  imports: [ReactiveFormsModule, PageHeaderComponent, IonButton, IonContent, IonInput],
   templateUrl: './register.component.html',
   styleUrl: './register.component.scss',
 })
@@ -62,6 +46,7 @@ export class RegisterComponent {
   private readonly menu = inject(MenuController);
   private readonly logger = inject(LoggerService);
   private readonly formBuilder = inject(FormBuilder);
+  private readonly destroyRef = inject(DestroyRef);
 
   // Control order is the body's order; the template shows City before Password.
   readonly profileForm = this.formBuilder.nonNullable.group({
@@ -86,18 +71,21 @@ export class RegisterComponent {
   protected readonly showPasswordHint = computed(() => this.brokenAfterEdit('password'));
 
   constructor() {
-    this.profile.getCities().subscribe({
-      next: (answer) => this.cities.set(answer?.result),
-      error: (error: ResponseEnvelope) => this.logger.error('Cities failed', error?.status?.code),
-    });
+    this.profile
+      .getCities()
+      .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        if (answer.kind === 'failed') {
+          this.logger.error('Cities failed', answer.code);
+        } else {
+          // Kept whatever the code, as the list arrived.
+          this.cities.set(answer.envelope?.result);
+        }
+      });
   }
 
   ionViewWillEnter(): void {
     this.menu.enable(false).catch((error: unknown) => this.logger.error('Menu', error));
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
   }
 
   /** Registers with the form's value, keeps the new sign-in and opens the add-baby screen. */
@@ -106,7 +94,6 @@ export class RegisterComponent {
       this.toast.show('Please enter valid mobile number');
       return;
     }
-    void this.loader.show();
     const body: RegistrationForm = {
       full_name: form.full_name,
       email: form.email,
@@ -114,17 +101,19 @@ export class RegisterComponent {
       password: form.password,
       city: form.city,
     };
-    this.auth
-      .register(body)
-      .pipe(finalize(() => void this.loader.dismiss()))
-      .subscribe({
-        next: (answer) => {
-          if (answer?.status?.code === 200) {
-            this.keepRegistration(form, answer.result as RegisterResult);
-          }
-        },
-        error: (error: ResponseEnvelope) => this.toast.show(refusalText(error)),
-      });
+    this.loader
+      .during(this.auth.register(body).pipe(toAnswer<RegisterResult | null>()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => this.registered(form, answer));
+  }
+
+  // Accepted: keep the sign-in and go on. Refused: nothing. Failed: the server's own text.
+  private registered(form: RegistrationForm, answer: Answer<RegisterResult | null>): void {
+    if (answer.kind === 'accepted') {
+      this.keepRegistration(form, answer.result);
+    } else if (answer.kind === 'failed') {
+      this.toast.show(answer.text);
+    }
   }
 
   protected submit(): void {
@@ -156,10 +145,4 @@ export class RegisterComponent {
     const control = this.profileForm.controls[name];
     return control.dirty && control.invalid;
   }
-}
-
-/** The server's own message of a refusal, shown as it stands. */
-function refusalText(error: ResponseEnvelope): string {
-  const result = error?.result;
-  return typeof result === 'string' ? result : (error?.status?.message ?? '');
 }

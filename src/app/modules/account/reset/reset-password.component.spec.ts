@@ -23,7 +23,11 @@ describe('ResetPasswordComponent', () => {
     answer = new Subject();
     auth = { resetPassword: vi.fn(() => answer) };
     navigation = { setRoot: vi.fn(), pop: vi.fn() };
-    loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+    // The real `during` over recorded show and dismiss calls.
+    loader = Object.assign(Object.create(LoaderService.prototype) as LoaderService, {
+      show: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => undefined),
+    });
     toast = { show: vi.fn() };
     TestBed.configureTestingModule({
       providers: [

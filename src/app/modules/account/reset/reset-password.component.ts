@@ -2,24 +2,14 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { finalize, map, of, startWith, switchMap } from 'rxjs';
+import { IonButton, IonContent, IonInput } from '@ionic/angular/standalone';
+import { map, of, startWith, switchMap } from 'rxjs';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { Answer, toAnswer } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { AuthService } from '../../../core/session/auth.service';
-import { refusalText } from '../refusal-text';
 
 /** The reset form's value; the code goes out as a JSON number. */
 export interface ResetValue {
@@ -51,16 +41,7 @@ export type ResetForm = ReturnType<typeof buildResetForm>;
   selector: 'app-reset-password',
   templateUrl: './reset-password.component.html',
   styleUrl: './reset-password.component.scss',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonInput,
-  ],
+  imports: [ReactiveFormsModule, PageHeaderComponent, IonButton, IonContent, IonInput],
 })
 export class ResetPasswordComponent {
   private readonly auth = inject(AuthService);
@@ -69,6 +50,7 @@ export class ResetPasswordComponent {
   private readonly toast = inject(ToastService);
   private readonly route = inject(ActivatedRoute);
   private readonly formBuilder = inject(FormBuilder);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Built anew from the query each time it is read; absent until then. */
   readonly resetForm = signal<ResetForm | null>(null);
@@ -83,17 +65,15 @@ export class ResetPasswordComponent {
   );
 
   constructor() {
-    addIcons({ arrowBack });
     this.route.queryParamMap
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((query) =>
         this.resetForm.set(buildResetForm(this.formBuilder, query.get('email') ?? '')),
       );
   }
 
-  protected goBack(): void {
-    this.navigation.pop();
-  }
+  /** Reached as the only screen, so its back goes nowhere rather than to the dashboard. */
+  protected readonly goBack = () => this.navigation.pop();
 
   reset(value: ResetValue): void {
     const form = this.resetForm();
@@ -105,28 +85,23 @@ export class ResetPasswordComponent {
       form.patchValue({ password: '', confirm: '' });
       return;
     }
-    void this.loader.show();
-    this.auth
-      .resetPassword(value)
-      .pipe(finalize(() => void this.loader.dismiss()))
-      .subscribe({
-        next: (answer) => {
-          // A success-path answer may still be a refusal: only 200 moves on.
-          if (answer?.status?.code !== 200) {
-            this.showRefusal(answer);
-            return;
-          }
-          this.toast.show('Password changed successfully');
-          this.navigation.setRoot('/account/login');
-        },
-        error: (error: ResponseEnvelope) => this.showRefusal(error),
+    this.loader
+      .during(this.auth.resetPassword(value).pipe(toAnswer()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        if (answer.kind !== 'accepted') {
+          this.showRefusal(answer);
+          return;
+        }
+        this.toast.show('Password changed successfully');
+        this.navigation.setRoot('/account/login');
       });
   }
 
-  private showRefusal(answer: ResponseEnvelope): void {
-    const message = refusalText(answer);
-    if (message) {
-      this.toast.show(message);
+  // A refusal on either path shows the server's own text, when it wrote one.
+  private showRefusal(answer: Exclude<Answer<unknown>, { kind: 'accepted' }>): void {
+    if (answer.text) {
+      this.toast.show(answer.text);
     }
   }
 }

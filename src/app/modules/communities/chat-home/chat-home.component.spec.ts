@@ -1,147 +1,471 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { environment } from '../../../../environments/environment';
 import { MemoryStorage } from '../../../../testing/memory-storage';
+import { FakeOverlayController } from '../../../../testing/overlay-fakes';
+import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { ChatMessage, OpenedRoom } from '../../../core/socket/chat-message';
+import { LoggerService } from '../../../core/logging/logger.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { ClipboardLayer } from '../../../core/platform/clipboard.layer';
+import { KeyboardLayer } from '../../../core/platform/keyboard.layer';
+import { PhotoViewerLayer } from '../../../core/platform/photo-viewer.layer';
+import { ShareService } from '../../../core/share/share.service';
+import { ChatMessage } from '../../../core/socket/chat-message';
 import { SocketService } from '../../../core/socket/socket.service';
 import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
+import { PictureAttachmentService } from '../../shared/picture-attachment/picture-attachment.service';
 import { ChatHomeComponent } from './chat-home.component';
+import { RoomMessage } from './chat-room-rules';
 
-class FakeSocketService {
-  socket = { connected: true };
-  message = new Subject<ChatMessage>();
-  history = new Subject<ChatMessage[]>();
-  isOpened: OpenedRoom = { status: false, group_id: null };
-  calls: unknown[][] = [];
-  getHistory = (id: string) => this.calls.push(['getHistory', id]);
-  sendMessage = (message: unknown) => this.calls.push(['sendMessage', message]);
-  deleteMessage = (request: unknown) => this.calls.push(['deleteMessage', request]);
-}
+const ROOM = 'g1';
+const ME = 'u-me';
+const CACHE = `${ROOM}messages_cache`;
+const SYNC = `${ROOM}last_sync_date`;
+const SENDING_FORM = /^\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/;
+const OPENING_FORM = /^\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4} \(.+\)$/;
 
-const chat = (id: string, community: string, sender = 'u2', text = `text ${id}`): ChatMessage => ({
+const message = (id: string, over: Partial<RoomMessage> = {}): RoomMessage => ({
   _id: id,
-  community,
-  user: { _id: sender, full_name: `Member ${sender}` },
-  message: text,
+  community: ROOM,
+  user: { _id: 'u-other', full_name: 'Divya Nair' },
+  message: `text ${id}`,
   sent_at: '2026-01-02T10:00:00.000Z',
+  ...over,
 });
 
-describe('ChatHomeComponent', () => {
-  let socket: FakeSocketService;
-  let store: MemoryStorage;
-  let toasts: string[];
+interface SheetButton {
+  text: string;
+  role?: string;
+  icon?: string;
+  handler?: () => void;
+}
 
-  function open() {
-    const fixture = TestBed.createComponent(ChatHomeComponent);
-    fixture.detectChanges();
-    return fixture;
-  }
-
-  const texts = (root: HTMLElement) =>
-    [...root.querySelectorAll('.text')].map((node) => node.textContent?.trim());
-
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 0, 2, 9, 30, 0));
-    socket = new FakeSocketService();
-    store = new MemoryStorage();
-    store.setItem('user_id', 'u1');
-    toasts = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        { provide: SocketService, useValue: socket },
-        { provide: WEB_STORAGE, useValue: store },
-        { provide: ToastService, useValue: { show: (text: string) => toasts.push(text) } },
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              paramMap: convertToParamMap({ id: 'g1' }),
-              queryParamMap: convertToParamMap({ title: 'New moms', description: 'Talk' }),
-            },
+function build(stored: Record<string, string> = {}, connected = true) {
+  const store = new MemoryStorage();
+  store.setItem('user_id', ME);
+  Object.entries(stored).forEach(([key, value]) => store.setItem(key, value));
+  const socket = {
+    socket: { connected },
+    message: new Subject<ChatMessage>(),
+    history: new Subject<ChatMessage[]>(),
+    getHistory: vi.fn(),
+    sendMessage: vi.fn(),
+    deleteMessage: vi.fn(),
+    isOpened: { status: false, group_id: null as string | null },
+  };
+  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const toast = { show: vi.fn() };
+  const sheets = new FakeOverlayController();
+  const clipboard = { copy: vi.fn(async () => undefined) };
+  const photos = { show: vi.fn(async () => undefined) };
+  const share = { share: vi.fn() };
+  const attachment = { choose: vi.fn(async () => null as unknown) };
+  let keyboardOpened: () => void = () => undefined;
+  const stopKeyboard = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: WEB_STORAGE, useValue: store },
+      { provide: SocketService, useValue: socket },
+      { provide: LoaderService, useValue: loader },
+      { provide: ToastService, useValue: toast },
+      { provide: ActionSheetController, useValue: sheets },
+      { provide: ClipboardLayer, useValue: clipboard },
+      { provide: PhotoViewerLayer, useValue: photos },
+      { provide: ShareService, useValue: share },
+      { provide: PictureAttachmentService, useValue: attachment },
+      {
+        provide: KeyboardLayer,
+        useValue: {
+          watchOpened: (handler: () => void) => {
+            keyboardOpened = handler;
+            return stopKeyboard;
           },
         },
-      ],
+      },
+      { provide: NavigationService, useValue: { goBack: vi.fn() } },
+      { provide: LoggerService, useValue: { log: vi.fn(), error: vi.fn() } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: {
+            paramMap: convertToParamMap({ id: ROOM }),
+            queryParamMap: convertToParamMap({ title: 'New Moms', description: 'Say hi' }),
+          },
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(ChatHomeComponent);
+  fixture.detectChanges();
+  const room = fixture.componentInstance;
+  const cached = () => JSON.parse(store.getItem(CACHE) ?? 'null') as RoomMessage[] | null;
+  const ids = () => room.messages().map((entry) => entry._id);
+  return {
+    fixture,
+    room,
+    store,
+    socket,
+    loader,
+    toast,
+    sheets,
+    clipboard,
+    photos,
+    share,
+    attachment,
+    cached,
+    ids,
+    stopKeyboard,
+    openKeyboard: () => keyboardOpened(),
+  };
+}
+
+describe('ChatHomeComponent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  describe('opening', () => {
+    it('shows the cache at once without a loader, asks for the history and marks itself open', () => {
+      const { room, loader, socket, store, ids } = build({
+        [CACHE]: JSON.stringify([message('a'), message('b')]),
+      });
+      expect(ids()).toEqual(['a', 'b']);
+      expect(loader.show).not.toHaveBeenCalled();
+      expect(socket.getHistory).toHaveBeenCalledWith(ROOM);
+      expect(socket.isOpened).toEqual({ status: true, group_id: ROOM });
+      expect(store.getItem(SYNC)).toMatch(OPENING_FORM);
+      expect(room.group).toEqual({
+        name: 'New Moms',
+        title: 'New Moms',
+        description: 'Say hi',
+        id: ROOM,
+      });
+    });
+
+    it.each([
+      ['absent', undefined],
+      ['damaged', '{not json'],
+      ['not a list', '{"a":1}'],
+    ])('shows "Please wait..." when the cache is %s', (_case, value) => {
+      const { loader, ids } = build(value === undefined ? {} : { [CACHE]: value });
+      expect(ids()).toEqual([]);
+      expect(loader.show).toHaveBeenCalledWith('Please wait...');
+    });
+
+    it('asks again every 2 s while connected, until a history arrives', () => {
+      const { socket } = build();
+      vi.advanceTimersByTime(4000);
+      expect(socket.getHistory).toHaveBeenCalledTimes(3);
+      socket.history.next([message('a')]);
+      vi.advanceTimersByTime(6000);
+      expect(socket.getHistory).toHaveBeenCalledTimes(3);
+    });
+
+    it('adds no request while offline, since one already waits in the socket', () => {
+      const { socket } = build({}, false);
+      vi.advanceTimersByTime(6000);
+      expect(socket.getHistory).toHaveBeenCalledTimes(1);
     });
   });
 
-  afterEach(() => vi.useRealTimers());
+  describe('history', () => {
+    const cache = [message('old')];
+    it.each([
+      [
+        'a list, no cache',
+        {},
+        [message('b', { sent_at: '2026-01-03T00:00:00Z' }), message('a')],
+        ['a', 'b'],
+        ['a', 'b'],
+      ],
+      ['a list over a cache', { [CACHE]: JSON.stringify(cache) }, [message('a')], ['a'], ['a']],
+      ['an empty list over a cache', { [CACHE]: JSON.stringify(cache) }, [], ['old'], ['old']],
+      ['an empty list, no cache', {}, [], [], null],
+      ['an empty list over a damaged cache', { [CACHE]: '[oops' }, [], [], '[oops'],
+      [
+        "another room's entries only, over a cache",
+        { [CACHE]: JSON.stringify(cache) },
+        [message('x', { community: 'g2' })],
+        ['old'],
+        ['old'],
+      ],
+      ['mixed rooms', {}, [message('x', { community: 'g2' }), message('a')], ['a'], ['a']],
+    ])('%s', (_case, stored, list, shown, stays) => {
+      const { socket, ids, cached, store } = build(stored as Record<string, string>);
+      socket.history.next(list);
+      expect(ids()).toEqual(shown);
+      if (typeof stays === 'string') {
+        expect(store.getItem(CACHE)).toBe(stays);
+      } else {
+        expect(cached()?.map((entry) => entry._id) ?? null).toEqual(stays);
+      }
+    });
 
-  it('on opening stores the sync date, marks itself open and asks for the history', () => {
-    const fixture = open();
-    expect(store.getItem('g1last_sync_date')).toBe(new Date(2026, 0, 2, 9, 30, 0).toString());
-    expect(socket.isOpened).toEqual({ status: true, group_id: 'g1' });
-    expect(socket.calls).toEqual([['getHistory', 'g1']]);
-    expect(fixture.nativeElement.querySelector('ion-title').textContent).toContain('New moms');
+    it('works out positions at once and closes its loader 700 ms later', () => {
+      const { room, socket, loader } = build();
+      socket.history.next([
+        message('a', { message: 'x'.repeat(70) }),
+        message('b', { type: 'media/image' }),
+      ]);
+      expect(room.messages().map((entry) => entry.ypoint)).toEqual([153, 463]);
+      vi.advanceTimersByTime(699);
+      expect(loader.dismiss).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    });
   });
 
-  it('replaces its list with each history and appends new messages of its own group only', () => {
-    const fixture = open();
-    socket.history.next([chat('a', 'g1'), chat('b', 'g1')]);
-    socket.message.next(chat('c', 'g2'));
-    socket.message.next(chat('d', 'g1'));
-    fixture.detectChanges();
-    expect(texts(fixture.nativeElement)).toEqual(['text a', 'text b', 'text d']);
-
-    socket.history.next([chat('e', 'g1')]);
-    fixture.detectChanges();
-    expect(texts(fixture.nativeElement)).toEqual(['text e']);
+  describe('new messages', () => {
+    it('takes a message of this room in sent_at order and caches it; ignores other rooms', () => {
+      const { socket, ids, cached } = build();
+      socket.history.next([
+        message('a', { sent_at: '2026-01-02T10:00:00Z' }),
+        message('c', { sent_at: '2026-01-02T12:00:00Z' }),
+      ]);
+      socket.message.next(message('x', { community: 'g2' }));
+      socket.message.next(message('x2', { community: `${ROOM}x` }));
+      socket.message.next(message('b', { sent_at: '2026-01-02T11:00:00Z' }));
+      expect(ids()).toEqual(['a', 'b', 'c']);
+      expect(cached()?.map((entry) => entry._id)).toEqual(['a', 'b', 'c']);
+    });
   });
 
-  it('sends while connected after storing now plus 10 seconds', async () => {
-    const fixture = open();
-    const input = fixture.nativeElement.querySelector('ion-input');
-    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '  hi ' } }));
-    fixture.nativeElement.querySelector('[aria-label="Send"]').click();
+  describe('send', () => {
+    const replied = message('r1');
+    const picture = { link: `${environment.endpoints.core}/media/m1`, url: 'https://files/m1' };
+    it.each([
+      [
+        'offline',
+        false,
+        'hi',
+        null,
+        null,
+        null,
+        'Plese check your internet connection',
+        false,
+        false,
+      ],
+      ['empty', true, '', null, null, null, 'Please enter a message or media', false, true],
+      ['text', true, ' hi ', null, null, { message: ' hi ', community: ROOM }, null, true, true],
+      [
+        'text reply',
+        true,
+        'yes',
+        null,
+        replied,
+        { message: 'yes', community: ROOM, reply_to: replied, thread_owner: 'Divya Nair' },
+        null,
+        true,
+        true,
+      ],
+      [
+        'waiting picture',
+        true,
+        '',
+        picture,
+        null,
+        { message: picture.link, url: picture.url, community: ROOM, type: 'media/image' },
+        null,
+        true,
+        true,
+      ],
+      [
+        'picture reply',
+        true,
+        '',
+        picture,
+        replied,
+        {
+          message: picture.link,
+          url: picture.url,
+          community: ROOM,
+          type: 'media/image',
+          reply_to: replied,
+          thread_owner: 'Divya Nair',
+        },
+        null,
+        true,
+        true,
+      ],
+    ])('%s', (_case, connected, text, waiting, replying, record, toastText, answer, dated) => {
+      const { room, socket, toast, store } = build({}, connected);
+      store.removeItem(SYNC);
+      room.message.set(text);
+      room.replying.set(replying);
+      if (waiting) {
+        room.imagePath = waiting.link;
+        room.imageUrl = waiting.url;
+      }
+      expect(room.send(text)).toBe(answer);
+      expect(socket.sendMessage.mock.calls).toEqual(record ? [[record]] : []);
+      expect(toast.show.mock.calls).toEqual(toastText ? [[toastText]] : []);
+      expect(store.getItem(SYNC) ?? 'none').toMatch(dated ? SENDING_FORM : /^none$/);
+      if (answer) {
+        expect([room.message(), room.replying(), room.imagePath, room.imageUrl]).toEqual([
+          '',
+          null,
+          null,
+          null,
+        ]);
+      } else {
+        // Nothing typed or chosen is lost.
+        expect([room.message(), room.replying(), room.imagePath]).toEqual([
+          text,
+          replying,
+          waiting?.link ?? null,
+        ]);
+      }
+      // Never shown before the server sends it back.
+      expect(room.messages()).toEqual([]);
+    });
 
-    expect(store.getItem('g1last_sync_date')).toMatch(/^Fri Jan 02 2026 09:30:10 GMT[+-]\d{4}$/);
-    expect(socket.calls.at(-1)).toEqual(['sendMessage', { message: '  hi ', community: 'g1' }]);
+    it('sends a chosen picture at once and nothing when the attachment answers none', async () => {
+      const { room, socket, attachment } = build();
+      attachment.choose.mockResolvedValueOnce(null);
+      await room.presentActionSheet();
+      expect(socket.sendMessage).not.toHaveBeenCalled();
+
+      attachment.choose.mockResolvedValueOnce({
+        mediaId: 'm1',
+        link: `${environment.endpoints.core}/media/m1`,
+        url: 'https://files/m1',
+      });
+      await room.presentActionSheet();
+      expect(socket.sendMessage).toHaveBeenCalledWith({
+        message: `${environment.endpoints.core}/media/m1`,
+        url: 'https://files/m1',
+        community: ROOM,
+        type: 'media/image',
+      });
+      expect(room.send('')).toBe(false);
+    });
   });
 
-  it('refuses an empty message but still moves the sync date', () => {
-    const fixture = open();
-    fixture.nativeElement.querySelector('[aria-label="Send"]').click();
-    expect(toasts).toEqual(['Please enter a message or media']);
-    expect(store.getItem('g1last_sync_date')).toMatch(/09:30:10 GMT[+-]\d{4}$/);
-    expect(socket.calls).toEqual([['getHistory', 'g1']]);
+  describe('message sheets', () => {
+    const texts = (sheets: FakeOverlayController) =>
+      (sheets.last?.options['buttons'] as SheetButton[]).map((button) => button.text);
+
+    it('offers Delete only on own messages and deletes with the room id, changing nothing shown', async () => {
+      const { room, sheets, socket } = build();
+      const own = message('m1', { user: { _id: ME, full_name: 'Asha' }, community: 'elsewhere' });
+      socket.history.next([message('m1', { user: { _id: ME, full_name: 'Asha' } })]);
+      await room.more_others(message('m2'));
+      expect(texts(sheets)).toEqual(['Reply', 'Copy', 'Share', 'Cancel']);
+      await room.more(own);
+      expect(texts(sheets)).toEqual(['Delete', 'Reply', 'Copy', 'Share', 'Cancel']);
+      (sheets.last?.options['buttons'] as SheetButton[])[0].handler?.();
+      expect(socket.deleteMessage).toHaveBeenCalledWith({ _id: 'm1', user: ME, community: ROOM });
+      expect(room.messages()).toHaveLength(1);
+    });
+
+    it('copies and shares the message text (a picture its link) and replies', async () => {
+      const { room, sheets, clipboard, toast, share } = build();
+      const pictureMessage = message('p1', {
+        type: 'media/image',
+        message: `${environment.endpoints.core}/media/p1`,
+      });
+      await room.more_others(pictureMessage);
+      const [reply, copy, shareButton] = sheets.last?.options['buttons'] as SheetButton[];
+      copy.handler?.();
+      await vi.waitFor(() =>
+        expect(toast.show).toHaveBeenCalledWith('Message copied to clipboard'),
+      );
+      expect(clipboard.copy).toHaveBeenCalledWith(pictureMessage.message);
+      shareButton.handler?.();
+      expect(share.share).toHaveBeenCalledWith(pictureMessage.message);
+      reply.handler?.();
+      expect(room.replying()).toBe(pictureMessage);
+    });
   });
 
-  it('while disconnected keeps the text and the sync date and sends nothing', () => {
-    const fixture = open();
-    const opened = store.getItem('g1last_sync_date');
-    socket.socket.connected = false;
-    const input = fixture.nativeElement.querySelector('ion-input');
-    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'hi' } }));
-    fixture.nativeElement.querySelector('[aria-label="Send"]').click();
-    fixture.detectChanges();
+  describe('screen', () => {
+    it('places bubbles by sender, labels replies and jumps to the replied message', () => {
+      const { fixture, room, socket } = build();
+      const content = {
+        scrollToPoint: vi.fn(async () => undefined),
+        scrollToBottom: vi.fn(async () => undefined),
+      };
+      vi.spyOn(room as unknown as { content: () => unknown }, 'content').mockReturnValue(content);
+      socket.history.next([
+        message('a', { message: 'x'.repeat(70) }),
+        message('b', {
+          user: { _id: ME, full_name: 'Asha' },
+          message: 'yes',
+          reply_to: { _id: 'a', user: 'u-other', message: 'x'.repeat(70) },
+          thread_owner: 'Divya Nair',
+        }),
+      ]);
+      fixture.detectChanges();
+      const rows = [...fixture.nativeElement.querySelectorAll('.row')] as HTMLElement[];
+      expect(rows.map((row) => row.classList.contains('own'))).toEqual([false, true]);
+      expect(rows[1].querySelector('.sender')?.textContent).toBe('you');
+      expect(rows[1].querySelector('.reply-label')?.textContent).toBe('Reply to Divya Nair');
+      (rows[1].querySelector('.reply-box') as HTMLElement).click();
+      expect(content.scrollToPoint).toHaveBeenCalledWith(null, 153, 0);
+      content.scrollToPoint.mockClear();
+      room.scrollToMessage('missing');
+      expect(content.scrollToPoint).not.toHaveBeenCalled();
+    });
 
-    expect(toasts).toEqual(['Plese check your internet connection']);
-    expect(store.getItem('g1last_sync_date')).toBe(opened);
-    expect(socket.calls).toEqual([['getHistory', 'g1']]);
-    expect(input.value).toBe('hi');
+    it('binds texts as text and refuses picture addresses that are not web addresses', () => {
+      const { fixture, socket, photos, toast, room } = build();
+      socket.history.next([
+        message('a', { message: '<img src=x onerror=alert(1)>' }),
+        message('b', {
+          type: 'media/image',
+          message: 'javascript:alert(1)',
+          url: 'javascript:alert(1)',
+        }),
+      ]);
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelector('.text')?.textContent).toBe('<img src=x onerror=alert(1)>');
+      expect(element.querySelectorAll('.messages img')).toHaveLength(0);
+      room.openImage('javascript:alert(1)', 'Divya');
+      room.openImage(undefined, 'Divya');
+      expect(toast.show.mock.calls).toEqual([
+        ['Error opening the image'],
+        ['Error opening the image'],
+      ]);
+      room.openImage('https://files/p.jpg', 'Divya Nair');
+      expect(photos.show).toHaveBeenCalledWith('https://files/p.jpg', 'Divya Nair');
+    });
+
+    it('shows the camera only while the input is empty', () => {
+      const { fixture, room } = build();
+      const camera = () =>
+        (fixture.nativeElement as HTMLElement).querySelector('[aria-label="Attach picture"]');
+      expect(camera()).not.toBeNull();
+      room.message.set('h');
+      fixture.detectChanges();
+      expect(camera()).toBeNull();
+    });
   });
 
-  it('offers delete on her own messages only, naming the sender and the room', () => {
-    const fixture = open();
-    socket.history.next([chat('mine', 'g1', 'u1'), chat('theirs', 'g1', 'u2')]);
-    fixture.detectChanges();
-    const buttons = fixture.nativeElement.querySelectorAll('[aria-label="Delete message"]');
-    expect(buttons).toHaveLength(1);
-    buttons[0].click();
-    expect(socket.calls.at(-1)).toEqual([
-      'deleteMessage',
-      { _id: 'mine', user: 'u1', community: 'g1' },
-    ]);
-  });
+  describe('leaving', () => {
+    it('unmarks the room, stops the retry and the keyboard watch, and closes its loader', () => {
+      const { fixture, socket, loader, stopKeyboard } = build();
+      fixture.destroy();
+      expect(socket.isOpened).toEqual({ status: false, group_id: null });
+      expect(stopKeyboard).toHaveBeenCalled();
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(10_000);
+      expect(socket.getHistory).toHaveBeenCalledTimes(1);
+    });
 
-  it('on leaving names no open room and stops listening', () => {
-    const fixture = open();
-    fixture.destroy();
-    expect(socket.isOpened).toEqual({ status: false, group_id: null });
-    expect(socket.history.observed).toBe(false);
-    expect(socket.message.observed).toBe(false);
+    it('scrolls 700 ms after the keyboard opens', () => {
+      const { room, openKeyboard } = build();
+      const scroll = vi.spyOn(room, 'scrollToBottom');
+      vi.advanceTimersByTime(1000);
+      scroll.mockClear();
+      openKeyboard();
+      vi.advanceTimersByTime(699);
+      expect(scroll).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(scroll).toHaveBeenCalledTimes(1);
+    });
   });
 });

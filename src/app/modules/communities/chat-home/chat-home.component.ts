@@ -1,123 +1,386 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
+  ActionSheetButton,
+  ActionSheetController,
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowBack, send, trash } from 'ionicons/icons';
+import {
+  arrowForward,
+  arrowUndo,
+  camera,
+  close,
+  copy,
+  ellipsisVertical,
+  share,
+  trash,
+} from 'ionicons/icons';
+import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { NavigationService } from '../../../core/navigation/navigation.service';
+import { LoggerService } from '../../../core/logging/logger.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
+import { ClipboardLayer } from '../../../core/platform/clipboard.layer';
+import { KeyboardLayer } from '../../../core/platform/keyboard.layer';
+import { PhotoViewerLayer } from '../../../core/platform/photo-viewer.layer';
+import { ShareService } from '../../../core/share/share.service';
 import { ChatMessage } from '../../../core/socket/chat-message';
 import { SocketService } from '../../../core/socket/socket.service';
 import { openingSyncDate, sendingSyncDate, syncDateKey } from '../../../core/socket/sync-date';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { MessagesCacheKey } from '../../../core/storage/store-keys';
+import { PictureAttachmentService } from '../../shared/picture-attachment/picture-attachment.service';
+import {
+  PICTURE,
+  RepliedMessage,
+  RoomMessage,
+  bubbleTime,
+  getInOrder,
+  jumpOffset,
+  outgoingMessage,
+  previewLabel,
+  replyLabel,
+  roomHeading,
+  roomHistory,
+  safePictureAddress,
+  withPositions,
+} from './chat-room-rules';
 
-/** One community's chat room. */
+const RETRY_MS = 2000;
+const SCROLL_WAIT_MS = 700;
+const POSITIONS_WAIT_MS = 400;
+const INPUT_HEIGHT = 55;
+const INPUT_MAX_HEIGHT = 140;
+
+/** A bubble as the template shows it: the message with what is worked out once per message. */
+interface Bubble {
+  message: RoomMessage;
+  own: boolean;
+  time: string;
+  picture: string | null;
+  reply: { label: string; text: string | null; picture: string | null; id: string } | null;
+}
+
+/** One community's chat room: cached at once, then live over the app's chat socket. */
 @Component({
   selector: 'app-chat-home',
   templateUrl: './chat-home.component.html',
   styleUrl: './chat-home.component.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
+    NgTemplateOutlet,
+    PageHeaderComponent,
     IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
+    IonFooter,
+    IonButtons,
     IonButton,
     IonIcon,
-    IonFooter,
-    IonInput,
   ],
 })
 export class ChatHomeComponent implements OnDestroy {
   private readonly socket = inject(SocketService);
   private readonly storage = inject(LocalStorageService);
+  private readonly loader = inject(LoaderService);
   private readonly toast = inject(ToastService);
   private readonly route = inject(ActivatedRoute);
-  private readonly navigation = inject(NavigationService);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly clipboard = inject(ClipboardLayer);
+  private readonly photoViewer = inject(PhotoViewerLayer);
+  private readonly keyboard = inject(KeyboardLayer);
+  private readonly shareService = inject(ShareService);
+  private readonly attachment = inject(PictureAttachmentService);
+  private readonly logger = inject(LoggerService);
 
-  protected readonly group = {
-    id: this.route.snapshot.paramMap.get('id') ?? '',
+  private readonly content = viewChild(IonContent);
+
+  readonly user_id = this.storage.get('user_id');
+  readonly group = {
+    name: this.route.snapshot.queryParamMap.get('title') ?? '',
     title: this.route.snapshot.queryParamMap.get('title') ?? '',
     description: this.route.snapshot.queryParamMap.get('description') ?? '',
+    id: this.route.snapshot.paramMap.get('id') ?? '',
   };
-  private readonly userId = this.storage.get('user_id');
-  protected readonly messages = signal<ChatMessage[]>([]);
-  protected readonly message = signal('');
+  readonly messages = signal<RoomMessage[]>([]);
+  readonly message = signal('');
+  readonly replying = signal<RoomMessage | null>(null);
+  imagePath: string | null = null;
+  imageUrl: string | null = null;
+  imageId: string | null = null;
+  isHistoryLoaded = false;
+  private intervalRetry: ReturnType<typeof setInterval> | undefined;
+  private readonly waits = new Set<ReturnType<typeof setTimeout>>();
+  private loaderShown = false;
+  private readonly stopKeyboard: () => void;
+
+  protected readonly PICTURE = PICTURE;
+  protected readonly heading = roomHeading(this.group.name);
+  protected readonly bubbles = computed(() => this.messages().map((entry) => this.bubble(entry)));
+  protected readonly preview = computed(() => {
+    const replying = this.replying();
+    if (!replying || (replying.type && replying.type !== PICTURE)) return null;
+    return {
+      label: previewLabel(replying, this.user_id),
+      picture: replying.type === PICTURE ? safePictureAddress(replying.message) : null,
+      text: replying.type === PICTURE ? null : replying.message,
+    };
+  });
+
+  private readonly cacheKey: MessagesCacheKey = `${this.group.id}messages_cache`;
+  // One bubble per record and one time text per message, so a list redrawn after a new
+  // message or new positions reuses the others' work.
+  private readonly bubbleMemo = new WeakMap<RoomMessage, Bubble>();
+  private readonly times = new Map<string, string>();
 
   constructor() {
-    addIcons({ arrowBack, send, trash });
-    this.socket.history
+    addIcons({ arrowForward, arrowUndo, camera, close, copy, ellipsisVertical, share, trash });
+    this.socket.message
       .pipe(takeUntilDestroyed())
-      .subscribe((messages) => this.messages.set([...messages]));
-    this.socket.message.pipe(takeUntilDestroyed()).subscribe((message) => {
-      if (message.community === this.group.id) {
-        this.messages.update((messages) => [...messages, message]);
-      }
-    });
+      .subscribe((incoming) => this.takeMessage(incoming));
+    this.socket.history.pipe(takeUntilDestroyed()).subscribe((list) => this.takeHistory(list));
+    this.stopKeyboard = this.keyboard.watchOpened(() =>
+      this.later(SCROLL_WAIT_MS, () => this.scrollToBottom()),
+    );
 
+    this.messages.set(this.getFromCache());
+    if (this.messages().length === 0) {
+      this.loaderShown = true;
+      void this.loader.show('Please wait...');
+    }
+    this.socket.getHistory(this.group.id);
+    this.retryToGetHistory();
+    this.later(SCROLL_WAIT_MS, () => this.scrollToBottom());
     this.storage.set(syncDateKey(this.group.id), openingSyncDate(new Date()));
     this.socket.isOpened = { status: true, group_id: this.group.id };
-    this.socket.getHistory(this.group.id);
   }
 
   ngOnDestroy(): void {
     this.socket.isOpened = { status: false, group_id: null };
+    this.stopKeyboard();
+    clearInterval(this.intervalRetry);
+    this.waits.forEach((wait) => clearTimeout(wait));
+    this.closeLoader();
   }
 
-  // Through the app's history, so that "back" elsewhere still knows where it stands.
-  protected goBack(): void {
-    if (this.navigation.canGoBack()) {
-      this.navigation.pop();
-    } else {
-      this.navigation.setRoot('/dashboard');
-    }
-  }
-
-  protected isOwn(message: ChatMessage): boolean {
-    return this.userId !== null && message.user?._id === this.userId;
-  }
-
-  protected typeMessage(value: string | null | undefined): void {
-    this.message.set(value ?? '');
-  }
-
-  protected sendMessage(): void {
+  /** Sends the text, or else the waiting picture; true when a message went to the socket. */
+  send(text: string): boolean {
     if (!this.socket.socket.connected) {
-      // The text stays for the next try.
       this.toast.show('Plese check your internet connection');
-      return;
+      return false;
     }
     this.storage.set(syncDateKey(this.group.id), sendingSyncDate(new Date()));
-    const text = this.message();
-    if (text === '') {
+    const picture = this.imagePath ? { link: this.imagePath, url: this.imageUrl } : null;
+    const record = outgoingMessage(text, picture, this.replying(), this.group.id);
+    if (!record) {
       this.toast.show('Please enter a message or media');
-      return;
+      return false;
     }
-    this.socket.sendMessage({ message: text, community: this.group.id });
+    this.socket.sendMessage(record);
+    this.replying.set(null);
+    this.imagePath = null;
+    this.imageUrl = null;
+    this.imageId = null;
     this.message.set('');
+    this.sizeReset();
+    return true;
   }
 
-  protected deleteMessage(message: ChatMessage): void {
-    this.socket.deleteMessage({
-      _id: message._id,
-      user: message.user._id,
-      community: this.group.id,
+  more(entry: RoomMessage): Promise<void> {
+    return this.openMessageSheet(entry, true);
+  }
+
+  more_others(entry: RoomMessage): Promise<void> {
+    return this.openMessageSheet(entry, false);
+  }
+
+  /** The picture source sheet; the chosen picture goes out at once. */
+  async presentActionSheet(): Promise<void> {
+    const picture = await this.attachment.choose({ icons: true });
+    if (!picture) return;
+    this.imagePath = picture.link;
+    this.imageId = picture.mediaId;
+    this.imageUrl = picture.url;
+    this.send('');
+  }
+
+  removeReply(): void {
+    this.replying.set(null);
+  }
+
+  storeInCache(messages: RoomMessage[]): void {
+    this.storage.writeJson(this.cacheKey, messages);
+  }
+
+  /** The cached list; nothing stored, or a damaged value, reads as empty. */
+  getFromCache(): RoomMessage[] {
+    return this.storage.readList<RoomMessage>(this.cacheKey) ?? [];
+  }
+
+  /** Asks again every 2 s until a history arrives; a request already waits while offline. */
+  retryToGetHistory(): void {
+    this.intervalRetry = setInterval(() => {
+      if (this.isHistoryLoaded) {
+        clearInterval(this.intervalRetry);
+      } else if (this.socket.socket.connected) {
+        this.socket.getHistory(this.group.id);
+      }
+    }, RETRY_MS);
+  }
+
+  calculateMessagePosition(): void {
+    this.messages.update((messages) => withPositions(messages));
+  }
+
+  scrollToBottom(): void {
+    void this.content()?.scrollToBottom(0);
+  }
+
+  scrollToMessage(id: string | undefined): void {
+    const offset = jumpOffset(this.messages(), id);
+    if (offset !== null) {
+      void this.content()?.scrollToPoint(null, offset, 0);
+    }
+  }
+
+  openImage(url: string | undefined, title: string): void {
+    const address = safePictureAddress(url);
+    if (!address) {
+      this.toast.show('Error opening the image');
+      return;
+    }
+    this.photoViewer
+      .show(address, title)
+      .catch((error: unknown) => this.logger.error('Photo viewer', error));
+  }
+
+  resize(input: HTMLTextAreaElement): void {
+    input.style.height = 'auto';
+    input.style.height = `${Math.min(input.scrollHeight, INPUT_MAX_HEIGHT)}px`;
+  }
+
+  sizeReset(): void {
+    const input = document.getElementById('chatInput');
+    if (input) input.style.height = `${INPUT_HEIGHT}px`;
+  }
+
+  protected typeMessage(event: Event): void {
+    this.message.set((event.target as HTMLTextAreaElement).value);
+  }
+
+  private takeHistory(list: ChatMessage[]): void {
+    const ordered = getInOrder(roomHistory<RoomMessage>(list, this.group.id));
+    if (ordered.length > 0) {
+      this.messages.set(ordered);
+      this.storeInCache(ordered);
+    } else {
+      // An empty history never empties the screen or the cache.
+      this.messages.set(this.getFromCache());
+    }
+    this.isHistoryLoaded = true;
+    this.calculateMessagePosition();
+    this.later(SCROLL_WAIT_MS, () => {
+      this.closeLoader();
+      this.scrollToBottom();
     });
+  }
+
+  private takeMessage(incoming: ChatMessage): void {
+    if (incoming?.community !== this.group.id) return;
+    const messages = getInOrder([...this.messages(), incoming]);
+    this.messages.set(messages);
+    this.storeInCache(messages);
+    this.later(POSITIONS_WAIT_MS, () => this.calculateMessagePosition());
+    this.later(SCROLL_WAIT_MS, () => this.scrollToBottom());
+  }
+
+  private async openMessageSheet(entry: RoomMessage, own: boolean): Promise<void> {
+    const buttons: ActionSheetButton[] = [
+      ...(own
+        ? [
+            {
+              text: 'Delete',
+              icon: 'trash',
+              role: 'destructive',
+              handler: () =>
+                this.socket.deleteMessage({
+                  _id: entry._id,
+                  user: entry.user?._id ?? '',
+                  community: this.group.id,
+                }),
+            },
+          ]
+        : []),
+      { text: 'Reply', icon: 'arrow-undo', handler: () => this.replying.set(entry) },
+      { text: 'Copy', icon: 'copy', handler: () => void this.copyMessage(entry) },
+      { text: 'Share', icon: 'share', handler: () => this.shareService.share(entry.message) },
+      { text: 'Cancel', icon: 'close', role: 'cancel' },
+    ];
+    try {
+      const sheet = await this.actionSheetCtrl.create({ header: 'Message', buttons });
+      await sheet.present();
+    } catch (error: unknown) {
+      this.logger.error('Message sheet', error);
+    }
+  }
+
+  private async copyMessage(entry: RoomMessage): Promise<void> {
+    try {
+      await this.clipboard.copy(entry.message);
+      this.toast.show('Message copied to clipboard');
+    } catch (error: unknown) {
+      this.logger.error('Copy failed', error);
+    }
+  }
+
+  private bubble(entry: RoomMessage): Bubble {
+    const known = this.bubbleMemo.get(entry);
+    if (known) return known;
+    const own = entry.user?._id === this.user_id;
+    const replied = entry.reply_to as RepliedMessage | undefined;
+    const made: Bubble = {
+      message: entry,
+      own,
+      time: this.timeOf(entry),
+      picture: entry.type === PICTURE ? safePictureAddress(entry.message) : null,
+      reply: replied
+        ? {
+            label: replyLabel(entry, own, this.user_id),
+            text: replied.type ? null : (replied.message ?? ''),
+            picture: replied.type === PICTURE ? safePictureAddress(replied.message) : null,
+            id: replied._id ?? '',
+          }
+        : null,
+    };
+    this.bubbleMemo.set(entry, made);
+    return made;
+  }
+
+  private timeOf(entry: RoomMessage): string {
+    const key = `${entry._id}|${entry.sent_at}`;
+    let time = this.times.get(key);
+    if (time === undefined) {
+      time = bubbleTime(entry.sent_at);
+      this.times.set(key, time);
+    }
+    return time;
+  }
+
+  private later(ms: number, step: () => void): void {
+    const wait = setTimeout(() => {
+      this.waits.delete(wait);
+      step();
+    }, ms);
+    this.waits.add(wait);
+  }
+
+  private closeLoader(): void {
+    if (this.loaderShown) {
+      this.loaderShown = false;
+      void this.loader.dismiss();
+    }
   }
 }

@@ -40,6 +40,14 @@ describe('MorningAffirmationComponent', () => {
     AFFIRMATIONS.forEach((id) => expect(id).toMatch(/^[0-9a-f]{24}$/));
   });
 
+  it.each([
+    ['a plain id', '64f0aaaa0000000000000001', '64f0aaaa0000000000000001'],
+    ['an id with a path and a query', '../user?x=1', '..%2Fuser%3Fx%3D1'],
+  ])('builds the media address of %s as one encoded segment', (_case, id, segment) => {
+    const { componentInstance: screen } = build();
+    expect(screen.getMediaLink(id)).toBe(`${environmentCopy.endpoints.core}/media/${segment}`);
+  });
+
   it('stamps today as soon as it opens, before any tap', () => {
     build();
     expect(store.getItem('last_affirmation')).toBe('05-03-2026');

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
-import { environmentCopy } from '../../../../environments/environment';
+import { mediaLink } from '../../../core/content/media-link';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { todayStamp } from '../../../core/session/day-stamp';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
@@ -50,7 +50,7 @@ export class MorningAffirmationComponent implements OnInit {
   }
 
   getMediaLink(id: string): string {
-    return `${environmentCopy.endpoints.core}/media/${id}`;
+    return mediaLink(id);
   }
 
   private stampToday(): void {

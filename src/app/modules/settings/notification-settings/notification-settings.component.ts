@@ -1,21 +1,14 @@
 import { Component, inject } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonItem,
   IonList,
   IonToggle,
-  IonToolbar,
   ToggleCustomEvent,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
 import { LoggerService } from '../../../core/logging/logger.service';
-import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { ProfileService } from '../../../core/session/profile.service';
 
 /** The notification choice sent to /user/config; `transaction` follows "Tips for you". */
@@ -30,33 +23,14 @@ export type NotificationKind = 'health-tips' | 'digest';
   selector: 'app-notfication',
   templateUrl: './notification-settings.component.html',
   styleUrl: './notification-settings.component.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonToggle,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonToggle],
 })
 export class NotificationSettingsComponent {
-  private readonly navigation = inject(NavigationService);
   private readonly profile = inject(ProfileService);
   private readonly logger = inject(LoggerService);
 
   // Built afresh on every visit: nothing is read back from the service.
   readonly notification: NotificationChoice = { digest: false, transaction: false };
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
-  }
 
   protected tipsChanged(event: ToggleCustomEvent): void {
     this.notification.transaction = event.detail.checked;

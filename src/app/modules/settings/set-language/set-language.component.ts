@@ -1,23 +1,19 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonHeader,
-  IonIcon,
   IonItem,
   IonList,
   IonRadio,
   IonRadioGroup,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
-import { LanguageRecord } from '../../../core/session/language-record';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
+import { LanguageRecord, parseStoredLanguage } from '../../../core/session/language-record';
 import { ProfileService } from '../../../core/session/profile.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 
@@ -29,11 +25,9 @@ export const DASHBOARD_DELAY_MS = 300;
   templateUrl: './set-language.component.html',
   styleUrl: './set-language.component.scss',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonRadioGroup,
@@ -51,7 +45,8 @@ export class SetLanguageComponent {
   /** The records of the last answer, in the service's order. */
   readonly languages = signal<LanguageRecord[]>([]);
   /** The stored record, read once when the screen is built. */
-  readonly preSelect: LanguageRecord | undefined = this.readStored();
+  readonly preSelect: LanguageRecord | undefined =
+    parseStoredLanguage(this.storage.get('app_language')) ?? undefined;
   /** The record tapped during this visit. */
   readonly selectedLang = signal<LanguageRecord | undefined>(undefined);
 
@@ -65,12 +60,7 @@ export class SetLanguageComponent {
   });
 
   constructor() {
-    addIcons({ arrowBack });
     this.getLanguages();
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
   }
 
   getLanguages(): void {
@@ -97,18 +87,5 @@ export class SetLanguageComponent {
     this.profile.config(body).subscribe({
       error: (error: ResponseEnvelope) => this.logger.error('Language choice', error?.status?.code),
     });
-  }
-
-  private readStored(): LanguageRecord | undefined {
-    const stored = this.storage.get('app_language');
-    if (!stored) {
-      return undefined;
-    }
-    try {
-      return (JSON.parse(stored) as LanguageRecord | null) ?? undefined;
-    } catch {
-      // A damaged record marks nothing.
-      return undefined;
-    }
   }
 }

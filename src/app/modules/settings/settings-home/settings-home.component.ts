@@ -1,21 +1,12 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { appSettings } from '../../../../environments/environment';
 import { AlertService } from '../../../core/feedback/alert.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { BrowserLayer } from '../../../core/platform/browser.layer';
 import { PlatformLayer } from '../../../core/platform/platform.layer';
 import { ShareService } from '../../../core/share/share.service';
@@ -49,17 +40,7 @@ export function shareText(link: string): string {
   selector: 'app-home',
   templateUrl: './settings-home.component.html',
   styleUrl: './settings-home.component.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [PageHeaderComponent, IonIcon, IonContent, IonList, IonItem, IonLabel],
 })
 export class SettingsHomeComponent {
   private readonly navigation = inject(NavigationService);
@@ -72,7 +53,7 @@ export class SettingsHomeComponent {
   readonly contents = SETTINGS_ENTRIES;
 
   constructor() {
-    addIcons({ arrowBack, chevronForward });
+    addIcons({ chevronForward });
   }
 
   /** The first matching test wins; Share and Rate do nothing off Android. */
@@ -94,9 +75,8 @@ export class SettingsHomeComponent {
     }
   }
 
-  goBack(): void {
-    this.navigation.setRoot('/dashboard');
-  }
+  /** Always the dashboard as the new root, however deep the list was reached from. */
+  readonly goBack = (): void => this.navigation.setRoot('/dashboard');
 
   private isAndroid(): boolean {
     return this.platform.name() === 'android';

@@ -1,19 +1,10 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/standalone';
 import { appSettings } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logging/logger.service';
-import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { BrowserLayer } from '../../../core/platform/browser.layer';
 import { documentIndex, legalDocuments } from './legal-documents';
 
@@ -21,10 +12,9 @@ import { documentIndex, legalDocuments } from './legal-documents';
   selector: 'app-view-document',
   templateUrl: './view-document.component.html',
   styleUrl: './view-document.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonContent],
 })
 export class ViewDocumentComponent {
-  private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly browser = inject(BrowserLayer);
   private readonly logger = inject(LoggerService);
@@ -38,7 +28,6 @@ export class ViewDocumentComponent {
   });
 
   constructor() {
-    addIcons({ arrowBack });
     this.route.queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((query) => {
       // Any other value keeps the document already shown.
       const index = documentIndex(query.get('type'));
@@ -46,10 +35,6 @@ export class ViewDocumentComponent {
         this.active_document.set(index);
       }
     });
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
   }
 
   /** Links in a document open outside the app, never inside the web view. */

@@ -1,4 +1,4 @@
-import { isMalayalamStored } from '../../../core/session/language-record';
+import { TextSets } from '../../../core/session/language-record';
 
 /** One section of the Kegel information; `desc` is our own fixed HTML. */
 export interface KegelText {
@@ -124,10 +124,5 @@ export const MALAYALAM_KEGEL_TEXTS: KegelTexts = {
   },
 };
 
-/**
- * The texts for the stored `app_language` record: Malayalam when its title says so,
- * English for any other title, no record or an unreadable one.
- */
-export function kegelTextsFor(storedLanguage: string | null): KegelTexts {
-  return isMalayalamStored(storedLanguage) ? MALAYALAM_KEGEL_TEXTS : ENGLISH_KEGEL_TEXTS;
-}
+/** The trainer's information texts, English first, for `textSetFor`. */
+export const kegelTexts: TextSets<KegelTexts> = [ENGLISH_KEGEL_TEXTS, MALAYALAM_KEGEL_TEXTS];

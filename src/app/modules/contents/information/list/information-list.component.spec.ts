@@ -88,8 +88,9 @@ describe('InformationListComponent', () => {
       ],
       ['a stored empty list', [], 'list', false, ['Title n1', 'Title n2'], ['n1', 'n2'], false],
       ['a stored list', STORED_MOTHER, 'refusal with list', false, ['Title n1'], ['n1'], false],
-      ['nothing stored', null, 'no result', true, [], null, false],
-      ['a stored list', STORED_MOTHER, 'no result', false, ['Title m0'], ['m0'], false],
+      // An accepted answer without a list counts as an empty list.
+      ['nothing stored', null, 'no result', true, [], [], false],
+      ['a stored list', STORED_MOTHER, 'no result', false, [], [], false],
       ['nothing stored', null, 'failure', true, [], null, true],
       ['a stored list', STORED_MOTHER, 'failure', false, ['Title m0'], ['m0'], true],
     ],

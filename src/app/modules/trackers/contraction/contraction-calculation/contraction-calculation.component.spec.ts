@@ -14,7 +14,7 @@ import {
 describe('ContractionCalculationComponent', () => {
   let store: MemoryStorage;
   let backend: HttpTestingController;
-  const navigation = { push: vi.fn(), pop: vi.fn() };
+  const navigation = { push: vi.fn(), goBack: vi.fn() };
   const OPENED = new Date('2024-03-05T08:30:00.000Z');
 
   beforeEach(() => {
@@ -177,6 +177,6 @@ describe('ContractionCalculationComponent', () => {
     (
       (fixture.nativeElement as HTMLElement).querySelector('[aria-label="Back"]') as HTMLElement
     ).click();
-    expect(navigation.pop).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -1,14 +1,6 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
@@ -33,7 +25,7 @@ export const CONTRACTION_START_KEY = 'contraction_start';
   selector: 'app-calculation',
   templateUrl: './contraction-calculation.component.html',
   styleUrl: './contraction-calculation.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonContent],
 })
 export class ContractionCalculationComponent implements OnDestroy {
   private readonly navigation = inject(NavigationService);
@@ -64,7 +56,6 @@ export class ContractionCalculationComponent implements OnDestroy {
   protected readonly getInString = durationText;
 
   constructor() {
-    addIcons({ arrowBack });
     this.resumeTiming();
   }
 
@@ -108,10 +99,6 @@ export class ContractionCalculationComponent implements OnDestroy {
 
   protected getIntervalBetweenContractions(index: number): string {
     return intervalText(this.contractions(), index);
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
   }
 
   protected openHistory(): void {

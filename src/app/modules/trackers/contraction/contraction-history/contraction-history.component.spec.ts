@@ -7,6 +7,7 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { LoaderService } from '../../../../core/feedback/loader.service';
+import { fakeLoader } from '../../../../../testing/fake-loader';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
 import {
@@ -17,7 +18,7 @@ import {
 describe('ContractionHistoryComponent', () => {
   let store: MemoryStorage;
   let backend: HttpTestingController;
-  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const loader = fakeLoader();
   const older = {
     start: '2024-03-05T08:00:00.000Z',
     end: '2024-03-05T08:01:15.000Z',

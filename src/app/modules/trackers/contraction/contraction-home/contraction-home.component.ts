@@ -1,14 +1,6 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { textSetFor } from '../../../../core/session/language-record';
@@ -37,7 +29,7 @@ export const CONTRACTION_INTRODUCTION: readonly [ContractionIntroduction, Contra
   selector: 'app-home',
   templateUrl: './contraction-home.component.html',
   styleUrl: './contraction-home.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonButton, IonContent],
 })
 export class ContractionHomeComponent {
   private readonly navigation = inject(NavigationService);
@@ -45,14 +37,6 @@ export class ContractionHomeComponent {
 
   protected readonly introduction = CONTRACTION_INTRODUCTION;
   protected readonly content = textSetFor(this.storage, this.introduction);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
-  }
 
   protected openTimer(): void {
     this.navigation.push('trackers/contraction/calculate');

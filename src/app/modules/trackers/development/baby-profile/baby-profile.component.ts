@@ -1,73 +1,185 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
+  ActionSheetController,
   AlertController,
   IonButton,
-  IonButtons,
+  IonCard,
   IonContent,
-  IonHeader,
+  IonFab,
+  IonFabButton,
   IonIcon,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { add, calendar, close, create, maleFemale, trash } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import { BabyService } from '../../../../core/content/baby.service';
 import { AppEventsService } from '../../../../core/events/app-events.service';
+import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
-import { ResponseEnvelope } from '../../../../core/http/response-envelope';
+import { toAnswer } from '../../../../core/http/answer';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
+import { TrackersService } from '../../../../core/trackers/trackers.service';
+import {
+  CardAction,
+  actionTarget,
+  babyListFlags,
+  bodyTapAction,
+  cardActions,
+  loadBefore,
+} from './baby-list-modes';
+import { readDevelopmentRecords } from '../development-read';
+import { deleteOutcome, refreshOutcome } from './baby-list-outcomes';
+import { birthDateLabel } from './birth-date-label';
+
+const BABY_EVENTS = ['babies:add', 'babies:update', 'babies:delete'] as const;
+const SAMPLE_PICTURE = 'assets/imgs/baby-sample.png';
 
 /**
- * The mother's babies: the shared list at once, refreshed from the server and on every
- * baby event. No tracker lines yet, so every mode (the side menu's too) lists names only.
+ * The mother's babies, and the door to every baby tracker: the mode the opening screen
+ * left in the slot decides each card's rows and what a tap on a card does. Before the
+ * development and immunisation screens it loads what they need into the trackers service.
  */
 @Component({
   selector: 'app-babyprofile',
   templateUrl: './baby-profile.component.html',
   styleUrl: './baby-profile.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonCard, IonButton, IonIcon, IonFab, IonFabButton],
 })
 export class BabyProfileComponent {
-  readonly navigation = inject(NavigationService);
-  readonly babyService = inject(BabyService);
-  readonly alertCtrl = inject(AlertController);
-  readonly events = inject(AppEventsService);
-  readonly storage = inject(LocalStorageService);
-  readonly loader = inject(LoaderService);
-  readonly toast = inject(ToastService);
+  private readonly navigation = inject(NavigationService);
+  private readonly babyService = inject(BabyService);
+  private readonly trackers = inject(TrackersService);
+  private readonly events = inject(AppEventsService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly loader = inject(LoaderService);
+  private readonly toast = inject(ToastService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly babies = this.babyService.babies;
+  // The mode is fixed when the screen is built.
+  readonly flags = babyListFlags(this.navigation.getLastQueryData());
+  protected readonly rows = cardActions(this.flags);
+  private readonly bodyTap = bodyTapAction(this.flags);
+
+  /** The babies shown: the shared list at once, then each refresh's answer. */
+  readonly babies = signal<Baby[]>(this.babyService.babies());
+  protected readonly busy = new Busy();
 
   constructor() {
-    addIcons({ trash });
-    const refresh = () => this.refresh();
-    const unsubscribers = (['babies:add', 'babies:update', 'babies:delete'] as const).map((topic) =>
-      this.events.subscribe(topic, refresh),
-    );
-    inject(DestroyRef).onDestroy(() => unsubscribers.forEach((unsubscribe) => unsubscribe()));
+    addIcons({ add, calendar, close, create, maleFemale, trash });
     this.refresh();
+    this.eventsSub();
   }
 
   refresh(): void {
-    this.babyService.fetch().subscribe({
-      next: (answer) => {
-        if (answer?.status?.code === 200 && Array.isArray(answer.result)) {
-          this.storage.set('babies', JSON.stringify(answer.result));
-          this.babyService.babies.set(answer.result);
+    this.babyService
+      .fetch()
+      .pipe(toAnswer<unknown>(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        const outcome = refreshOutcome(answer);
+        if (outcome.kind === 'replace') {
+          this.babies.set(outcome.babies);
+          this.babyService.babies.set(outcome.babies);
+          this.storage.writeJson('babies', outcome.babies);
+        } else if (outcome.kind === 'empty') {
+          // The stored copy stays for the next visit.
+          this.babies.set([]);
         }
-      },
-      error: (error: ResponseEnvelope) => this.logger.error('Babies', error?.status?.code),
+      });
+  }
+
+  // Kept while screens opened from here lie above, so their saves refresh this list.
+  private eventsSub(): void {
+    const refresh = () => this.refresh();
+    const unsubscribers = BABY_EVENTS.map((topic) => this.events.subscribe(topic, refresh));
+    this.destroyRef.onDestroy(() => unsubscribers.forEach((unsubscribe) => unsubscribe()));
+  }
+
+  /** A tap on a card's body. */
+  async open(baby: Baby): Promise<void> {
+    this.storeName(baby);
+    if (this.bodyTap) {
+      await this.act(this.bodyTap, baby, false);
+    }
+  }
+
+  /** One of a card's action rows. */
+  async act(action: CardAction, baby: Baby, storeName = true): Promise<void> {
+    if (storeName) {
+      this.storeName(baby);
+    }
+    const load = loadBefore(action);
+    if (!load) {
+      this.go(action, baby);
+      return;
+    }
+    await this.busy.runAsync(async () => {
+      if (load === 'development') {
+        await this.getDevTrackerDataOfBaby(baby._id ?? '');
+      } else {
+        await this.getImmunisationRecord(baby._id ?? '');
+      }
+      if (action === 'record') {
+        this.trackers.getBabyImmuneRecord(baby._id ?? '', baby.dob);
+      }
+      this.go(action, baby);
     });
   }
 
-  open(baby: Baby): void {
-    this.storage.set('baby_name', baby.name);
+  /** Loads the baby's immunisation store; completes with true whatever the answer. */
+  getImmunisationRecord(babyId: string): Promise<true> {
+    return this.loader.during(
+      () => this.trackers.getImmunisationRecord(babyId),
+      'Fetching Immunization Records',
+    );
+  }
+
+  /** Loads the baby's development records; completes with true whatever the answer. */
+  async getDevTrackerDataOfBaby(babyId: string): Promise<true> {
+    const outcome = await firstValueFrom(
+      this.loader.during(readDevelopmentRecords(this.trackers, babyId)),
+    );
+    if (outcome.kind === 'refused') {
+      this.toast.show(outcome.toast);
+    }
+    return true;
+  }
+
+  addBaby(): void {
+    this.navigation.pushWithData('trackers/development/babyadd', { baby: null });
+  }
+
+  editBaby(baby: Baby): void {
+    this.navigation.pushWithData('trackers/development/babyadd', { baby });
+  }
+
+  async editBabyOptions(baby: Baby): Promise<void> {
+    try {
+      const sheet = await this.actionSheetCtrl.create({
+        header: 'Select',
+        buttons: [
+          {
+            text: 'Delete',
+            role: 'destructive',
+            icon: 'trash',
+            handler: () => void this.deleteBabyAlert(baby),
+          },
+          { text: 'Edit', icon: 'create', handler: () => this.editBaby(baby) },
+          { text: 'Cancel', role: 'cancel', icon: 'close' },
+        ],
+      });
+      await sheet.present();
+    } catch (error: unknown) {
+      this.logger.error('Action sheet', error);
+    }
   }
 
   async deleteBabyAlert(baby: Baby): Promise<void> {
@@ -86,25 +198,33 @@ export class BabyProfileComponent {
   }
 
   deleteBaby(baby: Baby): void {
-    this.loader.show('Deleting Baby');
-    this.babyService
-      .delete(baby._id ?? '')
-      .pipe(finalize(() => this.loader.dismiss()))
-      .subscribe({
-        next: (answer) => {
-          if (answer?.status?.code === 200) {
-            this.toast.show('Successfully Deleted');
-            // The card goes with the refresh this event brings.
-            this.events.publish('babies:delete', this.babyService.curParents);
-          } else {
-            this.toast.show('Sorry Could not delete baby');
-          }
-        },
-        error: () => this.toast.show('Error while deleting baby, try again later'),
+    this.busy
+      .run(this.loader.during(this.babyService.delete(baby._id ?? ''), 'Deleting Baby'))
+      .pipe(toAnswer<unknown>(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        const outcome = deleteOutcome(answer);
+        this.toast.show(outcome.toast);
+        if (outcome.deleted) {
+          // The card goes with the refresh this event brings.
+          this.events.publish('babies:delete', this.babyService.curParents);
+        }
       });
   }
 
-  goBack(): void {
-    this.navigation.pop();
+  protected pictureOf(baby: Baby): string {
+    return baby.picture_url || SAMPLE_PICTURE;
+  }
+
+  protected birthDate(baby: Baby): string {
+    return birthDateLabel(baby.dob);
+  }
+
+  private storeName(baby: Baby): void {
+    this.storage.set('baby_name', baby.name);
+  }
+
+  private go(action: CardAction, baby: Baby): void {
+    const { path, data } = actionTarget(action, baby, this.trackers.curImmuneRecord);
+    this.navigation.pushWithData(path, data);
   }
 }

@@ -1,14 +1,50 @@
 import { Component, inject } from '@angular/core';
-import { IonList, PopoverController } from '@ionic/angular/standalone';
+import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular/standalone';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { popToTrackersHome } from './trackers-home-steps';
 
-/** The more-menu of its tracker screens, opened as a popover; its entries come with their screens. */
+/** The checklist's more-menu; each entry closes the menu before it moves. */
 @Component({
   selector: 'app-popover',
-  imports: [IonList],
-  template: `<ion-list lines="none" class="ion-no-margin"></ion-list>`,
+  imports: [IonList, IonItem, IonLabel],
+  template: `
+    <ion-list lines="none" class="ion-no-margin">
+      <ion-item button detail="false" (click)="growth()"
+        ><ion-label>Information</ion-label></ion-item
+      >
+      <ion-item button detail="false" (click)="dis()"><ion-label>Disclaimer</ion-label></ion-item>
+      <ion-item button detail="false" (click)="home()"
+        ><ion-label>Trackers home</ion-label></ion-item
+      >
+    </ion-list>
+  `,
 })
 export class DevelopmentPopoverComponent {
   protected readonly navigation = inject(NavigationService);
   protected readonly popover = inject(PopoverController);
+  private readonly logger = inject(LoggerService);
+
+  async growth(): Promise<void> {
+    await this.close();
+    this.navigation.push('trackers/development/growthinfo');
+  }
+
+  async dis(): Promise<void> {
+    await this.close();
+    this.navigation.push('trackers/development/disclaimer');
+  }
+
+  async home(): Promise<void> {
+    await this.close();
+    popToTrackersHome(() => this.navigation.pop());
+  }
+
+  private async close(): Promise<void> {
+    try {
+      await this.popover.dismiss();
+    } catch (error: unknown) {
+      this.logger.error('Popover', error);
+    }
+  }
 }

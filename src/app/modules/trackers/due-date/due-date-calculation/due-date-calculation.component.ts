@@ -1,16 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import dayjs from '../../../../core/dates/dayjs';
 import { ToastService } from '../../../../core/feedback/toast.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { daysLeft, dueDateOf, lmpHasBegun } from '../due-date';
 import { LmpDateFieldComponent } from '../lmp-date-field/lmp-date-field.component';
@@ -19,15 +11,7 @@ import { PickedDate, lmpText } from '../lmp-day';
 /** The due date and the days left from the LMP; nothing is sent or stored. */
 @Component({
   selector: 'app-calculation',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    LmpDateFieldComponent,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonContent, LmpDateFieldComponent],
   templateUrl: './due-date-calculation.component.html',
   styleUrl: './due-date-calculation.component.scss',
 })
@@ -41,10 +25,6 @@ export class DueDateCalculationComponent {
   protected readonly maxDate = dayjs().format('YYYY-MM-DD');
 
   protected readonly incomplete = computed(() => this.date() === null);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   calculate(): void {
     const picked = this.date();

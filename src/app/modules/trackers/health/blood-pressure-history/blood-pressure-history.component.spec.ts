@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
+import { fakeLoader } from '../../../../../testing/fake-loader';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
@@ -21,7 +22,7 @@ describe('BloodPressureHistoryComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: WEB_STORAGE, useValue: storage },
-        { provide: LoaderService, useValue: { show: vi.fn(), dismiss: vi.fn() } },
+        { provide: LoaderService, useValue: fakeLoader() },
         { provide: NavigationService, useValue: { pop: vi.fn() } },
         { provide: ExportService, useValue: exporter },
       ],
@@ -64,6 +65,7 @@ describe('BloodPressureHistoryComponent', () => {
       'Blood Pressure',
       [expect.objectContaining({ fdate: '02-05-2024', systolic: 150 })],
       true,
+      false,
     );
   });
 

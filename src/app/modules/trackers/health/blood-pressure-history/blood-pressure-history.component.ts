@@ -1,66 +1,62 @@
-import { Component, computed, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowBack, shareSocial } from 'ionicons/icons';
-import { ExportService } from '../../../../core/export/export.service';
-import { ColumnSet } from '../../../../core/export/report-document';
-import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { HealthHistory, cellText, lineDate } from '../shared/health-history';
-import { HistoryTableComponent } from '../shared/history-table.component';
-
-const EXPORT_COLUMNS: ColumnSet = {
-  raw: ['fdate', 'systolic', 'diastolic', 'result'],
-  formatted: ['Date', 'Systolic', 'Diastolic', 'Result'],
-};
+import { shareSocial } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import {
+  TrackerHistory,
+  cellText,
+  dayField,
+  lineDate,
+} from '../../shared/tracker-history/tracker-history';
 
 /** The saved blood-pressure readings, newest first, shared as a PDF of the mother's. */
 @Component({
   selector: 'app-bg-history',
   templateUrl: './blood-pressure-history.component.html',
-  styleUrl: './blood-pressure-history.component.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
     IonContent,
-    HistoryTableComponent,
+    TrackerHistoryListComponent,
   ],
 })
 export class BloodPressureHistoryComponent {
-  protected readonly navigation = inject(NavigationService);
-  private readonly pdfExport = inject(ExportService);
-
-  private readonly history = new HealthHistory({
+  protected readonly history = new TrackerHistory({
     tracker: 'blood-pressure',
     cacheKey: 'bp-history',
+    loaderText: 'Loading history...',
+    order: 'newest-first',
+    emptyNotice: 'after-answer',
+    addedFields: dayField,
+    cells: (entry) => [
+      lineDate(entry['date']),
+      `${cellText(entry['systolic'])} / ${cellText(entry['diastolic'])}`,
+      cellText(entry['result']),
+    ],
+    export: {
+      name: 'Blood Pressure',
+      columns: {
+        raw: ['fdate', 'systolic', 'diastolic', 'result'],
+        formatted: ['Date', 'Systolic', 'Diastolic', 'Result'],
+      },
+      ofMother: true,
+    },
   });
   readonly allHistory = this.history.allHistory;
   readonly isLoading = this.history.isLoading;
 
   protected readonly titles = ['Date', 'Values', 'Result'];
-  protected readonly lines = computed(() =>
-    this.allHistory().map((entry) => [
-      lineDate(entry.date),
-      `${cellText(entry['systolic'])} / ${cellText(entry['diastolic'])}`,
-      cellText(entry['result']),
-    ]),
-  );
 
   constructor() {
-    addIcons({ arrowBack, shareSocial });
+    addIcons({ shareSocial });
     this.history.load();
   }
 
   protected shareHistory(): void {
-    this.pdfExport.exportData(EXPORT_COLUMNS, 'Blood Pressure', this.allHistory(), true);
+    this.history.share();
   }
 }

@@ -1,19 +1,10 @@
 import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonInput } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
@@ -30,16 +21,7 @@ const SCROLL_DELAY_MS = 200;
   selector: 'app-blood-pressure',
   templateUrl: './blood-pressure.component.html',
   styleUrl: './blood-pressure.component.scss',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonInput,
-  ],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonButtons, IonButton, IonContent, IonInput],
 })
 export class BloodPressureComponent {
   protected readonly navigation = inject(NavigationService);
@@ -72,7 +54,6 @@ export class BloodPressureComponent {
   protected readonly picture = computed(() => verdictPicture(this.status() ?? 'normal'));
 
   constructor() {
-    addIcons({ arrowBack });
     this.destroyRef.onDestroy(() => clearTimeout(this.scrollTimer));
   }
 

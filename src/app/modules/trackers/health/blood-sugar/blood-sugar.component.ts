@@ -4,19 +4,15 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonInput,
   IonRadio,
   IonRadioGroup,
   IonSelect,
   IonSelectOption,
-  IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { LoaderService } from '../../../../core/feedback/loader.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
@@ -32,12 +28,10 @@ import { SugarStatus, classifySugar, sugarRange } from './sugar-ranges';
   templateUrl: './blood-sugar.component.html',
   styleUrl: './blood-sugar.component.scss',
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonSelect,
     IonSelectOption,
@@ -68,10 +62,6 @@ export class BloodSugarComponent {
   readonly normalMessage = signal<string | null>(null);
 
   protected readonly picture = computed(() => verdictPicture(this.status() ?? 'normal'));
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   protected chooseKind(value: unknown): void {
     if (typeof value === 'string') {

@@ -4,11 +4,11 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 import { HealthHomeComponent } from './health-home.component';
 
 describe('HealthHomeComponent', () => {
-  let navigation: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let navigation: { push: ReturnType<typeof vi.fn>; goBack: ReturnType<typeof vi.fn> };
   let host: HTMLElement;
 
   beforeEach(() => {
-    navigation = { push: vi.fn(), pop: vi.fn() };
+    navigation = { push: vi.fn(), goBack: vi.fn() };
     TestBed.configureTestingModule({
       providers: [provideIonicAngular(), { provide: NavigationService, useValue: navigation }],
     });
@@ -34,7 +34,10 @@ describe('HealthHomeComponent', () => {
   });
 
   it('the back arrow goes back one screen', () => {
-    host.querySelector('img.back')!.closest<HTMLElement>('ion-button')!.click();
-    expect(navigation.pop).toHaveBeenCalledOnce();
+    host
+      .querySelector('img[src="assets/imgs/back.svg"]')!
+      .closest<HTMLElement>('ion-button')!
+      .click();
+    expect(navigation.goBack).toHaveBeenCalledOnce();
   });
 });

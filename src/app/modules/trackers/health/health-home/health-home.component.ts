@@ -1,12 +1,6 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { TrackerCard } from '../../home/tracker-card';
 import { TrackerCardsComponent } from '../../home/tracker-cards/tracker-cards.component';
@@ -17,16 +11,7 @@ const IMAGES = 'assets/imgs/trackers';
 @Component({
   selector: 'app-home',
   templateUrl: './health-home.component.html',
-  styleUrl: './health-home.component.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    TrackerCardsComponent,
-  ],
+  imports: [PageHeaderComponent, IonContent, TrackerCardsComponent],
 })
 export class HealthHomeComponent {
   readonly navigation = inject(NavigationService);
@@ -51,9 +36,5 @@ export class HealthHomeComponent {
 
   openTracker(card: TrackerCard): void {
     this.navigation.push(card.path);
-  }
-
-  goBack(): void {
-    this.navigation.pop();
   }
 }

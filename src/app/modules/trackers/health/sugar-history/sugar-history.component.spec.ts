@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
+import { fakeLoader } from '../../../../../testing/fake-loader';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
@@ -32,7 +33,7 @@ describe('SugarHistoryComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: WEB_STORAGE, useValue: new MemoryStorage() },
-        { provide: LoaderService, useValue: { show: vi.fn(), dismiss: vi.fn() } },
+        { provide: LoaderService, useValue: fakeLoader() },
         { provide: NavigationService, useValue: { pop: vi.fn() } },
         { provide: ExportService, useValue: exporter },
       ],

@@ -1,24 +1,15 @@
-import { Component, computed, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { Component } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { arrowBack, shareSocial } from 'ionicons/icons';
-import { ExportService } from '../../../../core/export/export.service';
-import { ColumnSet } from '../../../../core/export/report-document';
-import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { HealthHistory, cellText, lineDate } from '../shared/health-history';
-import { HistoryTableComponent } from '../shared/history-table.component';
-
-const EXPORT_COLUMNS: ColumnSet = {
-  raw: ['fdate', '_fasting', 'type', 'value', 'result'],
-  formatted: ['Date', 'Type', 'Diabetes', 'Value', 'Result'],
-};
+import { shareSocial } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import {
+  TrackerHistory,
+  cellText,
+  dayField,
+  lineDate,
+} from '../../shared/tracker-history/tracker-history';
 
 /** The exported name of the test a reading was taken with. */
 export function fastingLabel(fasting: unknown): string {
@@ -37,46 +28,50 @@ function fastingCell(fasting: unknown): string {
 @Component({
   selector: 'app-sugar-history',
   templateUrl: './sugar-history.component.html',
-  styleUrl: './sugar-history.component.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
     IonIcon,
     IonContent,
-    HistoryTableComponent,
+    TrackerHistoryListComponent,
   ],
 })
 export class SugarHistoryComponent {
-  protected readonly navigation = inject(NavigationService);
-  private readonly pdfExport = inject(ExportService);
-
-  private readonly history = new HealthHistory({
+  protected readonly history = new TrackerHistory({
     tracker: 'blood-sugar',
     cacheKey: 'sugar-history',
-    extraFields: (entry) => ({ _fasting: fastingLabel(entry['fasting']) }),
+    loaderText: 'Loading history...',
+    order: 'newest-first',
+    emptyNotice: 'after-answer',
+    addedFields: (entry) => ({ ...dayField(entry), _fasting: fastingLabel(entry['fasting']) }),
+    cells: (entry) => [
+      lineDate(entry['date']),
+      fastingCell(entry['fasting']),
+      cellText(entry['type']) || '-',
+      cellText(entry['value']),
+      cellText(entry['result']),
+    ],
+    export: {
+      name: 'Blood Sugar',
+      columns: {
+        raw: ['fdate', '_fasting', 'type', 'value', 'result'],
+        formatted: ['Date', 'Type', 'Diabetes', 'Value', 'Result'],
+      },
+      ofMother: true,
+    },
   });
   readonly allHistory = this.history.allHistory;
   readonly isLoading = this.history.isLoading;
 
   protected readonly titles = ['Date', 'Type', 'Diabetes', 'Value', 'Result'];
-  protected readonly lines = computed(() =>
-    this.allHistory().map((entry) => [
-      lineDate(entry.date),
-      fastingCell(entry['fasting']),
-      cellText(entry['type']) || '-',
-      cellText(entry['value']),
-      cellText(entry['result']),
-    ]),
-  );
 
   constructor() {
-    addIcons({ arrowBack, shareSocial });
+    addIcons({ shareSocial });
     this.history.load();
   }
 
   protected shareHistory(): void {
-    this.pdfExport.exportData(EXPORT_COLUMNS, 'Blood Sugar', this.allHistory(), true);
+    this.history.share();
   }
 }

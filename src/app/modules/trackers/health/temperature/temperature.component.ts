@@ -4,21 +4,17 @@ import {
   IonButton,
   IonButtons,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonInput,
   IonLabel,
   IonSegment,
   IonSegmentButton,
   IonSelect,
   IonSelectOption,
-  IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
@@ -40,12 +36,10 @@ import { introduction } from './temperature-texts';
   templateUrl: './temperature.component.html',
   styleUrl: './temperature.component.scss',
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -82,10 +76,6 @@ export class TemperatureComponent {
       : (this.content.desc_baby ?? ''),
   );
   protected readonly picture = computed(() => verdictPicture(this.status() ?? 'normal'));
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   protected choosePerson(value: unknown): void {
     if (value === 'mother' || value === 'baby') {

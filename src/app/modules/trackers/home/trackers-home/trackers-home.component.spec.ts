@@ -6,11 +6,11 @@ import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
 import { TrackersHomeComponent } from './trackers-home.component';
 
 describe('TrackersHomeComponent', () => {
-  let navigation: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let navigation: { push: ReturnType<typeof vi.fn>; goBack: ReturnType<typeof vi.fn> };
   let store: MemoryStorage;
 
   beforeEach(() => {
-    navigation = { push: vi.fn(), pop: vi.fn() };
+    navigation = { push: vi.fn(), goBack: vi.fn() };
     store = new MemoryStorage();
     TestBed.configureTestingModule({
       providers: [
@@ -83,8 +83,11 @@ describe('TrackersHomeComponent', () => {
 
   it('the back arrow goes back one screen', () => {
     const { host } = open();
-    host.querySelector('img.back')!.closest<HTMLElement>('ion-button')!.click();
-    expect(navigation.pop).toHaveBeenCalledOnce();
+    host
+      .querySelector('img[src="assets/imgs/back.svg"]')!
+      .closest<HTMLElement>('ion-button')!
+      .click();
+    expect(navigation.goBack).toHaveBeenCalledOnce();
   });
 
   it('ignores a segment value that is no tab', () => {

@@ -1,16 +1,12 @@
 import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonLabel,
   IonSegment,
   IonSegmentButton,
-  IonTitle,
-  IonToolbar,
   SegmentCustomEvent,
 } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackerCard } from '../tracker-card';
@@ -27,11 +23,7 @@ const IMAGES = 'assets/imgs/trackers';
   templateUrl: './trackers-home.component.html',
   styleUrl: './trackers-home.component.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -99,9 +91,5 @@ export class TrackersHomeComponent {
 
   openTracker(card: TrackerCard): void {
     this.navigation.push(card.path);
-  }
-
-  goBack(): void {
-    this.navigation.pop();
   }
 }

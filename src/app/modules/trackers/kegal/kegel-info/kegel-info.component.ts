@@ -1,20 +1,16 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
-  IonIcon,
   IonLabel,
   IonSegment,
   IonSegmentButton,
-  IonToolbar,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
-import { KegelText, kegelTextsFor } from '../kegel-texts';
+import { textSetFor } from '../../../../core/session/language-record';
+import { KegelText, kegelTexts } from '../kegel-texts';
 
 export type KegelSegment = 'intro' | 'why' | 'how' | 'warnings';
 
@@ -29,17 +25,7 @@ const PICTURES: Record<KegelSegment, string | null> = {
 /** Kegel exercises explained in four sections, in the chosen language, leading to the trainer. */
 @Component({
   selector: 'app-info',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-  ],
+  imports: [PageHeaderComponent, IonButton, IonContent, IonSegment, IonSegmentButton, IonLabel],
   templateUrl: './kegel-info.component.html',
   styleUrl: './kegel-info.component.scss',
 })
@@ -48,7 +34,7 @@ export class KegelInfoComponent {
   private readonly storage = inject(LocalStorageService);
 
   // The language is read once, when the screen is built.
-  private readonly texts = kegelTextsFor(this.storage.get('app_language'));
+  private readonly texts = textSetFor(this.storage, kegelTexts);
   protected readonly intro = this.texts.intro;
   protected readonly why = this.texts.why;
   protected readonly how = this.texts.how;
@@ -69,10 +55,6 @@ export class KegelInfoComponent {
         return this.intro;
     }
   });
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   protected chooseSegment(value: unknown): void {
     if (value === 'intro' || value === 'why' || value === 'how' || value === 'warnings') {

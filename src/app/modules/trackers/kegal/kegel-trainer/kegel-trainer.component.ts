@@ -1,17 +1,7 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   flag,
   pause,
   play,
@@ -20,6 +10,7 @@ import {
   starOutline,
   timeOutline,
 } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import {
   FRESH_PROGRESS,
@@ -36,7 +27,7 @@ const TICK_MS = 1000;
 /** Paces squeeze and relax phases on a one-second clock; keeps nothing between visits. */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [PageHeaderComponent, IonToolbar, IonIcon, IonContent, IonFooter],
   templateUrl: './kegel-trainer.component.html',
   styleUrl: './kegel-trainer.component.scss',
 })
@@ -60,7 +51,6 @@ export class KegelTrainerComponent implements OnDestroy {
 
   constructor() {
     addIcons({
-      arrowBack,
       flag,
       pause,
       play,

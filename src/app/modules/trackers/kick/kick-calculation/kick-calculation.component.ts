@@ -1,17 +1,8 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { AlertController, IonButton, IonButtons, IonContent } from '@ionic/angular/standalone';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { clockText, dayText, durationText } from '../../contraction/time-display';
@@ -32,7 +23,7 @@ import {
   selector: 'app-calculation',
   templateUrl: './kick-calculation.component.html',
   styleUrl: './kick-calculation.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonContent],
 })
 export class KickCalculationComponent implements OnDestroy {
   private readonly navigation = inject(NavigationService);
@@ -54,10 +45,6 @@ export class KickCalculationComponent implements OnDestroy {
   protected readonly clockReading = computed(() => durationText(this.duration()));
 
   protected readonly clockText = clockText;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnDestroy(): void {
     // The session belongs to this screen: once it is gone no alert may follow.
@@ -106,10 +93,6 @@ export class KickCalculationComponent implements OnDestroy {
 
   async showWarningAlert(message: string): Promise<void> {
     await this.present({ header: 'Criteria Not Met', message, buttons: [{ text: 'Okay' }] });
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
   }
 
   protected openHistory(): void {

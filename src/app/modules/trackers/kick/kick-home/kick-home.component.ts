@@ -1,14 +1,6 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { textSetFor } from '../../../../core/session/language-record';
@@ -47,7 +39,7 @@ export const KICK_INTRODUCTION: readonly [KickIntroduction, KickIntroduction] = 
   selector: 'app-home',
   templateUrl: './kick-home.component.html',
   styleUrl: './kick-home.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonButton, IonContent],
 })
 export class KickHomeComponent {
   private readonly navigation = inject(NavigationService);
@@ -55,14 +47,6 @@ export class KickHomeComponent {
 
   protected readonly introduction = KICK_INTRODUCTION;
   protected readonly content = textSetFor(this.storage, this.introduction);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
-  protected goBack(): void {
-    this.navigation.pop();
-  }
 
   protected openCounter(): void {
     this.navigation.push('trackers/kick/calculate');

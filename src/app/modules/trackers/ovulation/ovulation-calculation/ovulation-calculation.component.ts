@@ -1,17 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonButtons, IonContent, IonInput } from '@ionic/angular/standalone';
 import dayjs from '../../../../core/dates/dayjs';
 import { ToastService } from '../../../../core/feedback/toast.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { LmpDateFieldComponent } from '../../due-date/lmp-date-field/lmp-date-field.component';
@@ -22,11 +13,9 @@ import { OvulationWindow, cycleLength, ovulationWindow } from '../ovulation-wind
 @Component({
   selector: 'app-calculation',
   imports: [
-    IonHeader,
-    IonToolbar,
+    PageHeaderComponent,
     IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonInput,
     LmpDateFieldComponent,
@@ -49,10 +38,6 @@ export class OvulationCalculationComponent {
   protected readonly latest = dayjs().format('YYYY-MM-DD');
 
   protected readonly incomplete = computed(() => this.date() === null || this.cycleDays() === null);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   calculate(): void {
     const picked = this.date();

@@ -1,56 +1,40 @@
-import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import { TrackerHistory, cellText } from '../../shared/tracker-history/tracker-history';
 
 /** One saved estimate, shown as stored. */
-export interface OvulationEntry {
+export interface OvulationEntry extends Record<string, unknown> {
   from: string;
   to: string;
   date: string;
 }
 
-/** The saved ovulation estimates, oldest first; asked afresh on every opening. */
+/**
+ * The saved ovulation estimates, oldest first; asked afresh on every opening, without a
+ * loader or a device copy. A refusal or failure leaves the list empty.
+ */
 @Component({
   selector: 'app-history',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [PageHeaderComponent, IonContent, TrackerHistoryListComponent],
   templateUrl: './ovulation-history.component.html',
-  styleUrl: './ovulation-history.component.scss',
 })
 export class OvulationHistoryComponent {
-  protected readonly navigation = inject(NavigationService);
-  private readonly _trackers = inject(TrackersService);
+  protected readonly history = new TrackerHistory<OvulationEntry>({
+    tracker: 'ovulation',
+    order: 'saved',
+    emptyNotice: 'whenever-empty',
+    cells: (entry) => [cellText(entry.date), `${cellText(entry.from)} to ${cellText(entry.to)}`],
+  });
+  protected readonly ovulationHistory = this.history.allHistory;
 
-  protected readonly ovulationHistory = signal<OvulationEntry[]>([]);
+  protected readonly titles = [
+    'First Day of Last Menstrual Period(LMP)',
+    'Estimated Ovulation Date',
+  ];
 
   constructor() {
-    addIcons({ arrowBack });
-    this._trackers
-      .getTrackerInfo('ovulation')
-      .pipe(takeUntilDestroyed())
-      .subscribe({
-        next: (answer) => {
-          if (answer.status.code === 200) {
-            this.ovulationHistory.set(entriesOf(answer.result));
-          }
-        },
-        // A refusal or failure leaves the list empty: "No history found" says it all.
-        error: () => undefined,
-      });
+    this.history.load();
   }
-}
-
-function entriesOf(result: unknown): OvulationEntry[] {
-  const data = (result as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as OvulationEntry[]) : [];
 }

@@ -4,7 +4,7 @@ import { OvulationHomeComponent } from './ovulation-home.component';
 
 describe('OvulationHomeComponent', () => {
   it('leads on to the calculator with Start and goes back with the arrow', () => {
-    const navigation = { push: vi.fn(), pop: vi.fn() };
+    const navigation = { push: vi.fn(), goBack: vi.fn() };
     TestBed.configureTestingModule({
       providers: [{ provide: NavigationService, useValue: navigation }],
     });
@@ -16,6 +16,6 @@ describe('OvulationHomeComponent', () => {
     root.querySelector<HTMLElement>('ion-button[expand="block"]')?.click();
     expect(navigation.push).toHaveBeenCalledWith('trackers/ovulation/calculate');
     root.querySelector<HTMLElement>('ion-button[aria-label="Back"]')?.click();
-    expect(navigation.pop).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

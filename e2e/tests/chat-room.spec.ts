@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import { io } from 'socket.io-client';
+import { environment } from '../../src/environments/environment.e2e';
+import { callService, openApp } from '../app-page';
+import { chatServer, expect, standIn, test } from '../stand-in';
+
+const MOTHER_ID = '64a000000000000000000001';
+const MOTHER = { _token: 'stand-in-token-mother', user_id: MOTHER_ID };
+const DIVYA = { token: 'stand-in-token-divya', _id: '64a000000000000000000002' };
+const GROUP = '64c000000000000000000001';
+const JOINED = '65c100000000000000000001';
+const CONTROL = 'http://127.0.0.1:5000/__control';
+const TODAY = '05-03-2026';
+
+const chatScript = (script: Record<string, unknown>) =>
+  fetch(`${CONTROL}/chat/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(script),
+  });
+
+const room = (page: Page) => page.locator('app-chat-home');
+const texts = (page: Page) => room(page).locator('.text');
+const bubble = (page: Page, text: string) =>
+  room(page)
+    .locator('.bubble')
+    .filter({ has: page.locator('.text', { hasText: new RegExp(`^${text}$`) }) });
+const sheetButton = (page: Page, name: string) =>
+  page.locator('ion-action-sheet').getByRole('button', { name });
+
+async function openRoom(page: Page, id: string, store: Record<string, string> = {}) {
+  await openApp(
+    page,
+    `/communities/chat/${id}?title=New%20Moms%20of%20Kochi%20and%20Ernakulam&description=Hi`,
+    {
+      ...MOTHER,
+      ...store,
+    },
+  );
+}
+
+/** Another mother's own chat client, signed in with her token. */
+async function otherMother() {
+  const client = io('http://127.0.0.1:5005', { transports: ['websocket'] });
+  await new Promise<void>((resolve) => client.on('connect', () => resolve()));
+  return {
+    send: (record: Record<string, unknown>) => client.emit('new_message', DIVYA.token, record),
+    close: () => client.close(),
+  };
+}
+
+const seeded = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    _id: `64d1000000000000000000${String(index).padStart(2, '0')}`,
+    community: GROUP,
+    user: { _id: DIVYA._id, full_name: 'Divya Nair' },
+    message: `Message ${index + 1}`,
+    type: null,
+    sent_at: new Date(Date.UTC(2026, 0, 1, 4, index)).toISOString(),
+  }));
+
+test('a mother chats live: cache at once, history, others’ messages, a reply that jumps, a picture, copy and delete', async ({
+  page,
+}) => {
+  await standIn.patchState({ chatMessages: seeded(30).reverse() });
+  await chatScript({ event: 'get_history', delay: 1500 });
+  const cached = [{ ...seeded(1)[0], _id: 'cached-1', message: 'Cached hello' }];
+  await openRoom(page, GROUP, { [`${GROUP}messages_cache`]: JSON.stringify(cached) });
+
+  // The cache shows at once without a loader; the late history replaces it in time order.
+  await expect(texts(page)).toHaveText(['Cached hello']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(room(page).locator('ion-title')).toHaveText('New Moms of Kochi and Ern');
+  await expect(texts(page)).toHaveCount(30);
+  await expect(texts(page).first()).toHaveText('Message 1');
+
+  // Another mother's text and picture arrive on the left under her name; another room's does not.
+  const divya = await otherMother();
+  const picture = `${environment.endpoints.core}/media/65f0aaaa0000000000000001`;
+  divya.send({ message: 'Elsewhere', community: JOINED });
+  divya.send({ message: 'Hello from Divya', community: GROUP });
+  divya.send({ message: picture, url: picture, community: GROUP, type: 'media/image' });
+  const lastRow = room(page).locator('.row').last();
+  await expect(lastRow.locator('.picture-word')).toHaveText('Image');
+  await expect(lastRow).not.toHaveClass(/own/);
+  await expect(lastRow.locator('.sender')).toHaveText('Divya Nair');
+  await expect(lastRow.locator('img')).toHaveAttribute('src', picture);
+  await expect(bubble(page, 'Hello from Divya').locator('.sender')).toHaveText('Divya Nair');
+  await expect(texts(page).filter({ hasText: 'Elsewhere' })).toHaveCount(0);
+  divya.close();
+
+  // A reply to the first message, through its sheet.
+  await bubble(page, 'Message 1').click();
+  await sheetButton(page, 'Reply').click();
+  await expect(room(page).locator('.reply-preview')).toContainText('Replying to Divya Nair');
+  await room(page).locator('#chatInput').fill('So true');
+  await room(page).getByRole('button', { name: 'Send' }).click();
+  await expect(bubble(page, 'So true').locator('.reply-label')).toHaveText('Reply to Divya Nair');
+  await expect(room(page).locator('.reply-preview')).toHaveCount(0);
+  const sent = (await chatServer.events('new_message')).map((entry) => entry.args);
+  expect(sent.at(-1)).toEqual([
+    MOTHER._token,
+    {
+      message: 'So true',
+      community: GROUP,
+      reply_to: expect.objectContaining({ _id: seeded(1)[0]._id, message: 'Message 1' }),
+      thread_owner: 'Divya Nair',
+    },
+  ]);
+  // A tap on the reply box jumps to the replied message's estimated place.
+  await bubble(page, 'So true').locator('.reply-box').click();
+  await expect
+    .poll(() =>
+      room(page)
+        .locator('ion-content')
+        .evaluate(
+          async (content) =>
+            (await (content as HTMLIonContentElement).getScrollElement()).scrollTop,
+        ),
+    )
+    .toBe(51);
+
+  // A picture from the gallery goes out at once.
+  await room(page).getByRole('button', { name: 'Attach picture' }).click();
+  await sheetButton(page, 'Gallery').click();
+  await expect(room(page).locator('.row.own .picture-word')).toHaveText('Image');
+  const pictureSent = (await chatServer.events('new_message')).at(-1)!.args[1] as Record<
+    string,
+    string
+  >;
+  expect(Object.keys(pictureSent)).toEqual(['message', 'url', 'community', 'type']);
+  expect(pictureSent.message).toMatch(
+    new RegExp(`^${environment.endpoints.core}/media/[0-9a-f]{24}$`),
+  );
+
+  // Copy, then delete her own text: it stays until the server sends the room's list again.
+  await bubble(page, 'So true').getByRole('button', { name: 'Message options' }).click();
+  await sheetButton(page, 'Copy').click();
+  await expect(page.locator('ion-toast')).toContainText('Message copied to clipboard');
+  expect(await page.evaluate(() => window.appTest?.copied)).toEqual(['So true']);
+
+  await chatScript({ event: 'delete_message', delay: 1500 });
+  await bubble(page, 'So true').getByRole('button', { name: 'Message options' }).click();
+  await sheetButton(page, 'Delete').click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(bubble(page, 'So true')).toHaveCount(1);
+  await expect(bubble(page, 'So true')).toHaveCount(0, { timeout: 5000 });
+});
+
+test('without the chat server: send keeps the text, a first visit waits, then the dashboard asks with the stored date', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-03-05T10:00:00+05:30') });
+  await chatServer.stop();
+  const cached = [{ ...seeded(1)[0], _id: 'cached-1', community: JOINED, message: 'Cached hello' }];
+  await openRoom(page, JOINED, {
+    onboarding_completed: 'true',
+    last_affirmation: TODAY,
+    last_mood: TODAY,
+    [`${JOINED}messages_cache`]: JSON.stringify(cached),
+  });
+  await expect(texts(page)).toHaveText(['Cached hello']);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), `${JOINED}last_sync_date`);
+
+  await room(page).locator('#chatInput').fill('Anyone here?');
+  await room(page).getByRole('button', { name: 'Send' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Plese check your internet connection');
+  await expect(room(page).locator('#chatInput')).toHaveValue('Anyone here?');
+  // Nothing was written for a send that could not go.
+  expect(await page.evaluate((key) => localStorage.getItem(key), `${JOINED}last_sync_date`)).toBe(
+    stored,
+  );
+
+  // A first visit of another room waits under the loader until the server is back.
+  await callService(page, 'navigation', 'push', `/communities/chat/${GROUP}?title=Welcome`);
+  await expect(page.locator('ion-loading')).toContainText('Please wait...');
+  await chatServer.start();
+  const current = page.locator('app-chat-home').last();
+  await expect(current.locator('.text')).toHaveText(
+    ['Welcome to the group!', 'Thank you, happy to be here.'],
+    { timeout: 15_000 },
+  );
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The retry has stopped: no further history requests.
+  const asked = (await chatServer.events('get_history')).length;
+  await page.clock.runFor(6000);
+  expect(await chatServer.events('get_history')).toHaveLength(asked);
+
+  await callService(page, 'navigation', 'goBack');
+  await callService(page, 'navigation', 'goBack');
+  await expect(page.locator('app-dashboard')).toBeAttached();
+  await expect
+    .poll(async () => (await chatServer.events('get_unread')).map((entry) => entry.args[0]))
+    .toContainEqual({ last_sync_date: stored, community_id: JOINED });
+});

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { environment } from '../../src/environments/environment.e2e';
+import { callService, openApp } from '../app-page';
+import { expect, standIn, test } from '../stand-in';
+
+const TODAY = '05-03-2026';
+const SIGNED_IN_TODAY = {
+  onboarding_completed: 'true',
+  _token: 'stand-in-token-mother',
+  user_id: '64a000000000000000000001',
+  last_affirmation: TODAY,
+  last_mood: TODAY,
+};
+const LATA = { _id: '64a000000000000000000002', full_name: 'Lata Varma' };
+const TRICKY = '<b>Bus</b> & train? #7 100% sure';
+const ASKED_AT = '2026-03-01T10:00:00.000Z';
+
+/** 20 questions for the first page, then a later page whose short titles are dropped. */
+function questions() {
+  const titles = [
+    ...Array.from({ length: 20 }, (_, i) => `Question number ${i + 1}`),
+    '',
+    'Abc',
+    'Abcd',
+  ];
+  return titles.map((title, index) => ({
+    _id: `65e1000000000000000001${String(index).padStart(2, '0')}`,
+    title,
+    description: index === 0 ? TRICKY : `<p>Details <i>${index + 1}</i></p>`,
+    asked_at: new Date(Date.parse(ASKED_AT) - index * 3600_000).toISOString(),
+    asked_by: LATA,
+    isAnonymous: index === 1,
+    attachments: [],
+    category: '65e000000000000000000001',
+  }));
+}
+
+const question = (page: Page) => page.locator('app-view-question');
+
+test('the forum: pages, a question with its answers, the disclaimer, reply and share', async ({
+  page,
+}) => {
+  const list = questions();
+  await standIn.patchState({
+    forumQuestions: list,
+    forumAnswers: [
+      {
+        _id: 'a1',
+        question: list[0]._id,
+        answer: '<p>Take <strong>breaks</strong></p><img src=x onerror="window.hacked=1">',
+        answered_by: { full_name: 'Dr. <Priya> & co' },
+        answered_at: '2026-03-01T12:00:00.000Z',
+        attachments: null,
+      },
+    ],
+  });
+  await page.clock.install({ time: new Date('2026-03-05T10:00:00+05:30') });
+  await openApp(page, '/', SIGNED_IN_TODAY);
+  await page.getByText('Ask Question').first().click();
+
+  const entries = page.locator('app-home .question');
+  await expect(entries).toHaveCount(20);
+  await expect(entries.nth(1).locator('.asked')).toHaveText('Asked by Anonymous on 01 Mar 2026');
+  await expect(entries.nth(0).locator('.description b')).toHaveText('Bus');
+  expect((await standIn.requests('/forum/question')).at(-1)?.query).toEqual({ limit: '20' });
+
+  await entries.last().scrollIntoViewIfNeeded();
+  await page
+    .locator('app-home ion-content')
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await expect(entries).toHaveCount(21);
+  await expect(entries.last().locator('.title')).toHaveText('Abcd');
+  expect((await standIn.requests('/forum/question')).at(-1)?.query).toEqual({
+    limit: '20',
+    skip: '1',
+  });
+
+  // The question view: the description literally, the answer formatted and harmless.
+  await entries.first().click();
+  await expect(question(page).locator('.description')).toHaveText(TRICKY);
+  await expect(question(page).locator('.answer-text strong')).toHaveText('breaks');
+  await expect(question(page).locator('.answered-by')).toHaveText('Dr. <Priya> & co');
+  await expect(question(page).locator('.band')).toHaveText('Answers');
+  expect(
+    await page.evaluate(() => (window as unknown as { hacked?: number }).hacked),
+  ).toBeUndefined();
+
+  await question(page).getByRole('button', { name: 'Forum disclaimer' }).click();
+  await expect(page.getByText('Q&A forum Disclaimer')).toBeVisible();
+  await callService(page, 'navigation', 'pop');
+
+  await question(page).getByRole('button', { name: 'Reply' }).click();
+  await expect
+    .poll(() => page.evaluate(() => Object.fromEntries(new URLSearchParams(location.search))))
+    .toEqual({ title: TRICKY, date: list[0].asked_at });
+  expect(new URL(page.url()).pathname).toBe(`/forum/write/${list[0]._id}`);
+  await callService(page, 'navigation', 'pop');
+
+  await question(page).getByRole('button', { name: 'Share question' }).click();
+  await expect.poll(() => page.evaluate(() => window.appTest?.shared.length)).toBe(1);
+  const [upload] = await standIn.requests('/media/upload/html');
+  const markup = (upload.body as { data: string }).data;
+  expect(markup).toContain('<p style="color:grey"> Dr. &lt;Priya&gt; &amp; co  </p>');
+  expect(markup).not.toContain('onerror');
+  const [text] = (await page.evaluate(() => window.appTest?.shared)) as string[];
+  expect(text).toMatch(
+    new RegExp(
+      `^Hey, please checkout this question on Nestara - ${environment.endpoints.core}/media/[0-9a-f]{24}$`,
+    ),
+  );
+});
+
+test('an unknown question gives "Not found"', async ({ page }) => {
+  await openApp(page, '/forum/view/65e1ffffffffffffffffffff', SIGNED_IN_TODAY);
+  await expect(page.locator('ion-toast')).toContainText('Not found');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});

@@ -1,0 +1,284 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/standalone';
+import { appSettings } from '../../../environments/environment';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { CheckoutLayer, CheckoutOptions } from '../../core/platform/checkout.layer';
+import { DialogsLayer } from '../../core/platform/dialogs.layer';
+import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storage.service';
+import { HomeCarePackage, PurchaseHistoryItem } from './home-care-records';
+import { HomeCareService, homeCareQuery } from './home-care.service';
+
+/** A checkout that records its openings and lets a test settle the last one. */
+class RecordingCheckout extends CheckoutLayer {
+  readonly opened: CheckoutOptions[] = [];
+  private settle?: { succeed: (id: string) => void; fail: (reason: unknown) => void };
+  protected show(options: CheckoutOptions, settle: NonNullable<RecordingCheckout['settle']>) {
+    this.opened.push(options);
+    this.settle = settle;
+  }
+  pay(id: string) {
+    this.settle?.succeed(id);
+  }
+  cancel() {
+    this.settle?.fail({ code: 0 });
+  }
+}
+
+const BASE = appSettings.homeCareBase;
+const flushMicrotasks = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const OFFER: HomeCarePackage = {
+  _id: 'offer-1',
+  packageId: { packageName: 'Postnatal Care', isDueDate: true, isDeliveryDate: false },
+  subPackage: [
+    {
+      _id: 'sub-1',
+      subPackageId: null,
+      currency: 'Rs',
+      durationType: 'Days',
+      price: [{ duration: 15, price: '1000', tax: '180' }],
+    },
+  ],
+};
+
+const HISTORY_ITEM: PurchaseHistoryItem = {
+  _id: 'purchase-9',
+  packageId: { _id: 'offer-2' },
+  subPackageId: { _id: 'sub-2', currency: 'Rs' },
+  priceDetails: [{ duration: 30, price: 5900 }],
+  paidAmount: 2950,
+  balanceAmount: 2950,
+};
+
+describe('HomeCareService', () => {
+  let service: HomeCareService;
+  let backend: HttpTestingController;
+  let checkout: RecordingCheckout;
+  let asyncStorage: AsyncStorageService;
+  const navigation = { setRoot: vi.fn() };
+  const dialog = { alert: vi.fn(async () => undefined) };
+  const alerts: { message: string; dismiss: () => void }[] = [];
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    alerts.length = 0;
+    checkout = new RecordingCheckout();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NavigationService, useValue: navigation },
+        { provide: CheckoutLayer, useValue: checkout },
+        { provide: DialogsLayer, useValue: dialog },
+        { provide: INDEXED_DB, useValue: null },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: { message: string }) => {
+              let dismissed!: () => void;
+              const done = new Promise<void>((resolve) => (dismissed = resolve));
+              alerts.push({ message: options.message, dismiss: dismissed });
+              return { present: async () => undefined, onDidDismiss: () => done };
+            },
+          },
+        },
+      ],
+    });
+    service = TestBed.inject(HomeCareService);
+    backend = TestBed.inject(HttpTestingController);
+    asyncStorage = TestBed.inject(AsyncStorageService);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('reads without a "?" for an empty query and encodes query values', () => {
+    service.getData('/city/getAll').subscribe();
+    backend.expectOne(`${BASE}/city/getAll`).flush({ data: [], message: '' });
+    service.getData('/package/getUserData', homeCareQuery('userId', 'a b&c')).subscribe();
+    backend.expectOne(`${BASE}/package/getUserData?userId=a%20b%26c`).flush({ data: {} });
+    service.postData('/package/addUser', { a: 1 }).subscribe();
+    const post = backend.expectOne(`${BASE}/package/addUser`);
+    expect(post.request.headers.get('Content-Type')).toBe('application/json');
+    post.flush({ message: 'Payment Added' });
+  });
+
+  it.each([
+    ['texts of digits', { duration: 15, price: '1000', tax: '180' }, 1180],
+    ['numbers', { duration: 15, price: 1000, tax: 180 }, 1180],
+    ['a text and a number', { duration: 15, price: '999.5', tax: 0.5 }, 1000],
+  ])('savePackage adds price and tax given as %s', (_name, price, amount) => {
+    service.savePackage(price);
+    expect(service.getPackage()).toMatchObject({ duration: 15, price: amount });
+  });
+
+  it('fills only what is supplied and keeps the other fields', () => {
+    service.saveCityId('city-1');
+    service.savePackageDetails(OFFER, '');
+    expect(service.getPackage()).toMatchObject({
+      id: 'offer-1',
+      subId: 'sub-1',
+      name: 'Postnatal Care',
+      currency: 'Rs',
+      durationType: 'Days',
+      dueDate: true,
+      deliveryDate: false,
+      cityId: 'city-1',
+      price: '',
+    });
+    service.saveCityId('');
+    service.saveFromHistory('', '', { paidAmount: 500, balanceAmount: 500, payMethod: 2 });
+    expect(service.getPackage()).toMatchObject({
+      cityId: 'city-1',
+      id: 'offer-1',
+      isInstallment: true,
+    });
+    service.saveFromHistory('', '', { paidAmount: 1000, balanceAmount: 0, payMethod: 1 });
+    expect(service.getPackage().isInstallment).toBe(false);
+    service.saveBasicPregnancy(OFFER);
+    expect(service.getPackage()).toMatchObject({ price: 1180, duration: 15 });
+  });
+
+  it('hands out the live record; an emptied one is new and sets no field', () => {
+    const held = service.getPackage();
+    service.saveUserId('user-1');
+    expect(held.uid).toBe('user-1');
+    service.emptyPackage();
+    expect(service.getPackage()).toEqual({});
+    expect(held.uid).toBe('user-1');
+    expect(JSON.stringify(service.getPackage())).not.toContain('deviceToken');
+  });
+
+  it('pays a balance: the body in field order and the checkout options', async () => {
+    service.saveFromPurchase({
+      id: 'offer-2',
+      subId: 'sub-2',
+      price: 5900,
+      duration: 30,
+      paymentId: 'purchase-9',
+      amountPaid: 2950.555,
+      balanceAmount: 0,
+      isInstallment: true,
+    });
+    service.saveUserId('user-1');
+    service.payWithRazor(
+      { email: 'asha@example.com', contactNumber: '9876543210', firstName: 'Asha' },
+      '',
+      '',
+      'All dues cleared.',
+    );
+    const [options] = checkout.opened;
+    expect(options).toMatchObject({
+      currency: 'INR',
+      amount: 295056,
+      name: 'Anvira Payment',
+      prefill: { email: 'asha@example.com', contact: '9876543210', name: 'Asha' },
+      theme: { color: '#C6457B' },
+    });
+    expect(options.key).not.toBe('');
+
+    options.modal.ondismiss();
+    expect(dialog.alert).toHaveBeenCalledWith('dismissed');
+    expect(service.getPackage().uid).toBe('user-1');
+
+    checkout.pay('pay_1');
+    await flushMicrotasks();
+    const post = backend.expectOne(`${BASE}/package/addUser`);
+    expect(Object.keys(post.request.body)).toEqual([
+      'userId',
+      'packageId',
+      'subPackageId',
+      'transactionId',
+      'deviceToken',
+      'deviceType',
+      'isInstallment',
+      'paidAmount',
+      'balanceAmount',
+      'paymentId',
+      'priceDetails',
+    ]);
+    expect(post.request.body).toMatchObject({
+      userId: 'user-1',
+      transactionId: 'pay_1',
+      paymentId: 'purchase-9',
+      paidAmount: 2950.555,
+      priceDetails: { duration: 30, price: 5900 },
+    });
+    expect(service.getPackage()).toEqual({});
+    post.flush({ data: {}, message: 'Payment Added' });
+    await flushMicrotasks();
+    expect(alerts.map((alert) => alert.message)).toEqual(['All dues cleared.']);
+    alerts[0].dismiss();
+    await flushMicrotasks();
+    expect(navigation.setRoot).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('a repeat purchase takes the item and the choice, built at call time', () => {
+    service.payWithRazor(
+      null,
+      HISTORY_ITEM,
+      { paidAmount: 2950, balanceAmount: 2950, payMethod: 2 },
+      'ok',
+    );
+    expect(checkout.opened[0].amount).toBe(295000);
+    service.saveUserId('changed later');
+    checkout.pay('pay_2');
+    return flushMicrotasks().then(() => {
+      const post = backend.expectOne(`${BASE}/package/addUser`);
+      expect(post.request.body).toMatchObject({
+        packageId: 'offer-2',
+        subPackageId: 'sub-2',
+        isInstallment: true,
+        priceDetails: { duration: 30, price: 5900 },
+      });
+      expect(post.request.body.userId).toBe('');
+      post.flush({ message: 'Payment Added' });
+    });
+  });
+
+  it.each([undefined, '', 0, -5, 'abc', NaN])(
+    'opens no checkout for the amount %j',
+    async (paid) => {
+      service.package.paidAmount = paid as number;
+      service.payWithRazor(null, '', '', 'ok');
+      await flushMicrotasks();
+      expect(checkout.opened).toHaveLength(0);
+      expect(alerts.map((alert) => alert.message)).toEqual(['Please enter a valid amount.']);
+      alerts[0].dismiss();
+      await flushMicrotasks();
+      expect(navigation.setRoot).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['another message', { message: 'payment added' }, 'payment added'],
+    ['a failed request', null, 'Something unexpected happened. Please try again later.'],
+  ])('keeps a payment the server did not register after %s', async (_name, reply, shown) => {
+    service.package.paidAmount = 100;
+    service.package.id = 'offer-3';
+    service.payWithRazor(null, '', '', 'ok');
+    checkout.pay('pay_3');
+    await flushMicrotasks();
+    const post = backend.expectOne(`${BASE}/package/addUser`);
+    if (reply) post.flush(reply);
+    else post.error(new ProgressEvent('offline'));
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0].message).toBe(
+      `${shown}\nPayment id: pay_3. Please call ${appSettings.indiaSupportNumber} so that we can complete your purchase.`,
+    );
+    expect(await asyncStorage.get('unregisteredPayments')).toEqual([
+      expect.objectContaining({ paymentId: 'pay_3', packageId: 'offer-3', paidAmount: 100 }),
+    ]);
+  });
+
+  it('a cancelled checkout sends nothing, says so and empties the record', async () => {
+    service.package.paidAmount = 100;
+    service.payWithRazor(null, '', '', 'ok');
+    checkout.cancel();
+    await flushMicrotasks();
+    expect(alerts.map((alert) => alert.message)).toEqual(['Payment Cancelled.']);
+    expect(service.getPackage()).toEqual({});
+    backend.expectNone(`${BASE}/package/addUser`);
+  });
+});

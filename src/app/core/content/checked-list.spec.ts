@@ -1,0 +1,91 @@
+import { of } from 'rxjs';
+import { ResponseEnvelope } from '../http/response-envelope';
+import { LoggerService } from '../logging/logger.service';
+import { ListShape, checkItems, checkedList } from './checked-list';
+
+const article = (id: string, tags: unknown = [{ title: 'sleep' }]) => ({
+  _id: id,
+  title: id,
+  tags,
+});
+
+describe('checkItems', () => {
+  it.each<[string, unknown, ListShape, unknown[], number]>([
+    ['a list that is not a list is empty', { items: [] }, {}, [], 0],
+    ['null is empty', null, {}, [], 0],
+    ['a null item is dropped', [null, article('a1')], {}, [article('a1')], 1],
+    ['text and number items are dropped', ['a1', 7, article('a1')], {}, [article('a1')], 2],
+    ['an item without a text id is dropped', [{ title: 'x' }, { _id: 5 }, { _id: '' }], {}, [], 3],
+    ['a list as an item is dropped', [[article('a1')]], {}, [], 1],
+    [
+      'text tags become an empty list',
+      [article('a1', 'sleep')],
+      { lists: ['tags'] },
+      [article('a1', [])],
+      0,
+    ],
+    [
+      'missing tags become an empty list',
+      [{ _id: 'a1', title: 'a1' }],
+      { lists: ['tags'] },
+      [{ _id: 'a1', title: 'a1', tags: [] }],
+      0,
+    ],
+    [
+      'a null tag inside the list is dropped',
+      [article('a1', [null, { title: 'sleep' }, 'x'])],
+      { lists: ['tags'] },
+      [article('a1')],
+      0,
+    ],
+    [
+      'records without ids of their own pass as objects',
+      [{ media: 'm1' }, null],
+      { idOf: null },
+      [{ media: 'm1' }],
+      1,
+    ],
+    [
+      'an id read elsewhere in the record',
+      [{ community: { _id: 'g1' } }, { community: null }, {}],
+      { idOf: (item) => (item['community'] as { _id?: unknown } | null)?._id },
+      [{ community: { _id: 'g1' } }],
+      2,
+    ],
+  ])('%s', (_case, value, shape, items, dropped) => {
+    expect(checkItems(value, shape)).toEqual({ items, dropped });
+  });
+
+  it('leaves the received records unchanged', () => {
+    const received = article('a1', 'sleep');
+    checkItems([received], { lists: ['tags'] });
+    expect(received.tags).toBe('sleep');
+  });
+});
+
+describe('checkedList', () => {
+  const errors: unknown[][] = [];
+  const logger = { error: (...parts: unknown[]) => errors.push(parts) } as unknown as LoggerService;
+  const through = (answer: unknown) => {
+    let out: unknown;
+    of(answer as ResponseEnvelope<unknown[]>)
+      .pipe(checkedList(logger, 'Articles'))
+      .subscribe((value) => (out = value));
+    return out;
+  };
+
+  it('checks an accepted list and logs what it dropped', () => {
+    errors.length = 0;
+    const answer = { status: { code: 200, message: 'Success' }, result: [null, article('a1')] };
+    expect(through(answer)).toEqual({ ...answer, result: [article('a1')] });
+    expect(errors).toEqual([['Articles: malformed entries dropped', 1]]);
+  });
+
+  it.each([
+    ['a refusal keeps its text', { status: { code: 404, message: 'None' }, result: 'Not found' }],
+    ['an answer without a status stays as it came', { result: [null] }],
+    ['a text body stays as it came', 'OK'],
+  ])('%s', (_case, answer) => {
+    expect(through(answer)).toEqual(answer);
+  });
+});

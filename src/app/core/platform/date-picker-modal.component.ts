@@ -1,0 +1,55 @@
+import { Component, inject, input } from '@angular/core';
+import { IonDatetime, ModalController } from '@ionic/angular/standalone';
+import dayjs from '../dates/dayjs';
+
+/** The web picker's calendar: "Done" answers the chosen day, "Cancel" nothing. */
+@Component({
+  selector: 'app-date-picker-modal',
+  imports: [IonDatetime],
+  template: `
+    <ion-datetime
+      presentation="date"
+      aria-label="Choose a date"
+      locale="en-GB"
+      [value]="startValue()"
+      [showDefaultButtons]="true"
+      (ionChange)="choose($event.detail.value)"
+      (ionCancel)="cancel()"
+    ></ion-datetime>
+  `,
+  styles: `
+    ion-datetime {
+      margin: 0 auto;
+    }
+  `,
+})
+export class DatePickerModalComponent {
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly start = input<Date>(new Date());
+
+  protected startValue(): string {
+    return dayjs(this.start()).format('YYYY-MM-DD');
+  }
+
+  protected choose(value: string | string[] | null | undefined): void {
+    const text = Array.isArray(value) ? value[0] : value;
+    const day = text ? dayjs(text.slice(0, 10), 'YYYY-MM-DD', true) : null;
+    if (!day?.isValid()) {
+      void this.cancel();
+      return;
+    }
+    // The chosen day at the time of day the picker opened with.
+    const start = dayjs(this.start());
+    const picked = day
+      .hour(start.hour())
+      .minute(start.minute())
+      .second(start.second())
+      .millisecond(start.millisecond());
+    void this.modalCtrl.dismiss(picked.toDate(), 'picked');
+  }
+
+  protected cancel(): Promise<boolean> {
+    return this.modalCtrl.dismiss(null, 'cancel');
+  }
+}

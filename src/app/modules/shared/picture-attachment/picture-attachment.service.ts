@@ -1,0 +1,106 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { camera, close, image } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import { CameraService } from '../../../core/camera/camera.service';
+import { MediaId } from '../../../core/content/media-id';
+import { LoggerService } from '../../../core/logging/logger.service';
+import { PictureSource } from '../../../core/platform/camera.layer';
+
+/** A picture taken or picked, copied into the app's folder and uploaded. */
+export interface AttachedPicture {
+  mediaId: MediaId;
+  /** The core base address, "/media/" and the id: what screens show and send as the link. */
+  link: string;
+  /** The address the upload answered, when it answered one. */
+  url: string | null;
+}
+
+/** How a screen wants the source sheet and a failed step. */
+export interface AttachmentOptions {
+  /** "Camera" in the destructive style (the forum forms). */
+  destructiveCamera?: boolean;
+  /** Icons on the sheet's buttons (the chat room). */
+  icons?: boolean;
+  /** Told of a failed or cancelled step; every failure is logged either way. */
+  onFailure?: (error: unknown) => void;
+}
+
+/**
+ * The picture attachment every form with a picture uses: the sheet "Select image source",
+ * then take or pick, copy under a fresh name, upload. Answers null when the sheet is
+ * cancelled or any step fails, so a screen never sends half a picture.
+ */
+@Injectable({ providedIn: 'root' })
+export class PictureAttachmentService {
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly camera = inject(CameraService);
+  private readonly logger = inject(LoggerService);
+
+  constructor() {
+    addIcons({ camera, image, close });
+  }
+
+  /** Opens the source sheet and runs the chain for the source chosen. */
+  choose(options: AttachmentOptions = {}): Promise<AttachedPicture | null> {
+    return new Promise((resolve) => {
+      let chosen = false;
+      const pick = (source: PictureSource) => () => {
+        chosen = true;
+        resolve(this.attach(source, options));
+      };
+      const buttons: ActionSheetButton[] = [
+        {
+          text: 'Camera',
+          role: options.destructiveCamera ? 'destructive' : undefined,
+          icon: options.icons ? 'camera' : undefined,
+          handler: pick('camera'),
+        },
+        { text: 'Gallery', icon: options.icons ? 'image' : undefined, handler: pick('library') },
+        { text: 'Cancel', role: 'cancel', icon: options.icons ? 'close' : undefined },
+      ];
+      this.actionSheetCtrl
+        .create({ header: 'Select image source', buttons })
+        .then(async (sheet) => {
+          await sheet.present();
+          await sheet.onDidDismiss?.();
+          if (!chosen) resolve(null);
+        })
+        .catch((error: unknown) => {
+          this.logger.error('Image source sheet', error);
+          resolve(null);
+        });
+    });
+  }
+
+  /** Take or pick, copy into the app's data folder, upload; null when a step fails. */
+  async attach(
+    source: PictureSource,
+    options: AttachmentOptions = {},
+  ): Promise<AttachedPicture | null> {
+    try {
+      const picture = await this.camera.getPicture(source);
+      const copy = await this.camera.cloneFile(
+        picture.path,
+        picture.name,
+        this.camera.generateName(),
+      );
+      const answer = await this.camera.uploadImagev2(copy);
+      const mediaId = answer?.result?.[0];
+      if (typeof mediaId !== 'string' || mediaId === '') {
+        throw new Error('The upload answered no media id');
+      }
+      const url = answer.result[1];
+      return {
+        mediaId,
+        link: `${environment.endpoints.core}/media/${mediaId}`,
+        url: typeof url === 'string' && url !== '' ? url : null,
+      };
+    } catch (error: unknown) {
+      this.logger.error('Picture not attached', error);
+      options.onFailure?.(error);
+      return null;
+    }
+  }
+}

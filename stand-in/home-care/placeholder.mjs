@@ -1,2 +1,0 @@
-// The home-care routes are added with the home-care service.
-export default function register() {}
