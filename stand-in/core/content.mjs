@@ -158,6 +158,17 @@ export function seed() {
           slot: { from: '2025-02-10T05:30:00.000Z', to: '2025-02-10T05:45:00.000Z' },
         },
       },
+      {
+        _id: '660500000000000000000002',
+        user: MOTHER,
+        media: '6605aaaa0000000000000002',
+        notes: 'Iron 100 mg at night, away from milk and tea.',
+        // The expert's account is gone: no doctor on the record.
+        doctor: null,
+        appointment: {
+          slot: { from: '2025-03-07T04:30:00.000Z', to: '2025-03-07T04:45:00.000Z' },
+        },
+      },
     ],
   };
 }

@@ -4,11 +4,14 @@ import { ActivatedRouteSnapshot, Router, RoutesRecognized, provideRouter } from 
 import { filter, firstValueFrom } from 'rxjs';
 import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
 import { contentRoutes } from './contents.routes';
+import { GalleryHomeComponent } from './gallery/home/gallery-home.component';
+import { GalleryViewComponent } from './gallery/view/gallery-view.component';
 import { InformationListComponent } from './information/list/information-list.component';
 import { InformationViewOneComponent } from './information/view-one/information-view-one.component';
 import { MorningAffirmationComponent } from './morning-affirmation/morning-affirmation.component';
 import { NutritionalInformationComponent } from './nutritional-information/home/nutritional-information.component';
 import { NutritionalInformationOneComponent } from './nutritional-information/view-one/nutritional-information-one.component';
+import { PrescriptionHomeComponent } from './prescription/home/prescription-home.component';
 import { PrescriptionViewComponent } from './prescription/view/prescription-view.component';
 import { RecordViewOneComponent } from './record/view-one/record-view-one.component';
 import { WriteUpsHomeComponent } from './write-ups/home/write-ups-home.component';
@@ -55,7 +58,10 @@ describe('content route table', () => {
     ['/content/information/1/2', null],
     ['/content/nutritional-information', NutritionalInformationComponent],
     ['/content/nutritional-information/view-one?question=x', NutritionalInformationOneComponent],
-    ['/content/gallery', PlaceholderComponent],
+    ['/content/gallery', GalleryHomeComponent],
+    ['/content/gallery/view?title=a&image=b&id=c', GalleryViewComponent],
+    ['/content/prescription', PrescriptionHomeComponent],
+    ['/content/trimester', PlaceholderComponent],
     ['/content/videos/theatre', null],
     ['/content', null],
     ['/content/unknown', null],
