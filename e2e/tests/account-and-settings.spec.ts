@@ -108,7 +108,7 @@ test('the settings list: documents, sharing, rating, the bug page, logout and ba
   await line('Rate the App').click();
   await line('Report a Bug').click();
   expect(await page.evaluate(() => window.appTest!.shared)).toEqual([
-    `Hey, \n\n I recommend you check out this application on Play Store - ${appSettings.shareLink}`,
+    `Hey, \n\n I recommend you check out this application on Play Store - ${appSettings.storePage}`,
   ]);
   expect(await page.evaluate(() => window.appTest!.opened)).toEqual([
     appSettings.maker.homeCareWebsite,

@@ -43,10 +43,10 @@ test('a new mother is welcomed, signs in and meets the day’s affirmation and m
   expect(await stored(page, 'last_affirmation')).toBe('05-03-2026');
   const [sent] = await standIn.requests('/user/auth/login');
   expect(sent.body).toEqual({ email: 'asha@example.com', password: 'Password@1' });
-  // The profile is fetched after the sign-in: dates, label and city are kept.
+  // The dates are fetched after the sign-in; a sign-in keeps no city.
   await expect.poll(() => stored(page, 'trimister')).toBe('3rd Trimester (6-9m)');
   expect(await stored(page, 'due_date')).toBe('2026-06-01T00:00:00.000Z');
-  expect(await stored(page, 'city')).toBe('Kochi');
+  expect(await stored(page, 'city')).toBeNull();
   expect(await stored(page, 'mobile')).toBe('9876543210');
 
   await page.getByRole('button', { name: 'Close' }).click();

@@ -157,7 +157,7 @@ test('a replacing save without a baby never reaches the server', async ({ page }
   expect(await standIn.requests('/trackers/hard')).toEqual([]);
 });
 
-test('the back arrow of a tracker screen returns along the app’s own history', async ({ page }) => {
+test('the back arrow of a baby tracker returns along the app’s own history', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-03-05T10:00:00+05:30'));
   await openApp(page, '/', {
     _token: MOTHER,
@@ -171,7 +171,7 @@ test('the back arrow of a tracker screen returns along the app’s own history',
     .locator('.card', { hasText: /^Development$/ })
     .click();
   await expect(page).toHaveURL('/trackers/development');
-  await page.locator('dev-start').getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page).toHaveURL('/trackers');
   expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard', '/trackers']);
 

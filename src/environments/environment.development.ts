@@ -27,7 +27,9 @@ export const appSettings: AppSettings = {
   homeCareBase: 'http://127.0.0.1:8010',
   analyticsId: '',
   contactPage: 'http://127.0.0.1:5000/contact-page',
-  shareLink: 'http://127.0.0.1:5000/store-page',
+  webBase: 'https://www.example.invalid',
+  indiaSupportNumber: '+91 80000 00000',
+  bahrainContactNumber: '+973 3000 0000',
   nutritionDocumentsBase: 'http://127.0.0.1:5000/documents',
   nutritionPictures: [
     '660600000000000000000001',
@@ -50,13 +52,19 @@ export const appSettings: AppSettings = {
     '660600000000000000000018',
     '660600000000000000000019',
   ],
-  indiaSupportNumber: '+91 80000 00000',
-  bahrainContactNumber: '+973 3000 0000',
   maker: {
     company: 'Cradlo Health Private Limited',
     registeredOffice: '1st Floor, Example Building, MG Road, Kochi, Kerala 682016, India',
     supportEmail: 'support@cradlo.example',
     websites: ['www.cradlo.example', 'www.nestara.example'],
     homeCareWebsite: 'http://127.0.0.1:5000/anvira-site',
+  },
+  growth: {
+    pictureFolder: 'assets/trackers/growth',
+    pictureCredit: 'Cradlo illustration',
+    videos: {
+      week15: 'https://videos.example.invalid/pregnancy-pelvic-floor-exercises',
+      week20: 'https://videos.example.invalid/safe-exercise-in-pregnancy',
+    },
   },
 };

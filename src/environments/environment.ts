@@ -27,7 +27,9 @@ export const appSettings: AppSettings = {
   homeCareBase: 'https://homecare.example.invalid:8010', // SETTING
   analyticsId: '', // SETTING
   contactPage: 'https://maker.example.invalid/contact', // SETTING
-  shareLink: 'https://store.example.invalid/app', // SETTING
+  webBase: 'https://www.example.invalid', // SETTING
+  indiaSupportNumber: '+910000000000', // SETTING
+  bahrainContactNumber: '+97300000000', // SETTING
   nutritionDocumentsBase: 'https://files.example.invalid', // SETTING
   nutritionPictures: [
     '660600000000000000000001', // SETTING
@@ -50,13 +52,19 @@ export const appSettings: AppSettings = {
     '660600000000000000000018', // SETTING
     '660600000000000000000019', // SETTING
   ],
-  indiaSupportNumber: '+910000000000', // SETTING
-  bahrainContactNumber: '+97300000000', // SETTING
   maker: {
     company: 'Maker Company Name', // SETTING
     registeredOffice: 'Registered office address', // SETTING
     supportEmail: 'support@maker.example.invalid', // SETTING
     websites: ['https://maker.example.invalid'], // SETTING
     homeCareWebsite: 'https://homecare-site.example.invalid', // SETTING
+  },
+  growth: {
+    pictureFolder: 'assets/trackers/growth', // SETTING
+    pictureCredit: 'Cradlo illustration', // SETTING
+    videos: {
+      week15: 'https://videos.example.invalid/pregnancy-pelvic-floor-exercises', // SETTING
+      week20: 'https://videos.example.invalid/safe-exercise-in-pregnancy', // SETTING
+    },
   },
 };

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { MemoryStorage } from '../../../testing/memory-storage';
-import { environment } from '../../../environments/environment';
 import { AppEventsService } from '../events/app-events.service';
 import { WEB_STORAGE } from '../storage/local-storage.service';
 import { AuthService } from './auth.service';
@@ -160,6 +159,26 @@ describe('AuthService', () => {
     });
 
     it.each([
+      { name: 'no result', result: null },
+      { name: 'no due date', result: { ...dates, expected_due_date: undefined } },
+      { name: 'a null due date', result: { ...dates, expected_due_date: null } },
+      { name: 'no days left', result: { ...dates, remainig_days: undefined } },
+      { name: 'empty days left', result: { ...dates, remainig_days: '' } },
+    ])('stores nothing from an accepted answer with $name', async ({ result }) => {
+      const done = auth.getDueDate();
+      backend.expectOne('/user/profile/dates').flush(ok(result));
+      await done;
+      expect(store.length).toBe(0);
+    });
+
+    it('keeps zero days left on the due date itself', async () => {
+      const done = auth.getDueDate();
+      backend.expectOne('/user/profile/dates').flush(ok({ ...dates, remainig_days: 0 }));
+      await done;
+      expect(store.getItem('remaining_days')).toBe('0');
+    });
+
+    it.each([
       {
         name: 'another code',
         flush: { body: { status: { code: 400, message: 'x' }, result: dates }, opts: {} },
@@ -240,21 +259,13 @@ describe('AuthService', () => {
       store.setItem('full_name', 'Asha Menon');
     });
 
-    it('stores the dates, the city and the picture link, then tells the side menu', async () => {
+    it('stores the dates and nothing else of the profile, then tells the side menu', async () => {
       const done = auth.getProfile();
       backend.expectOne('/user/profile/dates').flush(ok(dates));
-      backend.expectOne('/user/profile').flush(
-        ok({
-          full_name: 'Asha Menon',
-          city: 'Kochi',
-          profile_picture: '0123456789abcdef01234567',
-        }),
-      );
       await done;
-      expect(store.getItem('city')).toBe('Kochi');
-      expect(store.getItem('profile_picture')).toBe(
-        `${environment.endpoints.core}/media/0123456789abcdef01234567`,
-      );
+      backend.expectNone('/user/profile');
+      expect(store.getItem('city')).toBeNull();
+      expect(store.getItem('profile_picture')).toBeNull();
       expect(published).toEqual([
         [
           {
@@ -266,13 +277,10 @@ describe('AuthService', () => {
       ]);
     });
 
-    it('stores no picture or city the profile lacks, and still publishes when both requests fail', async () => {
+    it('still tells the side menu when the dates cannot be fetched', async () => {
       const done = auth.getProfile();
       backend.expectOne('/user/profile/dates').error(new ProgressEvent('offline'));
-      backend.expectOne('/user/profile').error(new ProgressEvent('offline'));
       await expect(done).resolves.toBeUndefined();
-      expect(store.getItem('city')).toBeNull();
-      expect(store.getItem('profile_picture')).toBeNull();
       expect(published).toEqual([[{ full_name: 'Asha Menon', trimister: null, due_date: null }]]);
     });
   });

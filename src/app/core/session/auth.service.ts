@@ -1,19 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { AppEventsService } from '../events/app-events.service';
+import { toAnswer } from '../http/answer';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
 import { LoggerService } from '../logging/logger.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { ProfileService } from './profile.service';
-import {
-  LoginResult,
-  ProfileDates,
-  ProfileUpdate,
-  SidebarUpdate,
-  UserProfile,
-} from './session.models';
+import { LoginResult, ProfileDates, ProfileUpdate, SidebarUpdate } from './session.models';
 import { checkTrimister } from './trimester';
 
 /** Sign-up, sign-in, password and profile requests, and the session tests on the device store. */
@@ -74,14 +68,11 @@ export class AuthService {
    * trimester label. Settles when done; a refusal or failure stores nothing.
    */
   async getDueDate(): Promise<void> {
-    try {
-      const answer = await firstValueFrom(this.profile.getDueDate());
-      if (answer?.status?.code !== 200 || !answer.result) {
-        return;
-      }
+    const answer = await firstValueFrom(this.profile.getDueDate().pipe(toAnswer<ProfileDates>()));
+    if (answer.kind === 'accepted') {
       this.storeDates(answer.result);
-    } catch (error: unknown) {
-      this.logger.error('Profile dates failed', (error as ResponseEnvelope)?.status?.code);
+    } else if (answer.kind === 'failed') {
+      this.logger.error('Profile dates failed', answer.code);
     }
   }
 
@@ -102,23 +93,12 @@ export class AuthService {
   }
 
   /**
-   * Refreshes what the device keeps of the profile after a sign-in: the
-   * profile dates, the city and the picture's link; then tells the side menu.
-   * Callers wait for nothing; it never fails.
+   * Refreshes what the device keeps after a sign-in: the profile dates (the only thing
+   * that stores them then); then tells the side menu. A sign-in keeps no city or picture,
+   * so nothing else of the profile is stored. Callers wait for nothing; it never fails.
    */
   async getProfile(): Promise<void> {
-    const [, profile] = await Promise.all([this.getDueDate(), this.fetchProfile()]);
-    if (profile) {
-      if (profile.city) {
-        this.storage.set('city', profile.city);
-      }
-      if (profile.profile_picture) {
-        this.storage.set(
-          'profile_picture',
-          `${environment.endpoints.core}/media/${profile.profile_picture}`,
-        );
-      }
-    }
+    await this.getDueDate();
     const update: SidebarUpdate = {
       full_name: this.storage.get('full_name'),
       trimister: this.storage.get('trimister'),
@@ -147,23 +127,17 @@ export class AuthService {
     return this.http.post<ResponseEnvelope<T>>(path, body).pipe(envelopeErrors());
   }
 
-  private storeDates(dates: ProfileDates): void {
+  // An answer without both values stores nothing, not the text "undefined".
+  private storeDates(dates: Partial<ProfileDates> | null | undefined): void {
+    if (!dates || !hasValue(dates.expected_due_date) || !hasValue(dates.remainig_days)) {
+      return;
+    }
     this.storage.set('due_date', dates.expected_due_date);
     this.storage.set('remaining_days', dates.remainig_days);
     const label = checkTrimister(dates.trimisters);
     // Past the last trimester the earlier label stays.
     if (label) {
       this.storage.set('trimister', label);
-    }
-  }
-
-  private async fetchProfile(): Promise<UserProfile | null> {
-    try {
-      const answer = await firstValueFrom(this.profile.getProfile());
-      return answer?.status?.code === 200 ? (answer.result ?? null) : null;
-    } catch (error: unknown) {
-      this.logger.error('Profile failed', (error as ResponseEnvelope)?.status?.code);
-      return null;
     }
   }
 
@@ -183,4 +157,8 @@ export class AuthService {
         this.logger.error(what, 'update failed', error?.status?.code),
     });
   }
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
 }

@@ -2,7 +2,7 @@ import { TrimesterEnds } from './trimester';
 
 /** The `result` of a successful sign-in. */
 export interface LoginResult {
-  token: string | number;
+  token: string;
   name: string;
   email: string;
   mobile?: { number: string | number; code: string | number } | null;

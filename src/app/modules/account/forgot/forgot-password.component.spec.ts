@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { Subject, defer } from 'rxjs';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
@@ -59,6 +59,27 @@ describe('ForgotPasswordComponent', () => {
     await fixture.whenStable();
     const button = fixture.nativeElement.querySelector('ion-button[type="submit"]');
     expect((button as HTMLIonButtonElement).disabled).toBe(!valid);
+  });
+
+  it('asks once for a double tap and keeps Submit disabled until the answer ends', async () => {
+    const fixture = build();
+    const forgot = fixture.componentInstance;
+    let sent = 0;
+    auth.forgotPassword.mockImplementation(() => defer(() => (sent++, answer)));
+    forgot.forgotForm.setValue({ email: 'asha@example.com' });
+    forgot.forgotPassword(forgot.forgotForm.getRawValue());
+    forgot.forgotPassword(forgot.forgotForm.getRawValue());
+    const button = () =>
+      fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(sent).toBe(1);
+    expect(button().disabled).toBe(true);
+
+    answer.error({ status: { code: 0, message: 'offline' }, result: 'No connection' });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(button().disabled).toBe(false);
   });
 
   it('sends the address and, on 200, opens the reset screen with it encoded', () => {

@@ -3,6 +3,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonInput } from '@ionic/angular/standalone';
 import { map } from 'rxjs';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { Answer, toAnswer } from '../../../core/http/answer';
@@ -27,6 +28,8 @@ export class ForgotPasswordComponent {
   readonly forgotForm = this.formBuilder.nonNullable.group({
     email: ['', [Validators.required, Validators.email]],
   });
+  /** From the tap on "Submit" until its answer ends. */
+  protected readonly busy = new Busy();
   protected readonly canSubmit = toSignal(
     this.forgotForm.statusChanges.pipe(map((status) => status === 'VALID')),
     { initialValue: this.forgotForm.valid },
@@ -37,8 +40,8 @@ export class ForgotPasswordComponent {
       return;
     }
     const { email } = value;
-    this.loader
-      .during(this.auth.forgotPassword({ email }).pipe(toAnswer()))
+    this.busy
+      .run(this.loader.during(this.auth.forgotPassword({ email }).pipe(toAnswer())))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
         if (answer.kind !== 'accepted') {

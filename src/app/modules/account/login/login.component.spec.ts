@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/standalone';
-import { Subject } from 'rxjs';
+import { Subject, defer } from 'rxjs';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
@@ -10,7 +10,7 @@ import { StatusBarLayer } from '../../../core/platform/status-bar.layer';
 import { AuthService } from '../../../core/session/auth.service';
 import { ENGLISH_LANGUAGE_TEXT } from '../../../core/session/language-record';
 import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
-import { LoginComponent } from './login.component';
+import { LoginComponent, SIGN_IN_FAILED } from './login.component';
 
 /** Records the order in which keys are written. */
 class RecordingStorage extends MemoryStorage {
@@ -140,6 +140,45 @@ describe('LoginComponent', () => {
     expect(navigation.setRoot).not.toHaveBeenCalled();
     expect(toast.show).not.toHaveBeenCalled();
     expect(loader.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { case: 'no result', result: null },
+    { case: 'no token', result: { ...signedIn.result, token: undefined } },
+    { case: 'an empty token', result: { ...signedIn.result, token: '' } },
+    { case: 'a number as token', result: { ...signedIn.result, token: 12345 } },
+  ])('an accepted answer with $case stores nothing and says the sign-in failed', ({ result }) => {
+    const { componentInstance: login } = build();
+    const writtenBefore = store.written.length;
+    fill(login, 'asha@example.com', 'Password@1');
+    login.login();
+    answer.next({ status: { code: 200, message: 'Success' }, result });
+    answer.complete();
+    expect(store.written.slice(writtenBefore)).toEqual([]);
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(SIGN_IN_FAILED);
+    expect(auth.getProfile).not.toHaveBeenCalled();
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+    expect(loader.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('sends once for a double tap and keeps Login disabled until the answer ends', async () => {
+    const fixture = build();
+    const login = fixture.componentInstance;
+    fill(login, 'asha@example.com', 'Password@1');
+    const button = () => fixture.nativeElement.querySelector('ion-button') as HTMLIonButtonElement;
+    let sent = 0;
+    auth.login.mockImplementation(() => defer(() => (sent++, answer)));
+    login.login();
+    login.login();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(sent).toBe(1);
+    expect(button().disabled).toBe(true);
+
+    answer.error({ status: { code: 400, message: 'Failed' }, result: 'Invalid email or password' });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(button().disabled).toBe(false);
   });
 
   it.each([400, 407, 409, 500])(

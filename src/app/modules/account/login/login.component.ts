@@ -3,6 +3,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonInput, MenuController } from '@ionic/angular/standalone';
 import { map } from 'rxjs';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { Answer, toAnswer } from '../../../core/http/answer';
@@ -14,6 +15,9 @@ import { storeDefaultLanguage } from '../../../core/session/language-record';
 import { LoginResult } from '../../../core/session/session.models';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StoreKey } from '../../../core/storage/store-keys';
+
+/** Shown when an accepted answer carries no session token to keep. */
+export const SIGN_IN_FAILED = 'Login failed, please try again';
 
 @Component({
   selector: 'app-login',
@@ -37,6 +41,8 @@ export class LoginComponent {
     email: ['', [Validators.required, Validators.email]],
     password: ['', Validators.required],
   });
+  /** From the tap on "Login" until its answer ends. */
+  protected readonly busy = new Busy();
   protected readonly canSubmit = toSignal(
     this.loginForm.statusChanges.pipe(map((status) => status === 'VALID')),
     { initialValue: this.loginForm.valid },
@@ -60,16 +66,25 @@ export class LoginComponent {
       return;
     }
     const { email, password } = this.loginForm.getRawValue();
-    this.loader
-      .during(this.auth.login({ email, password }).pipe(toAnswer<LoginResult>()))
+    this.busy
+      .run(
+        this.loader.during(
+          this.auth.login({ email, password }).pipe(toAnswer<LoginResult | null>()),
+        ),
+      )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => this.signedIn(answer));
   }
 
-  // Accepted: keep the sign-in. Refused: nothing. Failed: the server's own text.
-  private signedIn(answer: Answer<LoginResult>): void {
+  // Accepted with a token: keep the sign-in. Refused: nothing. Failed: the server's own text.
+  private signedIn(answer: Answer<LoginResult | null>): void {
     if (answer.kind === 'accepted') {
-      this.saveData(answer.envelope);
+      if (hasToken(answer.result)) {
+        this.saveData({ result: answer.result });
+      } else {
+        // Without a token there is no session: nothing is stored.
+        this.toast.show(SIGN_IN_FAILED);
+      }
     } else if (answer.kind === 'failed') {
       this.toast.show(answer.text);
     }
@@ -83,7 +98,7 @@ export class LoginComponent {
         this.storage.set(key, value);
       }
     };
-    keep('_token', String(result.token));
+    keep('_token', result.token);
     keep('full_name', result.name);
     keep('email', result.email);
     keep('mobile', result.mobile?.number);
@@ -100,4 +115,9 @@ export class LoginComponent {
   protected forgotPassword(): void {
     this.navigation.push('/account/forgot');
   }
+}
+
+/** Only a non-empty text is a session token. */
+function hasToken(result: LoginResult | null): result is LoginResult {
+  return typeof result?.token === 'string' && result.token !== '';
 }

@@ -122,21 +122,74 @@ describe('ProfileComponent', () => {
   );
 
   it('sends the stored mobile as text until edited, then as a number; no due date as null', () => {
-    const { componentInstance: profile } = build({ full_name: 'Asha', mobile: '9876543210' });
-    profile.update(profile.userForm.getRawValue());
-    expect(sent().request.body).toEqual({
+    const { componentInstance: profile } = build({
       full_name: 'Asha',
-      email: null,
+      email: 'asha@example.com',
+      mobile: '9876543210',
+    });
+    profile.update(profile.userForm.getRawValue());
+    const first = sent();
+    expect(first.request.body).toEqual({
+      full_name: 'Asha',
+      email: 'asha@example.com',
       mobile: '9876543210',
       city: null,
       due_date: null,
     });
+    first.flush(answered(200));
 
     // What a numeric field hands the form once the user types in it.
     profile.userForm.controls.mobile.setValue(9123456789);
     profile.update(profile.userForm.getRawValue());
     const body = JSON.parse(JSON.stringify(sent().request.body)) as Record<string, unknown>;
     expect(body['mobile']).toBe(9123456789);
+  });
+
+  it.each([
+    { case: 'the stored values', change: {}, enabled: true },
+    { case: 'a name of blanks', change: { full_name: '   ' }, enabled: false },
+    { case: 'no name', change: { full_name: null }, enabled: false },
+    { case: 'an e-mail without @', change: { email: 'not-email' }, enabled: false },
+    { case: 'no e-mail', change: { email: null }, enabled: false },
+    { case: 'a two-digit mobile', change: { mobile: 12 }, enabled: false },
+    { case: 'a mobile of letters', change: { mobile: 'abcdefghij' }, enabled: false },
+    { case: 'an emptied mobile', change: { mobile: null }, enabled: true },
+    { case: 'a typed ten-digit mobile', change: { mobile: 9123456789 }, enabled: true },
+  ])('with $case Update is enabled: $enabled', async ({ change, enabled }) => {
+    const fixture = build();
+    const profile = fixture.componentInstance;
+    profile.userForm.patchValue(change);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const button = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-button[type="submit"]',
+    ) as HTMLIonButtonElement;
+    expect(button.disabled).toBe(!enabled);
+    profile.update(profile.userForm.getRawValue());
+    if (enabled) {
+      sent();
+    } else {
+      http.expectNone({ method: 'PUT', url: '/user/profile' });
+    }
+  });
+
+  it('sends one update for a double tap and keeps Update disabled until the answer ends', async () => {
+    const fixture = build();
+    const profile = fixture.componentInstance;
+    const button = () =>
+      (fixture.nativeElement as HTMLElement).querySelector(
+        'ion-button[type="submit"]',
+      ) as HTMLIonButtonElement;
+    profile.update(profile.userForm.getRawValue());
+    profile.update(profile.userForm.getRawValue());
+    const request = sent();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(button().disabled).toBe(true);
+    request.flush(answered(200));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(button().disabled).toBe(false);
   });
 
   it('on 200 shows "Profile updated", stores the values and the uploaded picture', async () => {
@@ -201,6 +254,17 @@ describe('ProfileComponent', () => {
     expect(store.getItem('full_name')).toBe('Asha Menon');
     expect(profile.userForm.controls.full_name.value).toBe('Someone Else');
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an uploaded picture under its encoded media id', async () => {
+    const { componentInstance: profile } = build();
+    camera.uploadImage.mockResolvedValueOnce({
+      status: { code: 200, message: 'Success' },
+      result: ['../x?y#z'],
+    });
+    await profile.pickPicture('camera');
+    expect(profile.userImage()).toBe(`${environment.endpoints.core}/media/..%2Fx%3Fy%23z`);
+    expect(profile.userImageId()).toBe('../x?y#z');
   });
 
   it('offers Camera, Gallery and Cancel, and each source goes take, copy, upload', async () => {

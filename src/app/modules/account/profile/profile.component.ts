@@ -1,6 +1,6 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
   ActionSheetController,
   IonButton,
@@ -10,8 +10,9 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { personCircle } from 'ionicons/icons';
-import { environment } from '../../../../environments/environment';
 import { CameraService } from '../../../core/camera/camera.service';
+import { mediaLink } from '../../../core/content/media-link';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { Answer, toAnswer } from '../../../core/http/answer';
@@ -20,6 +21,7 @@ import { PageHeaderComponent } from '../../../core/page-header/page-header.compo
 import { PictureSource } from '../../../core/platform/camera.layer';
 import { AuthService } from '../../../core/session/auth.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { mobileRule, notBlankRule } from '../shared/account-rules';
 
 /** The form's value; Mobile is a number once edited (null when emptied), else the stored text. */
 export interface ProfileFormValue {
@@ -53,12 +55,21 @@ export class ProfileComponent {
   private readonly formBuilder = inject(FormBuilder);
   private readonly destroyRef = inject(DestroyRef);
 
+  // A name, a sign-in e-mail the login screen accepts, and a mobile only if it is one.
   readonly userForm = this.formBuilder.group({
-    full_name: this.storage.get('full_name'),
-    email: this.storage.get('email'),
-    mobile: this.storage.get('mobile') as string | number | null,
+    full_name: [this.storage.get('full_name'), notBlankRule],
+    email: [this.storage.get('email'), [Validators.required, Validators.email]],
+    mobile: [this.storage.get('mobile') as string | number | null, mobileRule],
     city: this.storage.get('city'),
   });
+  private readonly formStatus = toSignal(this.userForm.statusChanges, {
+    initialValue: this.userForm.status,
+  });
+  protected readonly canUpdate = computed(() => this.formStatus() === 'VALID');
+  /** From the tap on "Update" until its answer ends. */
+  protected readonly busy = new Busy();
+  /** From the choice of a source until the picture is uploaded or given up. */
+  protected readonly pictureBusy = new Busy();
   /** The picture shown: the stored link, then the link of an upload. */
   readonly userImage = signal<string | null>(this.storage.get('profile_picture'));
   /** The media id of a picture uploaded during this visit. */
@@ -86,6 +97,10 @@ export class ProfileComponent {
 
   /** Take or pick, copy into the app's folder, upload; any failure leaves the picture as it was. */
   async pickPicture(source: PictureSource): Promise<void> {
+    await this.pictureBusy.runAsync(() => this.uploadPicture(source));
+  }
+
+  private async uploadPicture(source: PictureSource): Promise<void> {
     try {
       const picture = await this.camera.getPicture(source);
       const copy = await this.camera.cloneFile(
@@ -99,7 +114,7 @@ export class ProfileComponent {
         throw new Error('The upload answered no media id');
       }
       this.toast.show('Photo uploaded');
-      this.userImage.set(`${environment.endpoints.core}/media/${mediaId}`);
+      this.userImage.set(mediaLink(mediaId));
       this.userImageId.set(mediaId);
     } catch (error: unknown) {
       this.logger.error('Profile picture', error instanceof Error ? error.message : error);
@@ -107,9 +122,12 @@ export class ProfileComponent {
   }
 
   update(value: ProfileFormValue): void {
+    if (this.userForm.invalid) {
+      return;
+    }
     const body = this.profileBody(value);
-    this.loader
-      .during(this.auth.updateProfile(body).pipe(toAnswer()))
+    this.busy
+      .run(this.loader.during(this.auth.updateProfile(body).pipe(toAnswer())))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => this.updated(body, answer));
   }

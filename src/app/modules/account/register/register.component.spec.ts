@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/standalone';
-import { Subject, of, throwError } from 'rxjs';
+import { Subject, defer, of, throwError } from 'rxjs';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
@@ -108,7 +108,9 @@ describe('RegisterComponent', () => {
     { mobile: '10000000000', valid: false },
     { mobile: '+91 9876543210', valid: false },
     { mobile: '98765 43210', valid: false },
-    { mobile: 'call 9876543210', valid: true },
+    { mobile: 'call 9876543210', valid: false },
+    { mobile: 'abcdefghij', valid: false },
+    { mobile: '98765abcde', valid: false },
     { mobile: '', valid: false },
   ])('Mobile "$mobile" holds its rule: $valid', async ({ mobile, valid }) => {
     const fixture = build();
@@ -256,6 +258,23 @@ describe('RegisterComponent', () => {
     expect(toast.show).not.toHaveBeenCalled();
     expect(navigation.pushWithData).not.toHaveBeenCalled();
     expect(loader.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('registers once for a double submit and keeps Continue disabled until the answer ends', async () => {
+    const fixture = build();
+    const register = fixture.componentInstance;
+    Object.entries(VALID).forEach(([name, value]) =>
+      type(register, name as keyof RegistrationForm, value),
+    );
+    let sent = 0;
+    auth.register.mockImplementation(() => defer(() => (sent++, answer)));
+    register.profileUpdate(VALID);
+    register.profileUpdate(VALID);
+    expect(sent).toBe(1);
+    expect((await render(fixture)).continueDisabled).toBe(true);
+
+    answer.error({ status: { code: 409, message: 'x' }, result: 'Taken' });
+    expect((await render(fixture)).continueDisabled).toBe(false);
   });
 
   it.each([400, 407, 409, 500])(

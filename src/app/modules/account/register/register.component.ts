@@ -2,6 +2,7 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonInput, MenuController } from '@ionic/angular/standalone';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { Answer, toAnswer } from '../../../core/http/answer';
@@ -11,6 +12,7 @@ import { PageHeaderComponent } from '../../../core/page-header/page-header.compo
 import { AuthService } from '../../../core/session/auth.service';
 import { ProfileService } from '../../../core/session/profile.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { mobileRule } from '../shared/account-rules';
 
 /** The `result` of a successful registration. */
 interface RegisterResult {
@@ -52,11 +54,13 @@ export class RegisterComponent {
   readonly profileForm = this.formBuilder.nonNullable.group({
     full_name: ['', Validators.required],
     email: ['', [Validators.required, Validators.email]],
-    // The number the text begins with must lie in range, as min and max read it.
-    mobile: ['', [Validators.required, Validators.min(100000), Validators.max(9999999999)]],
+    mobile: ['', [Validators.required, mobileRule]],
     password: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(20)]],
     city: ['', Validators.required],
   });
+
+  /** From the tap on "Continue" until its answer ends. */
+  protected readonly busy = new Busy();
 
   /** The city list the server publishes; the city itself is typed. */
   readonly cities = signal<unknown>(undefined);
@@ -101,8 +105,8 @@ export class RegisterComponent {
       password: form.password,
       city: form.city,
     };
-    this.loader
-      .during(this.auth.register(body).pipe(toAnswer<RegisterResult | null>()))
+    this.busy
+      .run(this.loader.during(this.auth.register(body).pipe(toAnswer<RegisterResult | null>())))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => this.registered(form, answer));
   }

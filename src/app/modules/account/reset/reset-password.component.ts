@@ -4,6 +4,7 @@ import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, IonInput } from '@ionic/angular/standalone';
 import { map, of, startWith, switchMap } from 'rxjs';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { Answer, toAnswer } from '../../../core/http/answer';
@@ -54,6 +55,8 @@ export class ResetPasswordComponent {
 
   /** Built anew from the query each time it is read; absent until then. */
   readonly resetForm = signal<ResetForm | null>(null);
+  /** From the tap on "Submit" until its answer ends. */
+  protected readonly busy = new Busy();
   protected readonly canSubmit = toSignal(
     toObservable(this.resetForm).pipe(
       switchMap((form) =>
@@ -85,8 +88,8 @@ export class ResetPasswordComponent {
       form.patchValue({ password: '', confirm: '' });
       return;
     }
-    this.loader
-      .during(this.auth.resetPassword(value).pipe(toAnswer()))
+    this.busy
+      .run(this.loader.during(this.auth.resetPassword(value).pipe(toAnswer())))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
         if (answer.kind !== 'accepted') {

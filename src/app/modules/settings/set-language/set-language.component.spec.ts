@@ -115,6 +115,35 @@ describe('SetLanguageComponent', () => {
     config.flush({ status: { code: 200, message: 'Success' }, result: {} });
   });
 
+  it('a second save while the first one waits does nothing', () => {
+    const fixture = build();
+    answerList(fixture, [ENGLISH, MALAYALAM]);
+    fixture.componentInstance.selectedLanguage(MALAYALAM);
+    fixture.componentInstance.save();
+    fixture.componentInstance.selectedLanguage(ENGLISH);
+    fixture.componentInstance.save();
+    fixture.detectChanges();
+    expect((page(fixture).querySelector('ion-button.save') as HTMLIonButtonElement).disabled).toBe(
+      true,
+    );
+
+    http.expectOne('/user/config').flush({ status: { code: 200, message: 'Success' }, result: {} });
+    vi.advanceTimersByTime(DASHBOARD_DELAY_MS);
+    expect(JSON.parse(store.getItem('app_language')!)).toEqual(MALAYALAM);
+    expect(navigation.setRoot).toHaveBeenCalledOnce();
+  });
+
+  it('a screen closed before the wait ends never opens the dashboard', () => {
+    const fixture = build();
+    answerList(fixture, [ENGLISH, MALAYALAM]);
+    fixture.componentInstance.selectedLanguage(MALAYALAM);
+    fixture.componentInstance.save();
+    fixture.destroy();
+    vi.advanceTimersByTime(DASHBOARD_DELAY_MS);
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+    http.expectOne('/user/config').flush({ status: { code: 200, message: 'Success' }, result: {} });
+  });
+
   it('a failed config is only logged: the choice stays and the dashboard opens', () => {
     const fixture = build();
     answerList(fixture, [ENGLISH, MALAYALAM]);

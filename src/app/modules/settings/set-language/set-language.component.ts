@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
   IonContent,
@@ -41,12 +42,17 @@ export class SetLanguageComponent {
   private readonly profile = inject(ProfileService);
   private readonly storage = inject(LocalStorageService);
   private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The records of the last answer, in the service's order. */
   readonly languages = signal<LanguageRecord[]>([]);
   /** The stored record, read once when the screen is built. */
   readonly preSelect: LanguageRecord | undefined =
     parseStoredLanguage(this.storage.get('app_language')) ?? undefined;
+  /** Set from a save until the dashboard opens; a second save meanwhile does nothing. */
+  protected readonly saving = signal(false);
+  private dashboardTimer: ReturnType<typeof setTimeout> | undefined;
+
   /** The record tapped during this visit. */
   readonly selectedLang = signal<LanguageRecord | undefined>(undefined);
 
@@ -61,13 +67,18 @@ export class SetLanguageComponent {
 
   constructor() {
     this.getLanguages();
+    // A closed screen never opens the dashboard later.
+    this.destroyRef.onDestroy(() => clearTimeout(this.dashboardTimer));
   }
 
   getLanguages(): void {
-    this.profile.getLanguage().subscribe({
-      next: (answer) => this.languages.set(Array.isArray(answer?.result) ? answer.result : []),
-      error: (error: ResponseEnvelope) => this.logger.error('Languages', error?.status?.code),
-    });
+    this.profile
+      .getLanguage()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.languages.set(Array.isArray(answer?.result) ? answer.result : []),
+        error: (error: ResponseEnvelope) => this.logger.error('Languages', error?.status?.code),
+      });
   }
 
   selectedLanguage(language: LanguageRecord): void {
@@ -77,13 +88,17 @@ export class SetLanguageComponent {
   /** Stores the tapped record whole, tells the service, and opens the dashboard in 300 ms. */
   save(): void {
     const chosen = this.selectedLang();
-    if (!chosen) {
+    if (!chosen || this.saving()) {
       return;
     }
+    this.saving.set(true);
     const body = { language: chosen._id };
     this.storage.set('app_language', JSON.stringify(chosen));
     // The dashboard opens whatever the service answers, so the timer does not wait for it.
-    setTimeout(() => this.navigation.setRoot('/dashboard'), DASHBOARD_DELAY_MS);
+    this.dashboardTimer = setTimeout(() => {
+      this.saving.set(false);
+      this.navigation.setRoot('/dashboard');
+    }, DASHBOARD_DELAY_MS);
     this.profile.config(body).subscribe({
       error: (error: ResponseEnvelope) => this.logger.error('Language choice', error?.status?.code),
     });

@@ -7,7 +7,7 @@ import { PlatformLayer, PlatformName } from '../../../core/platform/platform.lay
 import { ShareService } from '../../../core/share/share.service';
 import { SETTINGS_ENTRIES, SettingsEntry, SettingsHomeComponent } from './settings-home.component';
 
-const SHARE_TEXT = `Hey, \n\n I recommend you check out this application on Play Store - ${appSettings.shareLink}`;
+const SHARE_TEXT = `Hey, \n\n I recommend you check out this application on Play Store - ${appSettings.storePage}`;
 
 interface Effects {
   pushed: string[];
@@ -74,9 +74,11 @@ describe('SettingsHomeComponent', () => {
     { platform: 'ios', title: 'Notification', expected: { pushed: ['settings/notification'] } },
     { platform: 'android', title: 'Language', expected: { pushed: ['settings/language'] } },
     { platform: 'android', title: 'Share', expected: { shared: [SHARE_TEXT] } },
-    { platform: 'ios', title: 'Share', expected: {} },
+    { platform: 'ios', title: 'Share', expected: { shared: [SHARE_TEXT] } },
+    { platform: 'web', title: 'Share', expected: {} },
     { platform: 'android', title: 'Rate the App', expected: { opened: [appSettings.storePage] } },
-    { platform: 'ios', title: 'Rate the App', expected: {} },
+    { platform: 'ios', title: 'Rate the App', expected: { opened: [appSettings.storePage] } },
+    { platform: 'web', title: 'Rate the App', expected: {} },
     { platform: 'android', title: 'Report a Bug', expected: { opened: [appSettings.contactPage] } },
     { platform: 'ios', title: 'Report a Bug', expected: { opened: [appSettings.contactPage] } },
     {
@@ -112,9 +114,9 @@ describe('SettingsHomeComponent', () => {
   const orders: { entry: SettingsEntry; expected: Partial<Effects> }[] = [
     // The title tests come before the url tests, and the path comes last.
     { entry: { title: 'Logout', url: 'rate' }, expected: { logout: 1 } },
-    { entry: { title: 'Share', url: 'bug' }, expected: {} },
-    { entry: { title: 'Anything', url: 'rate' }, expected: {} },
-    { entry: { title: 'Share', url: 'rate' }, expected: {} },
+    { entry: { title: 'Share', url: 'bug' }, expected: { shared: [SHARE_TEXT] } },
+    { entry: { title: 'Anything', url: 'rate' }, expected: { opened: [appSettings.storePage] } },
+    { entry: { title: 'Share', url: 'rate' }, expected: { shared: [SHARE_TEXT] } },
   ];
   it.each(orders)(
     'decides "$entry.title"/"$entry.url" by the first matching test',

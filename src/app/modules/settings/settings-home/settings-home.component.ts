@@ -56,16 +56,16 @@ export class SettingsHomeComponent {
     addIcons({ chevronForward });
   }
 
-  /** The first matching test wins; Share and Rate do nothing off Android. */
+  /** The first matching test wins; Share and Rate act on the phones, not in a browser. */
   openPage(entry: SettingsEntry): void {
     if (entry.title === 'Logout') {
       void this.alert.logoutConfirmation();
     } else if (entry.title === 'Share') {
-      if (this.isAndroid()) {
-        this.share.share(shareText(appSettings.shareLink));
+      if (this.onPhone()) {
+        this.share.share(shareText(appSettings.storePage));
       }
     } else if (entry.url === 'rate') {
-      if (this.isAndroid()) {
+      if (this.onPhone()) {
         this.openOutside(appSettings.storePage);
       }
     } else if (entry.url === 'bug') {
@@ -78,8 +78,8 @@ export class SettingsHomeComponent {
   /** Always the dashboard as the new root, however deep the list was reached from. */
   readonly goBack = (): void => this.navigation.setRoot('/dashboard');
 
-  private isAndroid(): boolean {
-    return this.platform.name() === 'android';
+  private onPhone(): boolean {
+    return this.platform.name() !== 'web';
   }
 
   private openOutside(url: string): void {

@@ -26,6 +26,8 @@ export class TrackerHistoryListComponent {
   readonly titles = input.required<readonly string[]>();
   readonly rows = input.required<readonly HistoryRow[]>();
   readonly showsEmptyNotice = input.required<boolean>();
+  /** The empty-history notice, as the screen words it. */
+  readonly emptyText = input('No history found');
   /** 'table' for the health histories, 'rows' for the timed and calculated ones. */
   readonly layout = input<'table' | 'rows'>('rows');
   /** The rows layout's column widths (a CSS grid template). */

@@ -249,3 +249,91 @@ describe('TrackerHistory without cache or loader', () => {
     expect(history.showsEmptyNotice()).toBe(true);
   });
 });
+
+describe('TrackerHistory with a list and a device copy of its own form', () => {
+  let storage: MemoryStorage;
+  let backend: HttpTestingController;
+  const loader = fakeLoader();
+  const URL_B1 = '/trackers?name=immunisation&baby_id=b1';
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    config = {
+      tracker: 'immunisation',
+      babyId: () => 'b1',
+      cacheKey: 'vaccine-history',
+      // The copy names its owner; an empty list leaves the stored copy as it is.
+      cacheForm: {
+        read: (stored) =>
+          (stored as { owner?: string } | null)?.owner === 'b1'
+            ? ((stored as { list: TrackerEntry[] }).list ?? null)
+            : null,
+        write: (entries) => (entries.length ? { owner: 'b1', list: entries } : undefined),
+      },
+      listOf: (result) => (Array.isArray(result) && result.length ? result : null),
+      onFailure: 'ends-loading',
+      order: 'saved',
+      emptyNotice: 'after-answer',
+      cells: (entry) => [cellText(entry['name'])],
+    };
+    storage = new MemoryStorage();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: WEB_STORAGE, useValue: storage },
+        { provide: LoaderService, useValue: loader },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  const ok200 = (result: unknown) => ({ status: { code: 200, message: 'ok' }, result });
+
+  function load() {
+    const history = TestBed.createComponent(HistoryHostComponent).componentInstance.history;
+    history.load();
+    return history;
+  }
+
+  it.each<[string, unknown, string[]]>([
+    ['its own copy', { owner: 'b1', list: [{ name: 'kept' }] }, ['kept']],
+    ["another owner's copy", { owner: 'b2', list: [{ name: 'other' }] }, []],
+    ['a plain list', [{ name: 'old' }], []],
+  ])('shows %s at once, or nothing', (_name, stored, names) => {
+    storage.setItem('vaccine-history', JSON.stringify(stored));
+    const history = load();
+    expect(history.allHistory().map((entry) => entry['name'])).toEqual(names);
+    backend.expectOne(URL_B1).flush(ok200(null));
+  });
+
+  it('reads the list its own way and stores it in its own form, an empty one not at all', () => {
+    const history = load();
+    backend.expectOne(URL_B1).flush(ok200([{ name: 'BCG' }]));
+    expect(history.allHistory()).toEqual([{ name: 'BCG' }]);
+    expect(JSON.parse(storage.getItem('vaccine-history')!)).toEqual({
+      owner: 'b1',
+      list: [{ name: 'BCG' }],
+    });
+
+    config = { ...config, listOf: () => [] };
+    const emptied = load();
+    backend.expectOne(URL_B1).flush(ok200([{ name: 'x' }]));
+    expect(emptied.allHistory()).toEqual([]);
+    expect(JSON.parse(storage.getItem('vaccine-history')!).list).toEqual([{ name: 'BCG' }]);
+  });
+
+  it('a list the reader turns down leaves the shown one; a failure may end loading', () => {
+    storage.setItem('vaccine-history', JSON.stringify({ owner: 'b1', list: [{ name: 'kept' }] }));
+    const history = load();
+    backend.expectOne(URL_B1).flush(ok200([]));
+    expect(history.allHistory()).toEqual([{ name: 'kept' }]);
+
+    const failed = load();
+    expect(failed.isLoading()).toBe(true);
+    backend.expectOne(URL_B1).error(new ProgressEvent('offline'));
+    expect(failed.isLoading()).toBe(false);
+  });
+});

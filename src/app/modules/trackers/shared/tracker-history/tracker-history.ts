@@ -34,6 +34,22 @@ export interface TrackerHistoryConfig<E extends TrackerEntry> {
   babyId?: () => string | null | undefined;
   /** The device copy shown at once and replaced by each accepted answer; none keeps no copy. */
   cacheKey?: StoreKey;
+  /**
+   * How the device copy is kept, when not as the plain list: `read` gives the entries a
+   * stored value stands for (null: none to show), `write` the value to store for a list
+   * (undefined: leave the stored value as it is).
+   */
+  cacheForm?: {
+    read: (stored: unknown) => E[] | null;
+    write: (entries: readonly E[]) => unknown;
+  };
+  /**
+   * The entries of an accepted answer's `result`, when not its `data` list; null leaves
+   * the list on show as it is.
+   */
+  listOf?: (result: unknown) => readonly unknown[] | null;
+  /** 'keeps-loading' (the default): a failed request hides the notice; 'ends-loading' shows it. */
+  onFailure?: 'keeps-loading' | 'ends-loading';
   /** The loader's text while the list is asked for; none shows no loader. */
   loaderText?: string;
   /** 'newest-first' reverses the saved order; 'saved' keeps it. */
@@ -139,11 +155,9 @@ export class TrackerHistory<E extends TrackerEntry = TrackerEntry> {
   }
 
   load(): void {
-    const cached = this.config.cacheKey
-      ? this.storage.readList<unknown>(this.config.cacheKey)
-      : null;
+    const cached = this.cachedEntries();
     if (cached) {
-      this.allHistory.set(cached.filter(isEntry) as E[]);
+      this.allHistory.set(cached);
     }
     let request: Observable<ResponseEnvelope> = this.trackers.getTrackerInfo(
       this.config.tracker,
@@ -154,18 +168,42 @@ export class TrackerHistory<E extends TrackerEntry = TrackerEntry> {
     }
     request.pipe(toAnswer<unknown>(), takeUntilDestroyed(this.destroyRef)).subscribe((answer) => {
       if (answer.kind === 'failed') {
+        if (this.config.onFailure === 'ends-loading') {
+          this.isLoading.set(false);
+        }
         return;
       }
-      const list = answer.kind === 'accepted' ? dataOf(answer.result) : null;
+      const listOf = this.config.listOf ?? dataOf;
+      const list = answer.kind === 'accepted' ? listOf(answer.result) : null;
       if (list) {
         const entries = arrivedEntries(list, this.config);
         this.allHistory.set(entries);
-        if (this.config.cacheKey) {
-          this.storage.writeJson(this.config.cacheKey, entries);
-        }
+        this.keepCopy(entries);
       }
       this.isLoading.set(false);
     });
+  }
+
+  private cachedEntries(): E[] | null {
+    const { cacheKey, cacheForm } = this.config;
+    if (!cacheKey) {
+      return null;
+    }
+    if (cacheForm) {
+      return cacheForm.read(this.storage.readJson<unknown>(cacheKey));
+    }
+    return (this.storage.readList<unknown>(cacheKey)?.filter(isEntry) as E[] | undefined) ?? null;
+  }
+
+  private keepCopy(entries: E[]): void {
+    const { cacheKey, cacheForm } = this.config;
+    if (!cacheKey) {
+      return;
+    }
+    const value = cacheForm ? cacheForm.write(entries) : entries;
+    if (value !== undefined) {
+      this.storage.writeJson(cacheKey, value);
+    }
   }
 
   /** Shares every entry of the list on show, from the cache or the server, as a PDF. */
@@ -184,7 +222,7 @@ export class TrackerHistory<E extends TrackerEntry = TrackerEntry> {
   }
 }
 
-function dataOf(result: unknown): unknown[] | null {
+function dataOf(result: unknown): readonly unknown[] | null {
   const data = (result as { data?: unknown } | null)?.data;
   return Array.isArray(data) ? data : null;
 }

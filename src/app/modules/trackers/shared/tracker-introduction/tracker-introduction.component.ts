@@ -14,7 +14,7 @@ import { PageHeaderComponent } from '../../../../core/page-header/page-header.co
         <img class="introduction-picture" [src]="picture()" alt="" />
       }
       @for (paragraph of paragraphs(); track $index) {
-        <p class="introduction-text">{{ paragraph }}</p>
+        <p class="introduction-text" [class.justified]="justified()">{{ paragraph }}</p>
       }
       <ion-button expand="block" (click)="started.emit()">{{ startLabel() }}</ion-button>
     </ion-content>
@@ -29,6 +29,9 @@ import { PageHeaderComponent } from '../../../../core/page-header/page-header.co
     .introduction-text {
       line-height: 1.5;
     }
+    .justified {
+      text-align: justify;
+    }
   `,
 })
 export class TrackerIntroductionComponent {
@@ -36,5 +39,7 @@ export class TrackerIntroductionComponent {
   readonly picture = input('');
   readonly paragraphs = input<readonly string[]>([]);
   readonly startLabel = input('Start');
+  /** Paragraphs set flush to both edges. */
+  readonly justified = input(false);
   readonly started = output<void>();
 }
