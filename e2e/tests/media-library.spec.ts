@@ -132,3 +132,106 @@ test.describe('photo gallery', () => {
     await expect(page.getByText('view-one works!')).toBeVisible();
   });
 });
+
+test.describe('videos', () => {
+  test('playlists by kind, the theatre cycling its videos, sharing and back', async ({ page }) => {
+    await start(page);
+    await page.getByRole('button', { name: 'Videos' }).click();
+    const home = top(page, 'app-home');
+    const entries = home.locator('.playlist-entry .playlist-title');
+    await expect(entries).toHaveText(['Postnatal core', 'Core & pelvic #1 100%']);
+    await home.locator('ion-segment-button', { hasText: 'Baby Care & Breastfeeding' }).click();
+    await expect(entries).toHaveText(['Latching basics']);
+    await home.locator('ion-segment-button', { hasText: 'Fitness' }).click();
+    await expect(entries).toHaveCount(2);
+    expect((await standIn.requests('/videos/playlist')).map((r) => r.query.type)).toEqual([
+      'Weight Loss Exercises',
+      'Baby Care and Breast feeding',
+      'Weight Loss Exercises',
+    ]);
+
+    await home.locator('.playlist-entry', { hasText: 'Core & pelvic' }).click();
+    const theatre = top(page, 'app-theatre');
+    await expect(theatre.locator('.theatre-heading')).toHaveText('Core & pelvic #1 100%');
+    const source = theatre.locator('video source');
+    const clip = (name: string) => `${CORE}/static/videos/${name}.mp4`;
+    await expect(source).toHaveAttribute('src', clip('breathing'));
+    await expect(source).toHaveAttribute('type', 'video/mp4');
+    await expect(theatre.locator('video')).toHaveAttribute('preload', 'auto');
+    await expect(theatre.locator('.next-label')).toHaveCSS('text-transform', 'uppercase');
+    const ended = () => theatre.locator('video').dispatchEvent('ended');
+    for (const name of ['heel-slides', 'bridges', 'breathing']) {
+      await ended();
+      await expect(source).toHaveAttribute('src', clip(name));
+    }
+    await expect(theatre.locator('.current-title')).toHaveText('Breathing');
+
+    await theatre.getByRole('button', { name: 'Share' }).click();
+    expect(await page.evaluate(() => window.appTest!.shared.at(-1))).toBe(
+      'Hey, \n\n Checkout this playlist about Core & pelvic #1 100% on Nestara app \n\n ' +
+        'https://www.example.invalid/content/videos/theatre/660100000000000000000003' +
+        '?title=Core%20%26%20pelvic%20%231%20100%25',
+    );
+    await top(page, 'app-theatre .back-control').click();
+    await expect(entries).toHaveCount(2);
+    expect(await standIn.requests('/videos/playlist')).toHaveLength(3);
+
+    await home.getByRole('button', { name: 'Video Disclaimer' }).click();
+    await expect(page.getByText('Video Disclaimer').last()).toBeVisible();
+  });
+
+  test('a missing kind says so; a "video" push opens the theatre on its video', async ({
+    page,
+  }) => {
+    await start(page);
+    await standIn.script({ path: '/videos/playlist', httpStatus: 404, code: 404 });
+    await push(page, '/content/videos');
+    await expect(toast(page, 'Playlist not found')).toBeVisible();
+    await expect(top(page, 'app-home').locator('.playlist-entry')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      window.appTest!.firePush('opened', {
+        additionalData: { type: 'video', data: '660200000000000000000001' },
+      }),
+    );
+    const theatre = top(page, 'app-theatre');
+    await expect(theatre.locator('.theatre-heading')).toHaveText('Deep breathing');
+    await expect(theatre.locator('.current-title')).toHaveText('Deep breathing');
+  });
+
+  test('the fitness guide: four sections, links under "Why?" only, Malayalam texts', async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, '/content/videos/info');
+    const guide = top(page, 'app-info');
+    await expect(guide.locator('ion-segment-button')).toHaveText([
+      'Why?',
+      'Benefits',
+      'Guidelines',
+      'Warnings',
+    ]);
+    await expect(guide.locator('img.fitness-picture')).toHaveAttribute(
+      'src',
+      'assets/imgs/trackers/oravelle-2.png',
+    );
+    const links = guide.locator('.reference-link');
+    await expect(links).toHaveCount(2);
+    await links.first().click();
+    expect(await page.evaluate(() => window.appTest!.opened)).toEqual([
+      'https://www.nhs.uk/pregnancy/keeping-well/exercise/',
+    ]);
+    await guide.locator('ion-segment-button', { hasText: 'Warnings' }).click();
+    await expect(links).toHaveCount(0);
+    await expect(guide.locator('.fitness-text')).toContainText('Stop exercising');
+
+    await page.evaluate(() =>
+      localStorage.setItem('app_language', JSON.stringify({ title: 'Malayalam' })),
+    );
+    await push(page, '/dashboard');
+    await push(page, '/content/videos/info');
+    const malayalam = top(page, 'app-info');
+    await expect(malayalam.locator('.fitness-text')).toContainText('ഗർഭകാലത്ത്');
+    await expect(malayalam.locator('ion-segment-button').first()).toHaveText('Why?');
+  });
+});

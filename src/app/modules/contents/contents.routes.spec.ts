@@ -14,6 +14,9 @@ import { NutritionalInformationOneComponent } from './nutritional-information/vi
 import { PrescriptionHomeComponent } from './prescription/home/prescription-home.component';
 import { PrescriptionViewComponent } from './prescription/view/prescription-view.component';
 import { RecordViewOneComponent } from './record/view-one/record-view-one.component';
+import { VideosHomeComponent } from './videos/home/videos-home.component';
+import { VideosInfoComponent } from './videos/info/videos-info.component';
+import { TheatreComponent } from './videos/theatre/theatre.component';
 import { WriteUpsHomeComponent } from './write-ups/home/write-ups-home.component';
 import { WriteUpViewComponent } from './write-ups/view/write-up-view.component';
 
@@ -62,6 +65,9 @@ describe('content route table', () => {
     ['/content/gallery/view?title=a&image=b&id=c', GalleryViewComponent],
     ['/content/prescription', PrescriptionHomeComponent],
     ['/content/trimester', PlaceholderComponent],
+    ['/content/videos', VideosHomeComponent],
+    ['/content/videos/theatre/660100000000000000000001?title=a', TheatreComponent],
+    ['/content/videos/info', VideosInfoComponent],
     ['/content/videos/theatre', null],
     ['/content', null],
     ['/content/unknown', null],

@@ -11,19 +11,18 @@ import { NutritionalInformationOneComponent } from './nutritional-information/vi
 import { PrescriptionHomeComponent } from './prescription/home/prescription-home.component';
 import { PrescriptionViewComponent } from './prescription/view/prescription-view.component';
 import { RecordViewOneComponent } from './record/view-one/record-view-one.component';
+import { VideosHomeComponent } from './videos/home/videos-home.component';
+import { VideosInfoComponent } from './videos/info/videos-info.component';
+import { TheatreComponent } from './videos/theatre/theatre.component';
 import { WriteUpsHomeComponent } from './write-ups/home/write-ups-home.component';
 import { WriteUpViewComponent } from './write-ups/view/write-up-view.component';
 
 // Every path is matched whole; there is no catch-all, so an address that is not here
 // (two segments after `information`, say) is refused and the current screen stays.
 export const contentRoutes: Routes = [
-  { path: 'videos', component: PlaceholderComponent, data: { title: 'Videos' } },
-  {
-    path: 'videos/theatre/:playlistId',
-    component: PlaceholderComponent,
-    data: { title: 'Videos' },
-  },
-  { path: 'videos/info', component: PlaceholderComponent, data: { title: 'Videos' } },
+  { path: 'videos', component: VideosHomeComponent },
+  { path: 'videos/theatre/:playlistId', component: TheatreComponent },
+  { path: 'videos/info', component: VideosInfoComponent },
   { path: 'gallery', component: GalleryHomeComponent },
   { path: 'gallery/add', component: GalleryAddComponent },
   { path: 'gallery/view', component: GalleryViewComponent },
