@@ -144,7 +144,7 @@ try {
     lazySamples.dashboard.push(lazyCold.dashboard);
     lazySamples.data.push(lazyCold.data);
   }
-  await benchHistories(browser, port);
+  await benchHistories(browser, app.port);
 } finally {
   await browser.close();
   for (const server of servers) server.kill();

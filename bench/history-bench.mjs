@@ -168,13 +168,13 @@ export async function benchHistories(browser, port) {
   }
 }
 
-// Alone (`node bench/history-bench.mjs`), it measures the production build bench.mjs left.
+// Alone (`node bench/history-bench.mjs`), it measures the app build bench.mjs left.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { spawn } = await import('node:child_process');
   const { chromium } = await import('@playwright/test');
   const { chromiumArgs, chromiumPath } = await import('../e2e/chromium.mjs');
   const port = 4401;
-  const server = spawn('node', ['e2e/serve-app.mjs', 'dist/bench/browser', String(port)], {
+  const server = spawn('node', ['e2e/serve-app.mjs', 'dist/bench/app/browser', String(port)], {
     stdio: 'ignore',
   });
   await new Promise((resolve) => setTimeout(resolve, 500));
