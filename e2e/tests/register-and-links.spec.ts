@@ -25,11 +25,18 @@ async function toastsGone(page: Page) {
 
 const history = (page: Page) => callService(page, 'navigation', 'entries');
 
-/** The screen on top shows the placeholder of that name (hidden pages stay in the outlet). */
+/** Screens already built, by the element that hosts them; the others are placeholders. */
+const BUILT_SCREENS: Record<string, string> = { Question: 'app-view-question' };
+
+/** The screen on top is the one of that name (hidden pages stay in the outlet). */
 async function screenShows(page: Page, address: RegExp, title: string) {
   await expect(page).toHaveURL(address);
+  const built = BUILT_SCREENS[title];
   await expect(
-    page.locator('p.placeholder', { hasText: new RegExp(`^${title}$`) }).last(),
+    (built
+      ? page.locator(built)
+      : page.locator('p.placeholder', { hasText: new RegExp(`^${title}$`) })
+    ).last(),
   ).toBeVisible();
 }
 
