@@ -219,7 +219,7 @@ test('vaccine texts, the high-risk list, and the history of each baby alone', as
   });
   Object.assign(given[1].vaccines[1], {
     completed: true,
-    dateCompleted: expect.stringMatching(/^2025-02-27T04:3\d:\d\d\.\d{3}Z$/),
+    dateCompleted: '2025-02-27T04:30:00.000Z',
   });
   Object.assign(given[1].vaccines[2], { completed: false, dateCompleted: ' ' });
   await recordSaved(KIRAN, given);
