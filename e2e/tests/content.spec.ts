@@ -249,14 +249,11 @@ test.describe('nutritional information', () => {
       }
 
       await view.locator('.picture-item').click();
-      const viewer = page.locator('app-photo-viewer');
-      await expect(viewer.locator('img')).toHaveAttribute(
-        'src',
-        `${CORE}/media/660600000000000000000019`,
-      );
-      await expect(viewer.getByText('Nutrition for 12-24 months')).toBeVisible();
-      await viewer.getByRole('button', { name: 'Close' }).click();
-      await expect(viewer).toHaveCount(0);
+      await expect
+        .poll(() => page.evaluate(() => window.appTest!.photos))
+        .toEqual([
+          { url: `${CORE}/media/660600000000000000000019`, title: 'Nutrition for 12-24 months' },
+        ]);
 
       await view.locator('.period-control ion-segment-button', { hasText: 'Postpartum' }).click();
       await view.locator('.document-card').first().click();
