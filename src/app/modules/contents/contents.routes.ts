@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
 import { GalleryAddComponent } from './gallery/add/gallery-add.component';
 import { GalleryHomeComponent } from './gallery/home/gallery-home.component';
 import { GalleryViewComponent } from './gallery/view/gallery-view.component';
@@ -10,7 +9,12 @@ import { NutritionalInformationComponent } from './nutritional-information/home/
 import { NutritionalInformationOneComponent } from './nutritional-information/view-one/nutritional-information-one.component';
 import { PrescriptionHomeComponent } from './prescription/home/prescription-home.component';
 import { PrescriptionViewComponent } from './prescription/view/prescription-view.component';
+import { RecordHomeComponent } from './record/home/record-home.component';
+import { NewRecordComponent } from './record/new/new-record.component';
+import { RecordViewComponent } from './record/view/record-view.component';
 import { RecordViewOneComponent } from './record/view-one/record-view-one.component';
+import { TrimesterHomeComponent } from './trimester/home/trimester-home.component';
+import { ScansComponent } from './trimester/scan/scans.component';
 import { VideosHomeComponent } from './videos/home/videos-home.component';
 import { VideosInfoComponent } from './videos/info/videos-info.component';
 import { TheatreComponent } from './videos/theatre/theatre.component';
@@ -28,14 +32,14 @@ export const contentRoutes: Routes = [
   { path: 'gallery/view', component: GalleryViewComponent },
   { path: 'write-ups', component: WriteUpsHomeComponent },
   { path: 'write-ups/view/:writeupId', component: WriteUpViewComponent },
-  { path: 'record', component: PlaceholderComponent, data: { title: 'Medical Records' } },
-  { path: 'record/new', component: PlaceholderComponent, data: { title: 'New Record' } },
-  { path: 'record/view', component: PlaceholderComponent, data: { title: 'Medical Record' } },
+  { path: 'record', component: RecordHomeComponent },
+  { path: 'record/new', component: NewRecordComponent },
+  { path: 'record/view', component: RecordViewComponent },
   { path: 'record/view-one/:imageId', component: RecordViewOneComponent },
   { path: 'prescription', component: PrescriptionHomeComponent },
   { path: 'prescription/view', component: PrescriptionViewComponent },
-  { path: 'trimester', component: PlaceholderComponent, data: { title: 'Tests and Scans' } },
-  { path: 'trimester/scan', component: PlaceholderComponent, data: { title: 'Tests and Scans' } },
+  { path: 'trimester', component: TrimesterHomeComponent },
+  { path: 'trimester/scan', component: ScansComponent },
   { path: 'morning-affirmation', component: MorningAffirmationComponent },
   { path: 'information', component: InformationListComponent },
   { path: 'information/:infoId', component: InformationViewOneComponent },
