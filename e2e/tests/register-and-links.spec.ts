@@ -215,6 +215,11 @@ test('notifications open their screens; a refused video lookup and a bad id open
 
   await fire('opened', { type: 'article', data: '64e000000000000000000001' });
   await screenShows(page, /\/articles\/view\/64e000000000000000000001$/, 'Article');
+  // The first article she opens tells her about reading it in her language.
+  await page
+    .getByRole('alertdialog', { name: 'Article translation' })
+    .getByRole('button', { name: 'Okay' })
+    .click();
 
   await fire('opened', { type: 'info', data: '660300000000000000000002' });
   await expect(page).toHaveURL(/\/content\/information\/660300000000000000000002$/);

@@ -1,6 +1,7 @@
-import { HttpClient, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { componentCodec } from '../../core/http/query-codec';
 import { ResponseEnvelope, envelopeErrors } from '../../core/http/response-envelope';
 
 /** One hit of a search, of one of four kinds. */
@@ -12,17 +13,6 @@ export interface SearchHit {
   /** Articles only: the cover's full address. */
   cover?: string;
 }
-
-/**
- * Query values encoded as encodeURIComponent does: Angular's default codec leaves "+"
- * as it is, which servers read as a blank.
- */
-export const componentCodec: HttpParameterCodec = {
-  encodeKey: (key) => encodeURIComponent(key),
-  encodeValue: (value) => encodeURIComponent(value),
-  decodeKey: (key) => decodeURIComponent(key),
-  decodeValue: (value) => decodeURIComponent(value),
-};
 
 /** The one search request across articles, questions, information and videos. */
 @Injectable({ providedIn: 'root' })
