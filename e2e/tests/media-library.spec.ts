@@ -240,12 +240,33 @@ test.describe('videos', () => {
 });
 
 test.describe('medical records', () => {
-  async function addRecord(page: Page, title: string, day: string) {
+  /** Turns the day wheel of the shared picker (March 2026 on the page clock), then "Done". */
+  async function pickDay(page: Page, day: number, shown: string) {
+    await top(page, 'app-new-record')
+      .getByRole('button', { name: /^Date:/ })
+      .click();
+    const picker = page.locator('ion-modal.picker-modal.show-modal ion-datetime');
+    await expect(picker).toHaveClass(/datetime-ready/);
+    const option = picker
+      .locator('ion-picker-column[aria-label="Select a day"] ion-picker-column-option')
+      .getByText(String(day), { exact: true });
+    await expect(async () => {
+      await option.click();
+      await expect(option).toHaveClass(/option-active/, { timeout: 500 });
+    }).toPass();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('ion-modal.picker-modal.show-modal')).toHaveCount(0);
+    await expect(
+      top(page, 'app-new-record').getByRole('button', { name: `Date: ${shown}` }),
+    ).toBeAttached();
+  }
+
+  async function addRecord(page: Page, title: string, day: number, shown: string) {
     await top(page, 'app-home').getByRole('button', { name: 'ADD RECORD' }).click();
     const form = top(page, 'app-new-record');
     await expect(form.locator('.record-heading')).toHaveText('New Record');
     await form.locator('ion-input input').fill(title);
-    await form.locator('input.date-field').fill(day);
+    await pickDay(page, day, shown);
     await form.locator('ion-button.save-record').click();
     await expect(toast(page, 'Add Image')).toBeVisible();
     await form.getByRole('button', { name: 'Add photo' }).click();
@@ -268,7 +289,7 @@ test.describe('medical records', () => {
         const home = top(page, 'app-home');
         await expect(home.getByText('Upload your tests and scan results here')).toBeVisible();
 
-        await addRecord(page, 'blood test report', '2026-03-05');
+        await addRecord(page, 'blood test report', 5, 'Mar 05 2026');
         const entries = home.locator('.record-entry');
         await expect(entries).toHaveCount(1);
         await expect(entries.locator('.badge-day')).toHaveText('05');
@@ -278,7 +299,7 @@ test.describe('medical records', () => {
         );
         expect(Object.keys(saved.body as object)).toEqual(['title', 'type', 'timestamp', 'media']);
 
-        await addRecord(page, 'Scan', '2026-03-07');
+        await addRecord(page, 'Scan', 7, 'Mar 07 2026');
         await expect(entries.locator('.record-title')).toHaveText(['Scan', 'Blood Test Report']);
 
         await entries.nth(1).getByRole('button', { name: 'Options' }).click();
@@ -326,7 +347,7 @@ test.describe('medical records', () => {
     const form = top(page, 'app-new-record');
     await expect(form.locator('.record-heading')).toHaveText('Anomaly scan');
     await expect(form.locator('ion-select')).toHaveCount(0);
-    await form.locator('input.date-field').fill('2026-03-05');
+    await pickDay(page, 5, 'Mar 05 2026');
     await form.getByRole('button', { name: 'Add photo' }).click();
     await page.locator('ion-action-sheet').last().getByRole('button', { name: 'Gallery' }).click();
     await expect(toast(page, 'Photo uploaded')).toBeVisible();
