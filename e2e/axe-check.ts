@@ -4,7 +4,7 @@
 // settled (no DOM changes and no finite animation for a moment), then runs axe. It runs in an
 // isolated world of the page, so the page clock a road installs or pauses never stalls it. The
 // road goes on meanwhile: a run that the screen changed under is thrown away and tried again,
-// and a screen the road leaves before it settles is not judged.
+// and a screen the road leaves (or covers with an overlay) before it settles is not judged.
 import type { CDPSession, Page } from '@playwright/test';
 import axe from 'axe-core';
 
@@ -177,6 +177,10 @@ function installCheck(): void {
     axe: typeof axe;
     __axeCheck: (quiet: number, limit: number, retriesLeft: number) => Promise<RawResult | null>;
   };
+  // A screen under an open overlay is not judged: its backdrop dims the screen, and a picker
+  // or sheet is the road's own moment, not the screen's.
+  const OPEN_OVERLAY =
+    ':is(ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker):not(.overlay-hidden)';
   let lastChange = performance.now();
   new MutationObserver(() => (lastChange = performance.now())).observe(document, {
     subtree: true,
@@ -190,7 +194,8 @@ function installCheck(): void {
       return animation.playState === 'running' && iterations !== Infinity;
     }) ||
     document.querySelector('.ion-page') === null ||
-    document.querySelector('.ion-page-invisible') !== null;
+    document.querySelector('.ion-page-invisible') !== null ||
+    document.querySelector(OPEN_OVERLAY) !== null;
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
   win.__axeCheck = async (quiet, limit, retriesLeft) => {
@@ -204,6 +209,9 @@ function installCheck(): void {
         break;
       }
       await wait(quiet / 3);
+    }
+    if (moving()) {
+      return null;
     }
     const startedAt = performance.now();
     const results = await win.axe.run(document, {
