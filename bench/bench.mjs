@@ -1,98 +1,236 @@
-// Production build, then: the initial bundle's raw and gzip size by chunk, and
-// the time from navigation to the first screen in headless Chromium with 4x
-// CPU throttling on a 390x844 viewport (median of 5 runs).
+// The speed watch: builds the app and a blank Ionic standalone app of the same versions
+// (bench/blank), then prints both side by side with their ratio: initial JS and CSS, a new
+// user's first screen, and a signed-in cold start to the dashboard and to its data. Timings
+// are medians of interleaved runs in headless Chromium with 4x CPU throttling on a 390x844
+// viewport, against the stand-in servers. Run it where ports 5000, 5005 and 8010 are free.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
+import { benchHistories } from './history-bench.mjs';
 
-const out = 'dist/bench';
-const root = join(out, 'browser');
-const port = 4400;
-const runs = 5;
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const app = { name: 'this app', out: 'dist/bench/app', port: 4401 };
+const blank = { name: 'blank app', out: 'dist/bench/blank', port: 4402 };
+// The same app with Ionic's lazy-loading build of its components, for comparison.
+const lazy = { name: 'Ionic lazy build', out: 'dist/bench/app-ionic-lazy', port: 4403 };
+const ng = 'node_modules/@angular/cli/bin/ng.js';
 
-const build = spawnSync(
-  'node',
-  [
-    'node_modules/@angular/cli/bin/ng.js',
-    'build',
-    '--configuration',
-    'production',
-    '--output-path',
-    out,
-  ],
-  { stdio: 'inherit' },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+function build(args) {
+  const result = spawnSync('node', [ng, 'build', ...args], { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+build(['app', '--configuration', 'bench', '--output-path', app.out]);
+build(['bench-blank']);
+build([
+  'app',
+  '--configuration',
+  'bench',
+  '--output-path',
+  lazy.out,
+  '--ts-config',
+  'bench/ionic-lazy/tsconfig.json',
+]);
 
-// Initial chunks: what index.html loads, and everything those files import
-// statically, before any route module.
-const html = readFileSync(join(root, 'index.html'), 'utf8');
-const files = [
-  ...new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1])),
-];
-for (let i = 0; i < files.length; i++) {
-  if (!files[i].endsWith('.js')) continue;
-  const code = readFileSync(join(root, files[i]), 'utf8');
-  // Static imports only: `from"./x.js"` and bare `import"./x.js"`, never `import("./x.js")`.
-  for (const match of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) {
-    if (!files.includes(match[1])) files.push(match[1]);
+/** What index.html loads and everything those files import statically: the initial chunks. */
+function initialSize(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const files = [
+    ...new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1])),
+  ];
+  for (let i = 0; i < files.length; i++) {
+    if (!files[i].endsWith('.js')) continue;
+    const code = readFileSync(join(root, files[i]), 'utf8');
+    // Static imports only: `from"./x.js"` and bare `import"./x.js"`, never `import("./x.js")`.
+    for (const match of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) {
+      if (!files.includes(match[1])) files.push(match[1]);
+    }
   }
-}
-let raw = 0;
-let gzip = 0;
-console.log('\nInitial chunk                          raw        gzip');
-for (const file of files) {
-  const content = readFileSync(join(root, file));
-  const size = statSync(join(root, file)).size;
-  const zipped = gzipSync(content, { level: 9 }).length;
-  raw += size;
-  gzip += zipped;
-  console.log(`${file.padEnd(36)} ${kb(size).padStart(10)} ${kb(zipped).padStart(11)}`);
-}
-console.log(`${'total'.padEnd(36)} ${kb(raw).padStart(10)} ${kb(gzip).padStart(11)}`);
-
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(join(root, file));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }
 
-const server = spawn('node', ['e2e/serve-app.mjs', root, String(port)], { stdio: 'ignore' });
-await new Promise((resolve) => setTimeout(resolve, 500));
+const servers = [
+  spawn('node', ['stand-in/main.mjs'], { stdio: 'ignore' }),
+  ...[app, blank, lazy].map((target) =>
+    spawn('node', ['e2e/serve-app.mjs', join(target.out, 'browser'), String(target.port)], {
+      stdio: 'ignore',
+    }),
+  ),
+];
+await new Promise((resolve) => setTimeout(resolve, 1500));
+
+// Records, in the page, when each watched selector first shows.
+function watchScript(selectors) {
+  return `(() => {
+    const watched = ${JSON.stringify(selectors)};
+    window.__shown = {};
+    const look = () => {
+      for (const [name, selector] of Object.entries(watched)) {
+        if (window.__shown[name] === undefined && document.querySelector(selector)) {
+          window.__shown[name] = performance.now();
+        }
+      }
+    };
+    new MutationObserver(look).observe(document, {
+      childList: true, subtree: true, attributes: true, attributeFilter: ['class'],
+    });
+  })();`;
+}
+
+const SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
+const DASHBOARD = 'app-dashboard.ion-page:not(.ion-page-invisible)';
+const DATA = 'app-dashboard .article-title';
+
+function dayStamp(date = new Date()) {
+  const two = (value) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+const signedIn = {
+  onboarding_completed: 'true',
+  _token: 'stand-in-token-mother',
+  user_id: '64a000000000000000000001',
+  last_affirmation: dayStamp(),
+  last_mood: dayStamp(),
+};
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const paints = [];
-const screens = [];
+
+async function measure(target, store, selectors) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    `if (!sessionStorage.getItem('__bench')) { localStorage.clear(); for (const [k, v] of Object.entries(${JSON.stringify(store)})) localStorage.setItem(k, v); sessionStorage.setItem('__bench', '1'); }`,
+  );
+  await context.addInitScript(watchScript(selectors));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`http://127.0.0.1:${target.port}/`);
+  const names = Object.keys(selectors);
+  await page
+    .waitForFunction(
+      (wanted) => wanted.every((name) => window.__shown[name] !== undefined),
+      names,
+      {
+        timeout: 30000,
+      },
+    )
+    .catch(() => undefined);
+  const shown = await page.evaluate(() => window.__shown);
+  await context.close();
+  return shown;
+}
+
+const samples = { blankScreen: [], newUser: [], dashboard: [], data: [] };
+const lazySamples = { newUser: [], dashboard: [], data: [] };
 try {
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const start = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    const screen = await page
-      .waitForSelector('ion-router-outlet .ion-page', { state: 'attached', timeout: 15000 })
-      .then(() => Date.now() - start)
-      .catch(() => null);
-    const paint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    );
-    paints.push(paint);
-    if (screen !== null) screens.push(screen);
-    await context.close();
+  // Interleaved, so a slow moment of the machine falls on both apps alike.
+  for (let run = 0; run < runs; run++) {
+    samples.blankScreen.push((await measure(blank, {}, { screen: SCREEN })).screen);
+    samples.newUser.push((await measure(app, {}, { screen: SCREEN })).screen);
+    const cold = await measure(app, signedIn, { dashboard: DASHBOARD, data: DATA });
+    samples.dashboard.push(cold.dashboard);
+    samples.data.push(cold.data);
+    lazySamples.newUser.push((await measure(lazy, {}, { screen: SCREEN })).screen);
+    const lazyCold = await measure(lazy, signedIn, { dashboard: DASHBOARD, data: DATA });
+    lazySamples.dashboard.push(lazyCold.dashboard);
+    lazySamples.data.push(lazyCold.data);
   }
+  await benchHistories(browser, app.port);
 } finally {
   await browser.close();
-  server.kill();
+  for (const server of servers) server.kill();
 }
 
 const median = (values) => {
-  const sorted = values.filter((value) => value !== null).sort((a, b) => a - b);
-  return sorted.length ? Math.round(sorted[Math.floor(sorted.length / 2)]) : null;
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  return sorted.length === values.length ? sorted[Math.floor(sorted.length / 2)] : null;
 };
-console.log(`\nFirst contentful paint (median of ${runs}): ${median(paints) ?? 'n/a'} ms`);
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
+const ratio = (mine, theirs) =>
+  mine === null || theirs === null ? 'n/a' : (mine / theirs).toFixed(2);
+
+const appSize = initialSize(join(app.out, 'browser'));
+const blankSize = initialSize(join(blank.out, 'browser'));
+const lazySize = initialSize(join(lazy.out, 'browser'));
+const blankScreen = median(samples.blankScreen);
+const rows = [
+  [
+    'initial JS and CSS, raw',
+    kib(appSize.raw),
+    kib(blankSize.raw),
+    ratio(appSize.raw, blankSize.raw),
+  ],
+  [
+    'initial JS and CSS, gzip',
+    kib(appSize.gzip),
+    kib(blankSize.gzip),
+    ratio(appSize.gzip, blankSize.gzip),
+  ],
+  [
+    'first screen of a new user',
+    ms(median(samples.newUser)),
+    ms(blankScreen),
+    ratio(median(samples.newUser), blankScreen),
+  ],
+  [
+    'signed-in cold start to the dashboard',
+    ms(median(samples.dashboard)),
+    ms(blankScreen),
+    ratio(median(samples.dashboard), blankScreen),
+  ],
+  [
+    'signed-in cold start to its data',
+    ms(median(samples.data)),
+    ms(blankScreen),
+    ratio(median(samples.data), blankScreen),
+  ],
+];
+console.log(`\nMedians of ${runs} interleaved runs, 4x CPU throttling, 390x844 viewport`);
 console.log(
-  `First screen on view (median of ${runs}): ${screens.length ? median(screens) + ' ms' : 'n/a (no screen yet)'}`,
+  `${''.padEnd(40)}${'this app'.padStart(12)}${'blank app'.padStart(12)}${'ratio'.padStart(8)}`,
 );
+for (const [label, mine, theirs, times] of rows) {
+  console.log(`${label.padEnd(40)}${mine.padStart(12)}${theirs.padStart(12)}${times.padStart(8)}`);
+}
+
+// The same figures with Ionic's lazy-loading build of the components.
+const lazyRows = [
+  [
+    'initial JS and CSS, gzip',
+    kib(lazySize.gzip),
+    kib(blankSize.gzip),
+    ratio(lazySize.gzip, blankSize.gzip),
+  ],
+  [
+    'first screen of a new user',
+    ms(median(lazySamples.newUser)),
+    ms(blankScreen),
+    ratio(median(lazySamples.newUser), blankScreen),
+  ],
+  [
+    'signed-in cold start to the dashboard',
+    ms(median(lazySamples.dashboard)),
+    ms(blankScreen),
+    ratio(median(lazySamples.dashboard), blankScreen),
+  ],
+  [
+    'signed-in cold start to its data',
+    ms(median(lazySamples.data)),
+    ms(blankScreen),
+    ratio(median(lazySamples.data), blankScreen),
+  ],
+];
+console.log(`\nWith Ionic's lazy-loading build (bench/ionic-lazy)`);
+for (const [label, mine, theirs, times] of lazyRows) {
+  console.log(`${label.padEnd(40)}${mine.padStart(12)}${theirs.padStart(12)}${times.padStart(8)}`);
+}

@@ -137,6 +137,7 @@ test('a mother chats live: cache at once, history, others’ messages, a reply t
   await bubble(page, 'So true').getByRole('button', { name: 'Message options' }).click();
   await sheetButton(page, 'Copy').click();
   await expect(page.locator('ion-toast')).toContainText('Message copied to clipboard');
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   expect(await page.evaluate(() => window.appTest?.copied)).toEqual(['So true']);
 
   await chatScript({ event: 'delete_message', delay: 1500 });
@@ -192,4 +193,61 @@ test('without the chat server: send keeps the text, a first visit waits, then th
   await expect
     .poll(async () => (await chatServer.events('get_unread')).map((entry) => entry.args[0]))
     .toContainEqual({ last_sync_date: stored, community_id: JOINED });
+});
+
+test('the community list: joined marks, entering a joined room, joining another, failures', async ({
+  page,
+}) => {
+  const line = (title: string) => page.locator('app-home ion-item').filter({ hasText: title });
+  const badge = (title: string) => line(title).locator('.badge');
+  await openApp(page, '/communities', MOTHER);
+  await expect(page.locator('app-home ion-title')).toHaveText('All Communities');
+  await expect(badge('First Trimester')).toHaveAttribute('src', 'assets/imgs/existed-group.png');
+  await expect(badge('New Moms')).toHaveAttribute('src', 'assets/imgs/join-group.svg');
+
+  await line('First Trimester').click();
+  await expect(room(page).locator('ion-title')).toHaveText('First Trimester');
+  await callService(page, 'navigation', 'goBack');
+  await expect(line('New Moms')).toBeVisible();
+
+  await line('New Moms').click();
+  await expect(page.locator('app-chat-home ion-title').last()).toHaveText('New Moms');
+  const [join] = await standIn.requests('/community/membership/join/65c100000000000000000002');
+  expect(join.body ?? {}).toEqual({});
+  await callService(page, 'navigation', 'goBack');
+  await expect(badge('New Moms')).toHaveAttribute('src', 'assets/imgs/existed-group.png');
+
+  await standIn.script({
+    method: 'POST',
+    path: '/community/membership/join/65c100000000000000000003',
+    httpStatus: 500,
+    code: 500,
+  });
+  await line('Breast Feeding').click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toContainText('There was an error while subscribing to the group');
+  await expect(toast.getByRole('button', { name: 'OK' })).toBeAttached();
+  await expect(page).toHaveURL(/\/communities$/);
+});
+
+test('the community list without memberships joins on a tap; the placeholders show their lines', async ({
+  page,
+}) => {
+  await standIn.script({ path: '/community/membership', httpStatus: 500, code: 500 });
+  await openApp(page, '/communities', MOTHER);
+  const badges = page.locator('app-home .badge');
+  await expect(badges).toHaveCount(4);
+  for (const src of await badges.evaluateAll((all) => all.map((img) => img.getAttribute('src')))) {
+    expect(src).toBe('assets/imgs/join-group.svg');
+  }
+  await page.locator('app-home ion-item').filter({ hasText: 'First Trimester' }).click();
+  await expect(room(page).locator('ion-title')).toHaveText('First Trimester');
+  expect(
+    await standIn.requests('/community/membership/join/65c100000000000000000001'),
+  ).toHaveLength(1);
+
+  await openApp(page, `/communities/chat/${GROUP}/info`);
+  await expect(page.locator('app-view-info')).toHaveText('view-info works!');
+  await openApp(page, '/communities/ama/any');
+  await expect(page.locator('app-ama-home')).toHaveText('ama-home works!');
 });

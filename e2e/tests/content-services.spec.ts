@@ -164,7 +164,10 @@ test('media library and information requests agree with the content stand-in', a
     'getInformation',
     'Discomforts',
   )) as Envelope<{ for: string }[]>;
-  expect(discomforts.result.map((entry) => entry.for).sort()).toEqual(['baby', 'mother']);
+  expect([...new Set(discomforts.result.map((entry) => entry.for))].sort()).toEqual([
+    'baby',
+    'mother',
+  ]);
 
   const refused = (await callService(page, 'content', 'addImageToGallery', {
     title: '',

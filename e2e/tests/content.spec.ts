@@ -207,3 +207,79 @@ test.describe('information lists and details', () => {
     await expect(page.locator('.information-title').last()).toHaveText('Gestational diabetes');
   });
 });
+
+test.describe('nutritional information', () => {
+  const screen = (page: Page) => page.locator('app-nutritional-information').last();
+  const MALAYALAM = JSON.stringify({ _id: 'ml', title: 'Malayalam', symbol: 'മലയാളം' });
+
+  for (const language of ['English', 'Malayalam'] as const) {
+    test(`${language}: every period under both kinds, a picture and a document`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(TODAY);
+      const file = page.waitForRequest(
+        language === 'English' ? /nutritional-info\.json$/ : /nutritional-malayalam\.json$/,
+      );
+      await openApp(
+        page,
+        '/',
+        language === 'English' ? SIGNED_IN : { ...SIGNED_IN, app_language: MALAYALAM },
+      );
+      await expect(page.getByText('Chat groups')).toBeVisible();
+      await push(page, '/content/nutritional-information');
+      await file;
+      const view = screen(page);
+      await expect(view.getByRole('heading', { name: 'Nutritional Information' })).toBeVisible();
+
+      const walk: [string, string, number, number, number][] = [
+        // period, kind, cards, questions, pictures
+        ['Postpartum and breast feeding', 'FAQ', 5, 15, 0],
+        ['Postpartum and breast feeding', 'Other', 5, 0, 6],
+        ['6-12 months', 'Other', 0, 0, 12],
+        ['6-12 months', 'FAQ', 0, 30, 0],
+        ['12-24 months', 'FAQ', 0, 25, 0],
+        ['12-24 months', 'Other', 0, 0, 1],
+      ];
+      for (const [period, kind, cards, questions, pictures] of walk) {
+        await view.locator('.period-control ion-segment-button', { hasText: period }).click();
+        await view.locator('.kind-control ion-segment-button', { hasText: kind }).click();
+        await expect(view.locator('.document-card')).toHaveCount(cards);
+        await expect(view.locator('.question-item')).toHaveCount(questions);
+        await expect(view.locator('.picture-item')).toHaveCount(pictures);
+      }
+
+      await view.locator('.picture-item').click();
+      await expect
+        .poll(() => page.evaluate(() => window.appTest!.photos))
+        .toEqual([
+          { url: `${CORE}/media/660600000000000000000019`, title: 'Nutrition for 12-24 months' },
+        ]);
+
+      await view.locator('.period-control ion-segment-button', { hasText: 'Postpartum' }).click();
+      await view.locator('.document-card').first().click();
+      expect(await page.evaluate(() => window.appTest!.opened)).toEqual([
+        'http://127.0.0.1:5000/documents/nutritio_pdf/sample_meal_plan.pdf',
+      ]);
+    });
+  }
+
+  test('the single question opens by its address in both languages', async ({ page }) => {
+    await page.clock.setFixedTime(TODAY);
+    await openApp(
+      page,
+      '/content/nutritional-information/view-one?question=4&t_index=0',
+      SIGNED_IN,
+    );
+    await expect(page.locator('.nutrition-question')).toHaveText(
+      'Here is a sample meal plan for breastfeeding mothers.',
+    );
+    await page.evaluate((record) => localStorage.setItem('app_language', record), MALAYALAM);
+    await push(page, '/content/nutritional-information/view-one?question=12&t_index=1');
+    const answer = page
+      .locator('app-nutritional-information-one')
+      .last()
+      .locator('.nutrition-answer');
+    await expect(answer.locator('table tr')).toHaveCount(5);
+    await expect(answer.locator('table tr').first().locator('td')).toHaveCount(3);
+  });
+});

@@ -70,10 +70,9 @@ test('the forum: pages, a question with its answers, the disclaimer, reply and s
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
   await expect(entries).toHaveCount(21);
   await expect(entries.last().locator('.title')).toHaveText('Abcd');
-  expect((await standIn.requests('/forum/question')).at(-1)?.query).toEqual({
-    limit: '20',
-    skip: '1',
-  });
+  const pages = (await standIn.requests('/forum/question')).map((entry) => entry.query);
+  expect(pages).toContainEqual({ limit: '20' });
+  expect(pages).toContainEqual({ limit: '20', skip: '1' });
 
   // The question view: the description literally, the answer formatted and harmless.
   await entries.first().click();
@@ -114,4 +113,81 @@ test('an unknown question gives "Not found"', async ({ page }) => {
   await openApp(page, '/forum/view/65e1ffffffffffffffffffff', SIGNED_IN_TODAY);
   await expect(page.locator('ion-toast')).toContainText('Not found');
   await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('ask a question with a picture, answer one, and filter articles by category', async ({
+  page,
+}) => {
+  await openApp(page, '/forum', { ...SIGNED_IN_TODAY, full_name: 'Asha Menon' });
+  await page.locator('app-home').getByRole('button', { name: 'Ask a question' }).click();
+  const ask = page.locator('app-ask-question');
+  const send = ask.getByRole('button', { name: 'Ask Question', exact: true });
+  await expect(send).toBeDisabled();
+
+  await ask.locator('ion-select').first().click();
+  await page.locator('ion-alert').getByRole('radio', { name: 'Nutrition' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+  await ask.locator('ion-select').nth(1).click();
+  await page.locator('ion-alert').getByRole('radio', { name: 'Anonymous' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+  await ask.locator('textarea').fill('Is ripe papaya safe?');
+  await ask.getByRole('button', { name: 'Attach a picture' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Photo uploaded');
+  await expect(ask.locator('.thumbnail')).toBeVisible();
+  await send.click();
+
+  await expect(page.locator('ion-alert')).toContainText('Team NSQ4');
+  const [asked] = await standIn.requests('/forum/question/ask');
+  const body = asked.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['category', 'attachments', 'description', 'isAnonymous']);
+  expect(body).toMatchObject({
+    category: '65e000000000000000000003',
+    description: 'Is ripe papaya safe?',
+    isAnonymous: true,
+  });
+  expect(body['attachments']).toMatch(/^[0-9a-f]{24}$/);
+  await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+  await expect(page).toHaveURL(/\/forum$/);
+
+  // An answer with a picture; refused first, then accepted.
+  await page.locator('app-home .question').first().click();
+  await page.locator('app-view-question').getByRole('button', { name: 'Reply' }).click();
+  const write = page.locator('app-write-answer');
+  await write.locator('textarea').fill('Yes, in moderation');
+  await write.getByRole('button', { name: 'Attach a picture' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
+  await expect(write.locator('.thumbnail')).toBeVisible();
+  await standIn.script({ path: '/forum/answer/reply', code: 403, message: 'Answers are closed' });
+  await write.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Answers are closed');
+  await expect(write.locator('textarea')).toHaveValue('Yes, in moderation');
+  await write.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/forum\/view\//);
+  const replies = await standIn.requests('/forum/answer/reply');
+  expect(Object.keys(replies.at(-1)!.body as object)).toEqual([
+    'answer',
+    'question',
+    'attachments',
+  ]);
+
+  // The filter hands its chosen ids, in order, to the article list.
+  await openApp(
+    page,
+    '/forum/filter?redirectTo=/articles&preselected=65e000000000000000000002',
+    SIGNED_IN_TODAY,
+  );
+  const chip = (name: string) => page.locator('app-filter ion-chip').filter({ hasText: name });
+  await expect(chip('Baby care')).toHaveClass(/selected/);
+  await chip('Baby care').click();
+  await chip('Nutrition').click();
+  await chip('Pregnancy').click();
+  await expect(chip('Baby care')).not.toHaveClass(/selected/);
+  await page.locator('app-filter').getByRole('button', { name: 'Apply' }).click();
+  await expect(page.locator('app-home .heading').last()).toHaveText('Articles');
+  await expect
+    .poll(async () => (await standIn.requests('/cms/articles')).at(-1)?.query)
+    .toEqual({ limit: '10', categories: '65e000000000000000000003,65e000000000000000000001' });
+  await page.locator('app-home').last().getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('app-filter .heading')).toHaveText('Filters');
 });

@@ -173,9 +173,10 @@ test('blood pressure: a pair too close is refused; an accepted one is saved, lis
   await page.getByRole('button', { name: 'History' }).click();
   await expect(page.locator('app-bg-history tbody td').nth(1)).toHaveText('150 / 95');
   await page.locator('app-bg-history ion-button.share').click();
-  await expect(page.locator('ion-loading')).toContainText(
-    'Please Wait while we prepare your Blood Pressure Tracker History',
-  );
+  // The history's own loader may still be closing.
+  await expect(
+    page.locator('ion-loading', { hasText: 'Please Wait while we prepare' }),
+  ).toContainText('Please Wait while we prepare your Blood Pressure Tracker History');
   await expect
     .poll(() => shared(page))
     .toEqual([
@@ -289,4 +290,34 @@ test('histories: "No history found" only once loading ended, and the export fail
   await expect(page.locator('ion-toast').last()).toHaveText(/Error Creating The PDF/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(await shared(page)).toEqual([]);
+});
+
+test('a temperature saved while the store is out of reach waits on the phone and goes out when the connection returns', async ({
+  page,
+}) => {
+  await openApp(page, '/trackers/health/temperature', { ...MOTHER, user_id: 'asha-1' });
+  await page.route(/\/trackers\?name=temperature/, (route) => route.abort('internetdisconnected'));
+  await submitReading(page, 'temperature', '98.6');
+  await expect(page.locator('.verdict .reading')).toHaveText('98.6° F');
+  await expect(page.locator('ion-toast')).toHaveText(
+    /Not saved yet: it will be sent when you are online/,
+  );
+  expect(await savedRecords('temperature')).toEqual([]);
+
+  await page.unroute(/\/trackers\?name=temperature/);
+  await page.evaluate(() => window.appTest!.setConnected(false));
+  await page.evaluate(() => window.appTest!.setConnected(true));
+  await expect
+    .poll(async () => (await savedRecords('temperature')).map((record) => record['value']))
+    .toEqual([98.6]);
+});
+
+test('a double-tapped Submit saves one reading', async ({ page }) => {
+  await openApp(page, '/trackers/health/temperature', { ...MOTHER, user_id: 'asha-1' });
+  await standIn.script({ method: 'POST', path: '/trackers', code: 200, result: {}, delay: 400 });
+  await page.locator('ion-input[formcontrolname="temperature"] input').fill('99');
+  await page.getByRole('button', { name: 'Submit' }).dblclick();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  expect((await savedRecords('temperature')).map((record) => record['value'])).toEqual([99]);
 });

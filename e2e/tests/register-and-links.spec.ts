@@ -25,19 +25,17 @@ async function toastsGone(page: Page) {
 
 const history = (page: Page) => callService(page, 'navigation', 'entries');
 
-/** Screens already built, by the element that hosts them; the others are placeholders. */
-const BUILT_SCREENS: Record<string, string> = { Question: 'app-view-question' };
-
-/** The screen on top is the one of that name (hidden pages stay in the outlet). */
+/**
+ * The address opened and its screen is the one on top (hidden pages stay in the outlet);
+ * a screen still to come shows its placeholder of that name.
+ */
 async function screenShows(page: Page, address: RegExp, title: string) {
   await expect(page).toHaveURL(address);
-  const built = BUILT_SCREENS[title];
-  await expect(
-    (built
-      ? page.locator(built)
-      : page.locator('p.placeholder', { hasText: new RegExp(`^${title}$`) })
-    ).last(),
-  ).toBeVisible();
+  const top = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  await expect(top).toBeVisible();
+  if ((await top.evaluate((screen) => screen.tagName)) === 'APP-PLACEHOLDER') {
+    await expect(top.locator('p.placeholder')).toHaveText(title);
+  }
 }
 
 async function fill(page: Page, control: string, value: string) {
@@ -217,6 +215,11 @@ test('notifications open their screens; a refused video lookup and a bad id open
 
   await fire('opened', { type: 'article', data: '64e000000000000000000001' });
   await screenShows(page, /\/articles\/view\/64e000000000000000000001$/, 'Article');
+  // The first article she opens tells her about reading it in her language.
+  await page
+    .getByRole('alertdialog', { name: 'Article translation' })
+    .getByRole('button', { name: 'Okay' })
+    .click();
 
   await fire('opened', { type: 'info', data: '660300000000000000000002' });
   await expect(page).toHaveURL(/\/content\/information\/660300000000000000000002$/);

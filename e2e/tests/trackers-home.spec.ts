@@ -157,9 +157,7 @@ test('a replacing save without a baby never reaches the server', async ({ page }
   expect(await standIn.requests('/trackers/hard')).toEqual([]);
 });
 
-test('the back arrow of a screen still to come returns along the app’s own history', async ({
-  page,
-}) => {
+test('the back arrow of a baby tracker returns along the app’s own history', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-03-05T10:00:00+05:30'));
   await openApp(page, '/', {
     _token: MOTHER,
@@ -173,8 +171,8 @@ test('the back arrow of a screen still to come returns along the app’s own his
     .locator('.card', { hasText: /^Development$/ })
     .click();
   await expect(page).toHaveURL('/trackers/development');
-  const placeholder = page.locator('app-placeholder', { hasText: 'Development Start' });
-  await placeholder.getByRole('button', { name: 'Back' }).click();
+  // The trackers home stays under the introduction while it slides in: use the top screen's arrow.
+  await page.locator('dev-start').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL('/trackers');
   expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard', '/trackers']);
 

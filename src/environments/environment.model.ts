@@ -36,12 +36,30 @@ export interface AppSettings {
   analyticsId: string;
   /** The maker's contact page, opened by "Report a Bug". */
   contactPage: string;
+  /** The public web site, whose pages shared links name (an HTTPS address). */
+  webBase: string;
   /** The home-care service's support line in India, named in its messages. */
   indiaSupportNumber: string;
   /** The home-care service's contact number in Bahrain. */
   bahrainContactNumber: string;
   /** The maker as the legal documents name it. */
   maker: MakerDetails;
+  /** The fetal growth pictures and videos. */
+  growth: GrowthMedia;
+  /** The outside file host of the nutrition screen's five documents: an HTTPS base address. */
+  nutritionDocumentsBase: string;
+  /** Media ids of the nutrition screen's 19 pictures, in the order the screen lists them. */
+  nutritionPictures: string[];
+}
+
+/** Where the fetal growth screens take their week pictures and the two videos they name. */
+export interface GrowthMedia {
+  /** The folder of the week pictures ("week-5.png" … "week-40.png"). */
+  pictureFolder: string;
+  /** The pictures' source, shown after "PC: ". */
+  pictureCredit: string;
+  /** Public videos named in the advice of weeks 15 and 20. */
+  videos: { week15: string; week20: string };
 }
 
 /** Facts about the maker that the legal documents state. */

@@ -9,6 +9,11 @@ export function useTimeZone(zone: string): void {
     process.env['TZ'] = zone;
   });
   afterAll(() => {
-    process.env['TZ'] = previous;
+    // Assigning undefined would store the text "undefined".
+    if (previous === undefined) {
+      delete process.env['TZ'];
+    } else {
+      process.env['TZ'] = previous;
+    }
   });
 }

@@ -20,6 +20,7 @@ import { AppLayer } from '../platform/app.layer';
 import { DeepLinkLayer } from '../platform/deep-link.layer';
 import { LocalNotificationsLayer } from '../platform/local-notifications.layer';
 import { NetworkLayer } from '../platform/network.layer';
+import { TrackerOutbox } from '../trackers/tracker-outbox.service';
 import { PlatformLayer, PlatformName } from '../platform/platform.layer';
 import { PushClientLayer, PushHandlers } from '../platform/push-client.layer';
 import { SplashLayer } from '../platform/splash.layer';
@@ -155,6 +156,7 @@ describe('RootComponent', () => {
           useValue: { lightWithDarkText: note('status bar', Promise.resolve()) },
         },
         { provide: SplashLayer, useValue: { hide: note('splash', Promise.resolve()) } },
+        { provide: TrackerOutbox, useValue: { start: note('tracker outbox', undefined) } },
         {
           provide: NetworkLayer,
           useValue: {
@@ -274,6 +276,7 @@ describe('RootComponent', () => {
       'status bar',
       'splash',
       'network',
+      'tracker outbox',
       'deep links',
       'notification taps',
       `push ${environment.onesignal.app_id} ${environment.onesignal.google_project_id}`,

@@ -22,6 +22,7 @@ import { AppLayer } from '../platform/app.layer';
 import { DeepLinkLayer } from '../platform/deep-link.layer';
 import { LocalNotificationsLayer } from '../platform/local-notifications.layer';
 import { NetworkLayer } from '../platform/network.layer';
+import { TrackerOutbox } from '../trackers/tracker-outbox.service';
 import { PlatformLayer } from '../platform/platform.layer';
 import { PushClientLayer } from '../platform/push-client.layer';
 import { SplashLayer } from '../platform/splash.layer';
@@ -72,6 +73,7 @@ export class RootComponent implements OnInit {
   private readonly statusBar = inject(StatusBarLayer);
   private readonly splash = inject(SplashLayer);
   private readonly network = inject(NetworkLayer);
+  private readonly trackerOutbox = inject(TrackerOutbox);
   private readonly deepLinks = inject(DeepLinkLayer);
   private readonly localNotifications = inject(LocalNotificationsLayer);
   private readonly pushClient = inject(PushClientLayer);
@@ -156,6 +158,8 @@ export class RootComponent implements OnInit {
     this.menuList.set([...textSetFor(this.storage, MENU_ENTRIES)]);
     this.homeCareEntries.watch((visible) => this.showHomeCareEntries(visible));
     this.watchNetwork();
+    // Tracker entries kept on the device go out now, on reconnection and at sign-in.
+    this.trackerOutbox.start();
     this.settle(
       this.deepLinks.listen((url) => this.deepLinkRouter.open(url)),
       'Deep links',

@@ -8,7 +8,9 @@ export type AsyncStorageKey =
   | 'cityId'
   | 'purchasedPackage'
   // Payments the home-care server did not register; kept for support, never removed.
-  | 'unregisteredPayments';
+  | 'unregisteredPayments'
+  // tracker entries waiting for delivery, per user
+  | 'trackerOutbox';
 
 /** The web view's IndexedDB; null where there is none (then records live for the run only). */
 export const INDEXED_DB = new InjectionToken<IDBFactory | null>('INDEXED_DB', {

@@ -61,7 +61,8 @@ export type StoreKey =
   | 'contract-history'
   | 'contraction_status'
   | 'contraction_data'
-  | 'contraction_start';
+  | 'contraction_start'
+  | 'kick_session';
 
 /** A community's last-sync time: its id followed by "last_sync_date". */
 export type SyncDateKey = `${string}last_sync_date`;

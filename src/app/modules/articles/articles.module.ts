@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { ArticlesHomeComponent } from './articles-home/articles-home.component';
+import { BookmarksComponent } from './bookmarks/bookmarks.component';
+import { ViewArticleComponent } from './view-article/view-article.component';
 
 const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Articles' } },
-  { path: 'bookmarks', component: PlaceholderComponent, data: { title: 'Saved Articles' } },
-  { path: 'view/:articleId', component: PlaceholderComponent, data: { title: 'Article' } },
+  { path: '', component: ArticlesHomeComponent },
+  { path: 'view/:articleId', component: ViewArticleComponent },
+  { path: 'bookmarks', component: BookmarksComponent },
 ];
 
 @NgModule({

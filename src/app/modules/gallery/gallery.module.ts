@@ -1,8 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import {
+  AlbumsHomeComponent,
+  UploadPictureComponent,
+  ViewAlbumComponent,
+} from './placeholders/gallery-placeholders';
 
-const routes: Routes = [{ path: '', component: PlaceholderComponent, data: { title: 'Gallery' } }];
+const routes: Routes = [
+  { path: '', component: AlbumsHomeComponent },
+  { path: 'view/:albumId', component: ViewAlbumComponent },
+  { path: 'upload', component: UploadPictureComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { SearchInformationViewComponent } from './information-view/search-information-view.component';
+import { SearchHomeComponent } from './search-home/search-home.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderComponent, data: { title: 'Search' } }];
+const routes: Routes = [
+  { path: '', component: SearchHomeComponent },
+  { path: 'information/:infoId', component: SearchInformationViewComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

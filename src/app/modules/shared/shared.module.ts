@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { CartComponent, CommonSearchComponent } from './placeholders/common-placeholders';
 
-const routes: Routes = [{ path: '', component: PlaceholderComponent, data: { title: 'Common' } }];
+const routes: Routes = [
+  { path: 'cart', component: CartComponent },
+  { path: 'search', component: CommonSearchComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { ForumThread } from '../../../core/content/forum-records';
-import { escapeHtml, replyQuery, shortDateTime, threadPieces } from './thread-document';
+import { escapeHtml } from '../../shared/markup/escape-html';
+import { replyQuery, shortDateTime, threadPieces } from './thread-document';
 
 // Stands for Angular's sanitiser: marks what went through it.
 const sanitize = (html: string) => `[safe:${html.replace(/<script>.*<\/script>/, '')}]`;

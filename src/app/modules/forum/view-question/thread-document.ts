@@ -1,14 +1,6 @@
 import { ForumAnswer, ForumThread } from '../../../core/content/forum-records';
 import dayjs from '../../../core/dates/dayjs';
-
-/** Text for markup: the five characters that could open or close markup or an attribute. */
-export function escapeHtml(text: string | null | undefined): string {
-  return (text ?? '').replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
-}
+import { escapeHtml } from '../../shared/markup/escape-html';
 
 /** Server markup made harmless: scripts and other active content removed. */
 export type Sanitize = (html: string) => string;

@@ -125,3 +125,61 @@ export function secondsToMinutes(value: unknown): string {
   }
   return `${Math.floor(seconds / 60)}:${seconds % 60}`;
 }
+
+/** What the device keeps of a running session, so a rebuilt screen can go on with it. */
+export interface StoredKickSession {
+  startedTime: string;
+  kicksCount: Kick[];
+}
+
+/** The session to keep on the device for a state: only a running one. */
+export function sessionToKeep(state: KickCounterState): StoredKickSession | null {
+  return state.startedTime === null
+    ? null
+    : { startedTime: state.startedTime, kicksCount: [...state.kicksCount] };
+}
+
+/**
+ * A kept session read back: the counter state that goes on with it and the milliseconds it
+ * has run, or null for nothing usable (no start, a start in the future, kicks not its own).
+ */
+export function resumedSession(
+  stored: unknown,
+  now: Date,
+): { state: KickCounterState; elapsedMs: number } | null {
+  const session = stored as Partial<StoredKickSession> | null;
+  if (typeof session !== 'object' || session === null || typeof session.startedTime !== 'string') {
+    return null;
+  }
+  const start = new Date(session.startedTime).getTime();
+  const elapsedMs = now.getTime() - start;
+  const kicks = session.kicksCount;
+  if (
+    Number.isNaN(start) ||
+    elapsedMs < 0 ||
+    !Array.isArray(kicks) ||
+    kicks.length >= TARGET_KICKS ||
+    !kicks.every(isKick)
+  ) {
+    return null;
+  }
+  return {
+    state: {
+      presentDate: session.startedTime,
+      startedTime: session.startedTime,
+      kicksCount: kicks,
+      warningCount: 0,
+    },
+    elapsedMs,
+  };
+}
+
+function isKick(value: unknown): value is Kick {
+  const kick = value as Partial<Kick> | null;
+  return (
+    typeof kick === 'object' &&
+    kick !== null &&
+    typeof kick.time === 'string' &&
+    typeof kick.session === 'number'
+  );
+}

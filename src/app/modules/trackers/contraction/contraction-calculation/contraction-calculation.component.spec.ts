@@ -10,6 +10,7 @@ import {
   CONTRACTION_STATUS_KEY,
   ContractionCalculationComponent,
 } from './contraction-calculation.component';
+import { provideDirectOutbox } from '../../../../../testing/direct-outbox';
 
 describe('ContractionCalculationComponent', () => {
   let store: MemoryStorage;
@@ -26,6 +27,7 @@ describe('ContractionCalculationComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideDirectOutbox(),
         { provide: WEB_STORAGE, useValue: store },
         { provide: NavigationService, useValue: navigation },
       ],

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent } from '@ionic/angular/standalone';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { TrackerSave } from '../../shared/tracker-save';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
@@ -31,6 +32,7 @@ export class ContractionCalculationComponent implements OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly localStorage = inject(LocalStorageService);
   private readonly _tracker = inject(TrackersService);
+  private readonly save = new TrackerSave({ tracker: 'contraction' });
 
   /** When the screen was built. */
   protected readonly startTime = new Date();
@@ -88,8 +90,8 @@ export class ContractionCalculationComponent implements OnDestroy {
     const entry = contractionEntry(startAt, end);
     const contractions = [...this.contractions(), entry];
     this.contractions.set(contractions);
-    // Not awaited: the phone keeps the entry whatever the server answers.
-    this._tracker.saveTracker(entry, 'contraction').subscribe({ error: () => undefined });
+    // The timer goes on whatever the server answers; an entry not taken waits in the outbox.
+    this.save.send(entry);
     this.localStorage.set(CONTRACTION_DATA_KEY, JSON.stringify(contractions));
     this.startAt.set(null);
     this.localStorage.remove(CONTRACTION_START_KEY);

@@ -1,5 +1,4 @@
 import { Answer, failedAnswer, readAnswer } from '../../../../core/http/answer';
-import { developmentReadOutcome } from '../development-read';
 import { deleteOutcome, refreshOutcome } from './baby-list-outcomes';
 
 const envelope = (code: number, result: unknown) => ({ status: { code, message: '' }, result });
@@ -29,26 +28,5 @@ describe('baby list outcomes', () => {
     ['a failed request', failed, 'Error while deleting baby, try again later', false],
   ])('a delete answered with %s', (_case, answer, toast, deleted) => {
     expect(deleteOutcome(answer)).toEqual({ toast, deleted });
-  });
-
-  it.each<[string, Answer<unknown>, unknown]>([
-    [
-      '200 with data',
-      readAnswer(envelope(200, { data: [1, 2] })),
-      { kind: 'keep', records: [1, 2] },
-    ],
-    [
-      '200 with no data',
-      readAnswer(envelope(200, {})),
-      { kind: 'refused', toast: 'Could Not Fetch Trackers' },
-    ],
-    [
-      'another code',
-      readAnswer(envelope(403, { data: [] })),
-      { kind: 'refused', toast: 'Could Not Fetch Trackers' },
-    ],
-    ['a failed request', failed, { kind: 'failed' }],
-  ])('a development read answered with %s', (_case, answer, outcome) => {
-    expect(developmentReadOutcome(answer)).toEqual(outcome);
   });
 });

@@ -1,14 +1,32 @@
 import { Component, inject } from '@angular/core';
-import { IonList, PopoverController } from '@ionic/angular/standalone';
+import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular/standalone';
+import { Baby } from '../../../../core/content/baby';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 
-/** The more-menu of its tracker screens, opened as a popover; its entries come with their screens. */
+/** The diaper screens' more-menu: the day counts and the last two days' changes. */
 @Component({
   selector: 'app-popover',
-  imports: [IonList],
-  template: `<ion-list lines="none" class="ion-no-margin"></ion-list>`,
+  imports: [IonList, IonItem, IonLabel],
+  template: `
+    <ion-list lines="none" class="ion-no-margin">
+      <ion-item button color="light" (click)="history(1)"><ion-label>History</ion-label></ion-item>
+      <ion-item button color="light" (click)="history(2)"><ion-label>Summary</ion-label></ion-item>
+    </ion-list>
+  `,
 })
 export class DiaperPopoverComponent {
   protected readonly navigation = inject(NavigationService);
   protected readonly popover = inject(PopoverController);
+  private readonly logger = inject(LoggerService);
+
+  /** The baby of the screen that opened the menu, read once. */
+  readonly baby = this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby;
+
+  history(entry: number): void {
+    // Closed first; the next screen opens without waiting for the closing to finish.
+    this.popover.dismiss().catch((error: unknown) => this.logger.error('Diaper menu', error));
+    const page = entry === 1 ? 'trackers/diaper/history' : 'trackers/diaper/summary';
+    this.navigation.pushWithData(page, { baby: this.baby });
+  }
 }

@@ -1,9 +1,99 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { shareSocial } from 'ionicons/icons';
+import { Baby } from '../../../../core/content/baby';
+import { ExportService } from '../../../../core/export/export.service';
+import { LoaderService } from '../../../../core/feedback/loader.service';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import { TrackerHistory } from '../../shared/tracker-history/tracker-history';
+import {
+  DiaperEntry,
+  SUMMARY_EXPORT,
+  dataOfAnswer,
+  newestFirst,
+  summaryCells,
+  summaryExportFields,
+} from '../diaper-tables';
 
+/** Every diaper of yesterday and today, newest first, with its kind, colour and state. */
 @Component({
   selector: 'app-summary',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Diaper Summary" />`,
+  host: { class: 'diaper-summary' },
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    TrackerHistoryListComponent,
+  ],
+  template: `
+    <app-page-header>
+      <ion-buttons slot="end">
+        <ion-button class="share" aria-label="Share" (click)="share()">
+          <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </app-page-header>
+    <ion-content class="ion-padding">
+      <app-tracker-history-list
+        layout="table"
+        heading="Diaper Summary"
+        emptyText="No Records"
+        [titles]="titles"
+        [rows]="history.rows()"
+        [showsEmptyNotice]="history.showsEmptyNotice()"
+      />
+    </ion-content>
+  `,
 })
-export class DiaperSummaryComponent {}
+export class DiaperSummaryComponent {
+  readonly navigation = inject(NavigationService);
+  readonly trackers = inject(TrackersService);
+  readonly pdfExport = inject(ExportService);
+  readonly loader = inject(LoaderService);
+
+  readonly baby: Partial<Baby> = this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby ?? {};
+
+  protected readonly history = new TrackerHistory<DiaperEntry>({
+    tracker: 'diaper',
+    babyId: () => this.baby._id,
+    loaderText: 'Loading summary...',
+    // Yesterday's and today's changes, newest first; any other answer lists none.
+    listOf: (result) =>
+      this.trackers.fetchLastNDays('diaper', this.baby, newestFirst(dataOfAnswer(result)), 1),
+    order: 'saved',
+    onFailure: 'ends-loading',
+    emptyNotice: 'after-answer',
+    addedFields: summaryExportFields,
+    cells: (entry) => {
+      const [date, time, ...kinds] = summaryCells(entry);
+      return [this.formatDateInSummary(date), this.formatTimeInSummary(time), ...kinds];
+    },
+    export: { name: 'Diapers daily', columns: SUMMARY_EXPORT },
+  });
+  readonly allTrackers = this.history.allHistory;
+  readonly isLoading = this.history.isLoading;
+  protected readonly titles = ['Date', 'Time', 'Pee', 'Poo', 'Color', 'State'];
+
+  constructor() {
+    addIcons({ shareSocial });
+    this.history.load();
+  }
+
+  formatDateInSummary(text: string): string {
+    return text;
+  }
+
+  formatTimeInSummary(text: string): string {
+    return text;
+  }
+
+  share(): void {
+    this.history.share();
+  }
+}

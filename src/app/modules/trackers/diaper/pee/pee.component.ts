@@ -1,9 +1,108 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonRow,
+  PopoverController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
+import { Baby } from '../../../../core/content/baby';
+import { Busy } from '../../../../core/feedback/busy';
+import { LoaderService } from '../../../../core/feedback/loader.service';
+import { ToastService } from '../../../../core/feedback/toast.service';
+import { toAnswer } from '../../../../core/http/answer';
+import { LoggerService } from '../../../../core/logging/logger.service';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { DialogsLayer } from '../../../../core/platform/dialogs.layer';
+import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
+import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
+import { DiaperRecord, diaperRecord } from '../diaper-entry';
+import { openDiaperMenu } from '../diaper-menu';
 
+/** One tap records a wet diaper, at the instant the screen opened. */
 @Component({
   selector: 'app-pee',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Pee" />`,
+  templateUrl: './pee.component.html',
+  styleUrl: '../diaper-change.scss',
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+    BabyCardComponent,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
 })
-export class PeeComponent {}
+export class PeeComponent {
+  readonly navigation = inject(NavigationService);
+  readonly toast = inject(ToastService);
+  readonly loader = inject(LoaderService);
+  readonly tracker = inject(TrackersService);
+  readonly popOver = inject(PopoverController);
+  readonly dialogs = inject(DialogsLayer);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly baby: Baby;
+  /** Built once: every tap records the instant the screen opened. */
+  readonly trackerInfo: DiaperRecord;
+  protected readonly busy = new Busy();
+
+  constructor() {
+    addIcons({ ellipsisVertical });
+    const opened = new Date();
+    this.baby = babyFromSlot(this.navigation.getLastQueryData());
+    this.trackerInfo = diaperRecord('pee', this.baby, opened);
+  }
+
+  save(): void {
+    this.updateTracker();
+  }
+
+  updateTracker(): void {
+    this.busy
+      .run(
+        this.loader.during(
+          this.tracker.saveTracker(this.trackerInfo, 'diaper', this.baby._id).pipe(toAnswer()),
+          'Updating Diaper Pee Tracker History',
+        ),
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        if (answer.kind === 'failed') {
+          this.toast.show('Error while Editing Your Record, Try Again');
+          return;
+        }
+        const message =
+          answer.kind === 'accepted'
+            ? 'Successfully added Your Record'
+            : 'Could Not add Your Record, Try Again';
+        this.dialogs
+          .alert(message)
+          .catch((error: unknown) => this.logger.error('Diaper alert', error));
+      });
+  }
+
+  goToPooTracker(): void {
+    this.navigation.pushWithData('trackers/diaper/poo', { baby: this.baby });
+  }
+
+  showPopover(): Promise<void> {
+    return openDiaperMenu(this.navigation, this.popOver, this.logger, this.baby);
+  }
+}

@@ -1,9 +1,140 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItemDivider,
+  IonLabel,
+  IonRadio,
+  IonRadioGroup,
+  IonToolbar,
+  PopoverController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
+import { Baby } from '../../../../core/content/baby';
+import { Busy } from '../../../../core/feedback/busy';
+import { LoaderService } from '../../../../core/feedback/loader.service';
+import { ToastService } from '../../../../core/feedback/toast.service';
+import { toAnswer } from '../../../../core/http/answer';
+import { LoggerService } from '../../../../core/logging/logger.service';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { avatarOf, babyFromSlot } from '../../shared/baby-card/placeholder-baby';
+import {
+  POO_COLORS,
+  POO_CONSISTENCIES,
+  PooChoice,
+  PooColor,
+  PooConsistency,
+  diaperRecord,
+  pooSaveProblem,
+} from '../diaper-entry';
+import { openDiaperMenu } from '../diaper-menu';
 
+const COLOR_LABELS: Record<PooColor, string> = {
+  brown: 'Brown',
+  yellow: 'Yellow',
+  green: 'Green',
+  black: 'Black',
+  red: 'Red',
+};
+const CONSISTENCY_LABELS: Record<PooConsistency, string> = {
+  solid: 'Solid',
+  mushy: 'Mushy',
+  loose: 'Loose',
+  watery: 'Watery',
+  other: 'Other',
+};
+const NO_CHOICE: PooChoice = { color: '', consistency: '' };
+
+/** Records a soiled diaper with its colour and consistency, at the instant of "Save". */
 @Component({
   selector: 'app-poo',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Poo" />`,
+  templateUrl: './poo.component.html',
+  styleUrl: '../diaper-change.scss',
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+    IonItemDivider,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonFooter,
+    IonToolbar,
+  ],
 })
-export class PooComponent {}
+export class PooComponent {
+  readonly navigation = inject(NavigationService);
+  readonly loader = inject(LoaderService);
+  readonly toast = inject(ToastService);
+  readonly trackers = inject(TrackersService);
+  readonly popOver = inject(PopoverController);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly baby: Baby = babyFromSlot(this.navigation.getLastQueryData());
+  readonly poo = signal<PooChoice>(NO_CHOICE);
+  protected readonly busy = new Busy();
+  protected readonly avatar = avatarOf(this.baby);
+  protected readonly colors = POO_COLORS.map((value) => ({ value, label: COLOR_LABELS[value] }));
+  protected readonly consistencies = POO_CONSISTENCIES.map((value) => ({
+    value,
+    label: CONSISTENCY_LABELS[value],
+  }));
+
+  constructor() {
+    addIcons({ ellipsisVertical });
+  }
+
+  setColor(color: PooColor): void {
+    this.poo.update((poo) => ({ ...poo, color }));
+  }
+
+  setConsistency(consistency: PooConsistency): void {
+    this.poo.update((poo) => ({ ...poo, consistency }));
+  }
+
+  save(): void {
+    const poo = this.poo();
+    const problem = pooSaveProblem(poo);
+    if (problem) {
+      this.toast.show(problem);
+      return;
+    }
+    const entry = diaperRecord('poo', this.baby, new Date(), poo);
+    this.busy
+      .run(
+        this.loader.during(
+          this.trackers.saveTracker(entry, 'diaper', this.baby._id).pipe(toAnswer()),
+          'Updating Diaper Poo Tracker History',
+        ),
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        if (answer.kind === 'accepted') {
+          this.toast.show('Successfully added Your Record');
+          this.poo.set(NO_CHOICE);
+        } else if (answer.kind === 'refused') {
+          this.toast.show('Could Not add Your Record, Try Again');
+        } else {
+          this.toast.show('Error while Editing Your Record, Try Again');
+        }
+      });
+  }
+
+  showPopover(): Promise<void> {
+    return openDiaperMenu(this.navigation, this.popOver, this.logger, this.baby);
+  }
+}

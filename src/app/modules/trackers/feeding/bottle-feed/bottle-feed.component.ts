@@ -1,9 +1,147 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItemDivider,
+  IonLabel,
+  IonRange,
+  IonToolbar,
+  PopoverController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
+import { Baby } from '../../../../core/content/baby';
+import { AppEventsService } from '../../../../core/events/app-events.service';
+import { Busy } from '../../../../core/feedback/busy';
+import { LoaderService } from '../../../../core/feedback/loader.service';
+import { ToastService } from '../../../../core/feedback/toast.service';
+import { toAnswer } from '../../../../core/http/answer';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
+import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
+import { LOADED_YEAR } from '../../shared/loaded-year';
+import { ColumnPickerFieldComponent } from '../../shared/column-picker/column-picker-field.component';
+import { openFeedingMenu } from '../feeding-popover/feeding-popover.component';
+import {
+  BottleEntry,
+  bottleProblem,
+  bottleSaveOutcome,
+  datedBottleEntry,
+  freshBottleEntry,
+  milkButtons,
+} from './bottle-feed-rules';
 
+/** Logs one bottle feed of the baby: milk type, day and time, and the quantity. */
 @Component({
   selector: 'app-bottlefeed',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Bottle Feed" />`,
+  templateUrl: './bottle-feed.component.html',
+  styleUrl: './bottle-feed.component.scss',
+  imports: [
+    PageHeaderComponent,
+    BabyCardComponent,
+    ColumnPickerFieldComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonLabel,
+    IonItemDivider,
+    IonRange,
+    IonFooter,
+    IonToolbar,
+  ],
 })
-export class BottleFeedComponent {}
+export class BottleFeedComponent {
+  readonly navigation = inject(NavigationService);
+  readonly toast = inject(ToastService);
+  readonly loader = inject(LoaderService);
+  readonly tracker = inject(TrackersService);
+  readonly popOver = inject(PopoverController);
+  readonly events = inject(AppEventsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly baby = signal<Baby>(babyFromSlot(this.navigation.getLastQueryData()));
+  readonly trackerInfo = signal<BottleEntry>(freshBottleEntry(this.baby()));
+  readonly buttons = computed(() => milkButtons(this.trackerInfo().milkType));
+  readonly todayDate = Number(LOADED_YEAR);
+  /** No screen opens an entry for editing, so every save appends. */
+  readonly Editmode = false;
+  protected readonly busy = new Busy();
+
+  protected readonly saveDisabled = computed(
+    () => this.busy.active() || this.trackerInfo().quantity === 0,
+  );
+
+  constructor() {
+    addIcons({ ellipsisVertical });
+  }
+
+  select(title: string, _position: number): void {
+    this.trackerInfo.update((entry) => ({ ...entry, milkType: title }));
+  }
+
+  protected setField(field: 'date' | 'time', value: string | null | undefined): void {
+    this.trackerInfo.update((entry) => ({ ...entry, [field]: value ?? null }));
+  }
+
+  protected setQuantity(value: unknown): void {
+    const quantity = Number(value);
+    if (Number.isFinite(quantity)) {
+      this.trackerInfo.update((entry) => ({ ...entry, quantity }));
+    }
+  }
+
+  saveTracker(): void {
+    const problem = bottleProblem(this.trackerInfo());
+    if (problem) {
+      this.toast.show(problem);
+      return;
+    }
+    const dated = datedBottleEntry(this.trackerInfo());
+    if (!dated) {
+      this.toast.show('Please Select The Date Of Feeding');
+      return;
+    }
+    this.trackerInfo.set(dated);
+    this.updateTracker();
+  }
+
+  updateTracker(): void {
+    if (this.Editmode) {
+      return;
+    }
+    const baby = this.baby();
+    this.busy
+      .run(
+        this.loader.during(
+          this.tracker.saveTracker(this.trackerInfo(), 'bottle', baby._id),
+          'Updating Bottle Feed Tracker History',
+        ),
+      )
+      .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        const outcome = bottleSaveOutcome(answer.kind, baby.name);
+        if (outcome.toast) {
+          this.toast.show(outcome.toast);
+        }
+        if (outcome.fresh) {
+          this.trackerInfo.set(freshBottleEntry(baby));
+        }
+      });
+  }
+
+  async showPopover(event?: Event): Promise<void> {
+    await openFeedingMenu(
+      this.popOver,
+      this.navigation,
+      { baby: this.baby(), from: 'bottle' },
+      event,
+    );
+  }
+}

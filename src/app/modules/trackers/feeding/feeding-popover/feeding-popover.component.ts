@@ -1,14 +1,53 @@
 import { Component, inject } from '@angular/core';
-import { IonList, PopoverController } from '@ionic/angular/standalone';
+import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular/standalone';
+import { Baby } from '../../../../core/content/baby';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 
-/** The more-menu of its tracker screens, opened as a popover; its entries come with their screens. */
+/** What a feeding screen leaves in the navigation data slot before it opens this menu. */
+export interface FeedingMenuData {
+  baby?: Baby;
+  from?: 'breast' | 'bottle' | 'solid';
+}
+
+/** The feeding screens' more-menu: "History" opens the baby's feeding history. */
 @Component({
   selector: 'app-popover',
-  imports: [IonList],
-  template: `<ion-list lines="none" class="ion-no-margin"></ion-list>`,
+  imports: [IonList, IonItem, IonLabel],
+  template: `
+    <ion-list lines="none" class="ion-no-margin">
+      <ion-item button color="light" (click)="history(1)">
+        <ion-label>History</ion-label>
+      </ion-item>
+    </ion-list>
+  `,
 })
 export class FeedingPopoverComponent {
   protected readonly navigation = inject(NavigationService);
   protected readonly popover = inject(PopoverController);
+
+  private readonly slot = this.navigation.getLastQueryData<FeedingMenuData>();
+  /** The screen the menu was opened from, as that screen left it. */
+  readonly fromPage: string | undefined = this.slot?.from;
+  readonly baby: Baby | undefined = this.slot?.baby;
+
+  history(htype: number): void {
+    void this.popover.dismiss();
+    this.navigation.pushWithData('trackers/feeding/history', {
+      view: this.fromPage,
+      htype,
+      baby: this.baby,
+    });
+  }
+}
+
+/** Leaves the screen's baby in the slot and opens the feeding more-menu over the screen. */
+export async function openFeedingMenu(
+  popovers: PopoverController,
+  navigation: NavigationService,
+  data: Required<FeedingMenuData>,
+  event?: Event,
+): Promise<void> {
+  navigation.setLastQueryData(data);
+  const popover = await popovers.create({ component: FeedingPopoverComponent, event });
+  await popover.present();
 }

@@ -1,9 +1,61 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { textSetFor } from '../../../../core/session/language-record';
+import { LocalStorageService } from '../../../../core/storage/local-storage.service';
+import { WEEK_DETAIL_ENGLISH, WEEK_DETAIL_MALAYALAM } from '../data/growth-tables';
+import { GrowthWeekEntry } from '../data/growth-week-entry';
+import { growthLanguage, parseWeekIndex } from '../growth-rules';
+import { GROWTH_LABELS, GrowthLabels } from '../growth-texts';
+import { GrowthWeekBlockComponent } from '../growth-week-block/growth-week-block.component';
 
+/** One week in full; follows its `index` query value and the stored language on every change. */
 @Component({
   selector: 'app-info',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Growth Info" />`,
+  host: { class: 'growth-info' },
+  imports: [PageHeaderComponent, IonContent, GrowthWeekBlockComponent],
+  template: `
+    <app-page-header class="full-width-back" [backAction]="back" />
+    <ion-content class="ion-padding">
+      @if (seg(); as week) {
+        <h1 class="heading">{{ week.text }}</h1>
+        <app-growth-week-block
+          [entry]="week"
+          [yourBodyHeading]="labels().yourBody"
+          [shouldKnowHeading]="labels().shouldKnow"
+        />
+      }
+    </ion-content>
+  `,
+  styleUrl: '../growth-header.scss',
+  styles: `
+    .heading {
+      font-size: 22px;
+    }
+  `,
 })
-export class GrowthInfoComponent {}
+export class GrowthInfoComponent {
+  private readonly activateRoute = inject(ActivatedRoute);
+  private readonly navigation = inject(NavigationService);
+  private readonly storage = inject(LocalStorageService);
+
+  readonly growthTracker = WEEK_DETAIL_ENGLISH;
+  readonly malayalamContent = WEEK_DETAIL_MALAYALAM;
+  /** The week on show; null for an `index` that names no week. */
+  readonly seg = signal<GrowthWeekEntry | null>(null);
+  protected readonly labels = signal<GrowthLabels>(GROWTH_LABELS[0]);
+  protected readonly back = () => this.navigation.pop();
+
+  constructor() {
+    this.activateRoute.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const malayalam = growthLanguage(this.storage.get('app_language')) === 'malayalam';
+      const table = malayalam ? this.malayalamContent : this.growthTracker;
+      const index = parseWeekIndex(params.get('index'));
+      this.labels.set(textSetFor(this.storage, GROWTH_LABELS));
+      this.seg.set(index === null ? null : table[index]);
+    });
+  }
+}

@@ -9,6 +9,9 @@ import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { acceptedPressure, classifyPressure } from './blood-pressure-bands';
 import { BloodPressureComponent } from './blood-pressure.component';
 import { introduction } from './blood-pressure-texts';
+import { NOT_SAVED_YET } from '../../../../core/trackers/tracker-outbox.service';
+import { provideDirectOutbox, settleSave } from '../../../../../testing/direct-outbox';
+import { fakeLoader } from '../../../../../testing/fake-loader';
 
 describe('blood-pressure decision table', () => {
   it.each([
@@ -48,7 +51,7 @@ describe('BloodPressureComponent', () => {
   let storage: MemoryStorage;
   let backend: HttpTestingController;
   const toast = { show: vi.fn() };
-  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const loader = fakeLoader();
   const navigation = { push: vi.fn(), pop: vi.fn() };
 
   beforeEach(() => {
@@ -58,6 +61,7 @@ describe('BloodPressureComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideDirectOutbox(),
         { provide: WEB_STORAGE, useValue: storage },
         { provide: ToastService, useValue: toast },
         { provide: LoaderService, useValue: loader },
@@ -117,24 +121,69 @@ describe('BloodPressureComponent', () => {
     expect(scroll).toHaveBeenCalledTimes(1);
 
     request.flush({ status: { code: 200, message: 'ok' }, result: {} });
+    await settleSave();
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the verdict and closes the loader when the save fails', async () => {
+  it('keeps the verdict, closes the loader and says it is not saved yet when the save fails', async () => {
     const { screen, fixture, view } = await open();
     screen.checkStatus({ systolic: 150, diastolic: 95 });
     backend.expectOne('/trackers?name=blood-pressure').error(new ProgressEvent('offline'));
+    await settleSave();
     await fixture.whenStable();
 
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(NOT_SAVED_YET);
     expect(view.querySelector('.verdict-value')?.classList).toContain('low');
+  });
+
+  it.each([
+    ['-5', '80'],
+    ['0', '80'],
+    ['99999', '80'],
+    ['1e308', '80'],
+    ['0x1F', '20'],
+    ['999', '0'],
+    ['120', '201'],
+  ])(
+    'refuses %s / %s as no reading: a toast, nothing sent, the earlier verdict gone',
+    async (systolic, diastolic) => {
+      const { screen, fixture, view } = await open();
+      screen.checkStatus({ systolic: 120, diastolic: 80 });
+      backend
+        .expectOne('/trackers?name=blood-pressure')
+        .flush({ status: { code: 200 }, result: {} });
+      await settleSave();
+      screen.checkStatus({ systolic, diastolic });
+      await fixture.whenStable();
+      expect(toast.show).toHaveBeenCalledExactlyOnceWith(
+        'Please enter a valid blood pressure value',
+      );
+      expect(view.querySelector('.verdict')).toBeNull();
+      backend.expectNone('/trackers?name=blood-pressure');
+    },
+  );
+
+  it('sends one reading for a double tap on Submit', async () => {
+    const { screen, fixture, view } = await open();
+    screen.pressureForm.setValue({ systolic: '120', diastolic: '80' });
+    fixture.detectChanges();
+    const submit = view.querySelector<HTMLIonButtonElement>('ion-button[type="submit"]')!;
+    screen.checkStatus(screen.pressureForm.getRawValue());
+    screen.checkStatus(screen.pressureForm.getRawValue());
+    fixture.detectChanges();
+    expect(submit.disabled).toBe(true);
+    backend.expectOne('/trackers?name=blood-pressure').flush({ status: { code: 200 }, result: {} });
+    await settleSave();
+    fixture.detectChanges();
+    expect(submit.disabled).toBe(false);
   });
 
   it('hides the verdict on reset and after a refused pair', async () => {
     const { screen, fixture, view } = await open();
     screen.checkStatus({ systolic: 120, diastolic: 80 });
     backend.expectOne('/trackers?name=blood-pressure').flush({ status: { code: 200 }, result: {} });
+    await settleSave();
     await fixture.whenStable();
     expect(view.querySelector('.verdict')).not.toBeNull();
 

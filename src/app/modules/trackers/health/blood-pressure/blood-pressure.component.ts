@@ -1,14 +1,20 @@
 import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonInput } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
-import { readingOf, readingValidator } from '../shared/reading';
+import {
+  DIASTOLIC_RANGE,
+  SYSTOLIC_RANGE,
+  isBlank,
+  plausibleReading,
+  readingValidator,
+} from '../shared/reading';
+import { TrackerSave } from '../../shared/tracker-save';
 import { textSetFor } from '../../../../core/session/language-record';
 import { verdictPicture } from '../shared/verdict-picture';
 import { PressureStatus, acceptedPressure, classifyPressure } from './blood-pressure-bands';
@@ -34,6 +40,7 @@ export class BloodPressureComponent {
   private readonly ionContent = viewChild(IonContent);
   private scrollTimer?: ReturnType<typeof setTimeout>;
 
+  protected readonly save = new TrackerSave({ tracker: 'blood-pressure', loaderText: '' });
   readonly content = textSetFor(this.storage, introduction);
   readonly pressureForm = new FormGroup({
     systolic: new FormControl<string | number | null>(null, [
@@ -63,12 +70,23 @@ export class BloodPressureComponent {
 
   /** Refuses a pair too close together; otherwise classes, shows and saves it. */
   checkStatus(value: { systolic?: unknown; diastolic?: unknown }): void {
-    const systolic = wholePart(value.systolic);
-    const diastolic = wholePart(value.diastolic);
+    if (this.save.busy.active()) {
+      return;
+    }
+    this.status.set(null);
+    if (isBlank(value.systolic) || isBlank(value.diastolic)) {
+      return;
+    }
+    const systolic = wholePart(
+      plausibleReading(value.systolic, SYSTOLIC_RANGE.min, SYSTOLIC_RANGE.max),
+    );
+    const diastolic = wholePart(
+      plausibleReading(value.diastolic, DIASTOLIC_RANGE.min, DIASTOLIC_RANGE.max),
+    );
     this.systolicValue.set(systolic);
     this.diastolicValue.set(diastolic);
-    this.status.set(null);
     if (systolic === null || diastolic === null) {
+      this.toast.show('Please enter a valid blood pressure value');
       return;
     }
     if (!acceptedPressure(systolic, diastolic)) {
@@ -94,17 +112,12 @@ export class BloodPressureComponent {
     this.status.set(null);
   }
 
-  // The verdict stays whatever the save answers; a failed save is not retried.
+  // The verdict stays whatever the save answers; one not taken waits in the outbox.
   private saveReading(record: Record<string, unknown>): void {
-    void this._loader.show();
-    this._trackers
-      .saveTracker(record, 'blood-pressure')
-      .pipe(finalize(() => void this._loader.dismiss()))
-      .subscribe({ error: () => undefined });
+    this.save.send(record);
   }
 }
 
-function wholePart(value: unknown): number | null {
-  const reading = readingOf(value);
+function wholePart(reading: number | null): number | null {
   return reading === null ? null : Math.trunc(reading);
 }

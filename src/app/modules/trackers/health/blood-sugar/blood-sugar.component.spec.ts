@@ -2,12 +2,15 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoaderService } from '../../../../core/feedback/loader.service';
+import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { BloodSugarComponent } from './blood-sugar.component';
 import { introduction } from './blood-sugar-texts';
 import { classifySugar, sugarRange } from './sugar-ranges';
+import { provideDirectOutbox, settleSave } from '../../../../../testing/direct-outbox';
+import { fakeLoader } from '../../../../../testing/fake-loader';
 
 describe('blood-sugar ranges', () => {
   it.each([
@@ -57,7 +60,8 @@ describe('blood-sugar ranges', () => {
 describe('BloodSugarComponent', () => {
   let storage: MemoryStorage;
   let backend: HttpTestingController;
-  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const loader = fakeLoader();
+  const toast = { show: vi.fn() };
   const navigation = { push: vi.fn(), pop: vi.fn() };
 
   beforeEach(() => {
@@ -67,8 +71,10 @@ describe('BloodSugarComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideDirectOutbox(),
         { provide: WEB_STORAGE, useValue: storage },
         { provide: LoaderService, useValue: loader },
+        { provide: ToastService, useValue: toast },
         { provide: NavigationService, useValue: navigation },
       ],
     });
@@ -116,6 +122,7 @@ describe('BloodSugarComponent', () => {
     expect(view.querySelector('.reading')?.textContent).toBe('150');
     expect(view.querySelector('.verdict-value')?.classList).toContain('normal');
     request.flush({ status: { code: 200, message: 'ok' }, result: {} });
+    await settleSave();
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -127,6 +134,21 @@ describe('BloodSugarComponent', () => {
     expect(view.querySelector('.verdict')).toBeNull();
     expect(loader.show).not.toHaveBeenCalled();
   });
+
+  it.each(['-5', '0', '19', '601', '99999', '1e308', '0x1F', '12a'])(
+    'refuses %s as no reading: a toast, nothing sent, the earlier verdict gone',
+    async (reading) => {
+      const { screen, fixture, view } = await open();
+      screen.checkStatus({ sugarValue: 100 });
+      backend.expectOne('/trackers?name=blood-sugar').flush({ status: { code: 200 }, result: {} });
+      await settleSave();
+      screen.checkStatus({ sugarValue: reading });
+      await fixture.whenStable();
+      expect(toast.show).toHaveBeenCalledExactlyOnceWith('Please enter a valid blood sugar value');
+      expect(view.querySelector('.verdict')).toBeNull();
+      backend.expectNone('/trackers?name=blood-sugar');
+    },
+  );
 
   it('keeps the verdict and its range line when the kind or test changes', async () => {
     const { screen, fixture, view } = await open();

@@ -10,13 +10,14 @@ import {
   IonSelect,
   IonSelectOption,
 } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
 import { LoaderService } from '../../../../core/feedback/loader.service';
+import { ToastService } from '../../../../core/feedback/toast.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
-import { readingOf, readingValidator } from '../shared/reading';
+import { SUGAR_RANGE, isBlank, plausibleReading, readingValidator } from '../shared/reading';
+import { TrackerSave } from '../../shared/tracker-save';
 import { textSetFor } from '../../../../core/session/language-record';
 import { verdictPicture } from '../shared/verdict-picture';
 import { introduction } from './blood-sugar-texts';
@@ -44,8 +45,10 @@ export class BloodSugarComponent {
   protected readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
   private readonly _loader = inject(LoaderService);
+  private readonly toast = inject(ToastService);
   private readonly _trackers = inject(TrackersService);
 
+  protected readonly save = new TrackerSave({ tracker: 'blood-sugar', loaderText: '' });
   readonly content = textSetFor(this.storage, introduction);
   /** "normal" (no diabetes) or "existing"; the ranges also know "gestational". */
   readonly diabetes = signal('normal');
@@ -87,13 +90,18 @@ export class BloodSugarComponent {
 
   /** Picks the range by kind and test, classes the reading and saves it; an empty field does nothing. */
   checkStatus(value: { sugarValue?: unknown }): void {
-    const reading = readingOf(value.sugarValue);
-    if (reading === null) {
+    if (this.save.busy.active() || isBlank(value.sugarValue)) {
       return;
     }
     this.message.set('');
     this.sugarValue.set(null);
     this.status.set(null);
+    const reading = plausibleReading(value.sugarValue, SUGAR_RANGE.min, SUGAR_RANGE.max);
+    if (reading === null) {
+      this.normalMessage.set(null);
+      this.toast.show('Please enter a valid blood sugar value');
+      return;
+    }
     const range = sugarRange(this.diabetes(), this.fasting());
     if (this.fasting() === 'true') {
       this.checkBlood(reading, range.upper, range.lower);
@@ -133,12 +141,8 @@ export class BloodSugarComponent {
     });
   }
 
-  // The verdict stays whatever the save answers; a failed save is not retried.
+  // The verdict stays whatever the save answers; one not taken waits in the outbox.
   private saveReading(record: Record<string, unknown>): void {
-    void this._loader.show();
-    this._trackers
-      .saveTracker(record, 'blood-sugar')
-      .pipe(finalize(() => void this._loader.dismiss()))
-      .subscribe({ error: () => undefined });
+    this.save.send(record);
   }
 }

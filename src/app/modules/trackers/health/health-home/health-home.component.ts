@@ -5,8 +5,6 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 import { TrackerCard } from '../../home/tracker-card';
 import { TrackerCardsComponent } from '../../home/tracker-cards/tracker-cards.component';
 
-const IMAGES = 'assets/imgs/trackers';
-
 /** The three health checks on their own. */
 @Component({
   selector: 'app-home',
@@ -19,17 +17,17 @@ export class HealthHomeComponent {
   readonly trackers: readonly TrackerCard[] = [
     {
       name: 'Blood Pressure',
-      image: `${IMAGES}/blood-pressure.svg`,
+      image: 'assets/imgs/blood.png',
       path: '/trackers/health/blood-pressure',
     },
     {
       name: 'Temperature',
-      image: `${IMAGES}/temperature.svg`,
+      image: 'assets/imgs/temprature.png',
       path: '/trackers/health/temperature',
     },
     {
       name: 'Blood Sugar',
-      image: `${IMAGES}/blood-sugar.svg`,
+      image: 'assets/imgs/sugar.png',
       path: '/trackers/health/blood-sugar',
     },
   ];

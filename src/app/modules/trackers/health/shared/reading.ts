@@ -20,3 +20,29 @@ export function readingValidator(control: AbstractControl): ValidationErrors | n
   }
   return readingOf(value) === null ? { reading: true } : null;
 }
+
+// Digits with an optional decimal part: no signs, exponents, hexadecimal or blanks inside.
+const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
+
+/** The reading when the field holds a plain decimal number within `min`–`max`, else null. */
+export function plausibleReading(value: unknown, min: number, max: number): number | null {
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!PLAIN_DECIMAL.test(text)) {
+    return null;
+  }
+  const reading = Number(text);
+  return reading >= min && reading <= max ? reading : null;
+}
+
+/** What home meters measure, in mmHg and mg/dL. */
+export const SYSTOLIC_RANGE = { min: 50, max: 300 } as const;
+export const DIASTOLIC_RANGE = { min: 20, max: 200 } as const;
+export const SUGAR_RANGE = { min: 20, max: 600 } as const;
+
+/** True when the field holds nothing at all (left to `Validators.required`). */
+export function isBlank(value: unknown): boolean {
+  return (
+    value === null || value === undefined || (typeof value === 'string' && value.trim() === '')
+  );
+}

@@ -9,6 +9,9 @@ import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { MeasureType, TemperatureFor, classifyTemperature } from './temperature-bands';
 import { TemperatureComponent } from './temperature.component';
 import { introduction } from './temperature-texts';
+import { NOT_SAVED_YET } from '../../../../core/trackers/tracker-outbox.service';
+import { provideDirectOutbox, settleSave } from '../../../../../testing/direct-outbox';
+import { fakeLoader } from '../../../../../testing/fake-loader';
 
 describe('temperature bands', () => {
   it.each<[TemperatureFor, MeasureType, number, string, string, string]>([
@@ -48,7 +51,7 @@ describe('TemperatureComponent', () => {
   let storage: MemoryStorage;
   let backend: HttpTestingController;
   const toast = { show: vi.fn() };
-  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const loader = fakeLoader();
   const navigation = { push: vi.fn(), pop: vi.fn() };
 
   beforeEach(() => {
@@ -58,6 +61,7 @@ describe('TemperatureComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideDirectOutbox(),
         { provide: WEB_STORAGE, useValue: storage },
         { provide: ToastService, useValue: toast },
         { provide: LoaderService, useValue: loader },
@@ -85,6 +89,7 @@ describe('TemperatureComponent', () => {
       const { screen, fixture, view } = await open();
       screen.checkStatus({ temperature: 98.6 });
       backend.expectOne('/trackers?name=temperature').flush({ status: { code: 200 }, result: {} });
+      await settleSave();
       screen.checkStatus({ temperature: t });
       await fixture.whenStable();
 
@@ -119,7 +124,7 @@ describe('TemperatureComponent', () => {
       type: '-',
     });
     expect(Object.keys(request.request.body)).toEqual(['date', 'value', 'result', 'for', 'type']);
-    expect(loader.show).toHaveBeenCalledWith();
+    expect(loader.show).toHaveBeenCalledWith(undefined);
     expect(view.querySelector('.oral-range')?.textContent).toContain(
       'Normal temperature range for oral measurement is 97° to 99° F',
     );
@@ -130,6 +135,7 @@ describe('TemperatureComponent', () => {
       'assets/imgs/trackers/low.svg',
     );
     request.flush({ status: { code: 200, message: 'ok' }, result: {} });
+    await settleSave();
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -158,17 +164,21 @@ describe('TemperatureComponent', () => {
       answer: (r: ReturnType<HttpTestingController['expectOne']>) =>
         r.error(new ProgressEvent('offline')),
     },
-  ])('closes the loader and keeps the verdict after $name', async ({ answer }) => {
-    const { screen, fixture, view } = await open();
-    screen.checkStatus({ temperature: 96 });
-    answer(backend.expectOne('/trackers?name=temperature'));
-    await fixture.whenStable();
+  ])(
+    'closes the loader, keeps the verdict and says it is not saved yet after $name',
+    async ({ answer }) => {
+      const { screen, fixture, view } = await open();
+      screen.checkStatus({ temperature: 96 });
+      answer(backend.expectOne('/trackers?name=temperature'));
+      await settleSave();
+      await fixture.whenStable();
 
-    expect(loader.dismiss).toHaveBeenCalledTimes(1);
-    expect(toast.show).not.toHaveBeenCalled();
-    expect(screen.status()).toBe('critical');
-    expect(view.querySelector('.verdict')).not.toBeNull();
-  });
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      expect(toast.show).toHaveBeenCalledExactlyOnceWith(NOT_SAVED_YET);
+      expect(screen.status()).toBe('critical');
+      expect(view.querySelector('.verdict')).not.toBeNull();
+    },
+  );
 
   it('keeps a verdict when the person changes, and hides it on reset', async () => {
     const { screen, fixture, view } = await open();

@@ -11,7 +11,6 @@ import {
   IonSelect,
   IonSelectOption,
 } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
@@ -19,6 +18,7 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { readingOf, readingValidator } from '../shared/reading';
+import { TrackerSave } from '../../shared/tracker-save';
 import { textSetFor } from '../../../../core/session/language-record';
 import { verdictPicture } from '../shared/verdict-picture';
 import {
@@ -56,6 +56,7 @@ export class TemperatureComponent {
   private readonly _loader = inject(LoaderService);
   private readonly _trackers = inject(TrackersService);
 
+  protected readonly save = new TrackerSave({ tracker: 'temperature', loaderText: '' });
   readonly content = textSetFor(this.storage, introduction);
   readonly temparature_for = signal<TemperatureFor>('mother');
   readonly baby_temp_measure_type = signal<MeasureType>('rectal');
@@ -101,6 +102,9 @@ export class TemperatureComponent {
 
   /** Classes the reading, shows the verdict at once and saves it. */
   checkStatus(value: { temperature?: unknown }): void {
+    if (this.save.busy.active()) {
+      return;
+    }
     const reading = readingOf(value.temperature);
     this.status.set(null);
     this.temperatureValue.set(reading);
@@ -128,12 +132,8 @@ export class TemperatureComponent {
     this.status.set(null);
   }
 
-  // The verdict stays whatever the save answers; a failed save is not retried.
+  // The verdict stays whatever the save answers; one not taken waits in the outbox.
   private saveReading(record: Record<string, unknown>): void {
-    void this._loader.show();
-    this._trackers
-      .saveTracker(record, 'temperature')
-      .pipe(finalize(() => void this._loader.dismiss()))
-      .subscribe({ error: () => undefined });
+    this.save.send(record);
   }
 }

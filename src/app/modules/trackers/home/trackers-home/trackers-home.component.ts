@@ -15,7 +15,6 @@ import { TrackerCardsComponent } from '../tracker-cards/tracker-cards.component'
 export type TrackersTab = 'mother' | 'baby';
 
 const THIRD_TRIMESTER = '3rd Trimester (6-9m)';
-const IMAGES = 'assets/imgs/trackers';
 
 /** The door to every tracker: the mother's checks and the baby's trackers. */
 @Component({
@@ -40,35 +39,43 @@ export class TrackersHomeComponent {
   readonly trackers: readonly TrackerCard[] = [
     {
       name: 'Blood Pressure',
-      image: `${IMAGES}/blood-pressure.svg`,
+      image: 'assets/imgs/blood_pressure.png',
       path: '/trackers/health/blood-pressure',
     },
     {
       name: 'Temperature',
-      image: `${IMAGES}/temperature.svg`,
+      image: 'assets/imgs/_temperature.png',
       path: '/trackers/health/temperature',
     },
     {
       name: 'Blood Sugar',
-      image: `${IMAGES}/blood-sugar.svg`,
+      image: 'assets/imgs/blood_sugar.png',
       path: '/trackers/health/blood-sugar',
     },
-    { name: 'Kegel', image: `${IMAGES}/kegel.svg`, path: '/trackers/kegal/info' },
+    { name: 'Kegel', image: 'assets/trackers/Kegel_Trainer.png', path: '/trackers/kegal/info' },
   ];
 
   /** Shown only in the third trimester. */
   readonly kegal: TrackerCard = {
     name: 'Kegel Trainer',
-    image: `${IMAGES}/kegel-trainer.svg`,
+    image: 'assets/trackers/kegelInfo.png',
     path: '/trackers/kegal/info',
   };
 
   readonly babytrackers: readonly TrackerCard[] = [
-    { name: 'Development', image: `${IMAGES}/development.svg`, path: '/trackers/development' },
-    { name: 'Immunization', image: `${IMAGES}/immunization.svg`, path: '/trackers/immunisation' },
-    { name: 'Feeding', image: `${IMAGES}/feeding.svg`, path: '/trackers/feeding' },
-    { name: 'Diaper', image: `${IMAGES}/diaper.svg`, path: '/trackers/diaper' },
-    { name: 'Sleep', image: `${IMAGES}/sleep.svg`, path: '/trackers/sleep' },
+    {
+      name: 'Development',
+      image: 'assets/trackers/development_checklist.png',
+      path: '/trackers/development',
+    },
+    {
+      name: 'Immunization',
+      image: 'assets/trackers/new_syringe.svg',
+      path: '/trackers/immunisation',
+    },
+    { name: 'Feeding', image: 'assets/trackers/feeding_tracker.png', path: '/trackers/feeding' },
+    { name: 'Diaper', image: 'assets/trackers/diaper_tracker.png', path: '/trackers/diaper' },
+    { name: 'Sleep', image: 'assets/trackers/sleep_tracker.png', path: '/trackers/sleep' },
   ];
 
   readonly tab = signal<TrackersTab>('mother');

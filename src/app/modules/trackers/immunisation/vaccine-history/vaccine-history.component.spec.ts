@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { Observable, defer, finalize } from 'rxjs';
+import { fakeLoader } from '../../../../../testing/fake-loader';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
@@ -23,15 +23,7 @@ describe('VaccineHistoryComponent', () => {
   let backend: HttpTestingController;
   let slot: unknown;
   const pdfExport = { exportData: vi.fn() };
-  const loader = {
-    show: vi.fn(),
-    dismiss: vi.fn(),
-    during: (work: Observable<unknown>, message: string) =>
-      defer(() => {
-        loader.show(message);
-        return work.pipe(finalize(() => loader.dismiss()));
-      }),
-  };
+  const loader = fakeLoader();
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -120,6 +112,8 @@ describe('VaccineHistoryComponent', () => {
       { raw: ['fdate', 'name', 'type'], formatted: ['Date', 'Name', 'Type'] },
       'Immunization',
       [],
+      false,
+      false,
     );
   });
 });

@@ -1,17 +1,21 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
-import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { ImmunisationEntry } from '../../../../core/trackers/tracker-records';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import {
+  TrackerEntry,
+  TrackerHistory,
+  cellText,
+} from '../../shared/tracker-history/tracker-history';
 import {
   HistoryVaccine,
   VaccineHistoryCache,
@@ -23,9 +27,33 @@ import {
 /** The vaccines one baby has been given, with their days; shared as a PDF link. */
 @Component({
   selector: 'app-history',
-  templateUrl: './vaccine-history.component.html',
-  styleUrl: './vaccine-history.component.scss',
-  imports: [PageHeaderComponent, IonContent, IonButtons, IonButton, IonIcon],
+  host: { class: 'vaccine-history' },
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    TrackerHistoryListComponent,
+  ],
+  template: `
+    <app-page-header>
+      <ion-buttons slot="end">
+        <ion-button class="share" aria-label="Share" (click)="share()">
+          <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </app-page-header>
+    <ion-content class="ion-padding">
+      <app-tracker-history-list
+        layout="table"
+        heading="Immunization History"
+        [titles]="titles"
+        [rows]="history.rows()"
+        [showsEmptyNotice]="history.showsEmptyNotice()"
+      />
+    </ion-content>
+  `,
 })
 export class VaccineHistoryComponent {
   readonly navigation = inject(NavigationService);
@@ -33,55 +61,58 @@ export class VaccineHistoryComponent {
   readonly _storage = inject(LocalStorageService);
   readonly pdfExport = inject(ExportService);
   readonly loader = inject(LoaderService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The history's baby: the schedule leaves the bare record in the slot. */
-  readonly baby: Baby | undefined;
-  readonly vaccineHistory = signal<HistoryVaccine[]>([]);
+  readonly baby: Baby | undefined = babyOf(this.navigation.getLastQueryData());
+  private readonly babyId = this.baby?._id ?? '';
+
+  protected readonly history = new TrackerHistory<TrackerEntry>({
+    tracker: 'immunisation',
+    babyId: () => this.babyId,
+    // One key for every baby, so the copy names its baby and shows only for that one.
+    cacheKey: 'vaccine-history',
+    cacheForm: {
+      read: (stored) => cachedHistoryFor(stored, this.babyId) as TrackerEntry[] | null,
+      write: (list): VaccineHistoryCache | undefined =>
+        list.length
+          ? { baby_id: this.babyId, list: list as unknown as HistoryVaccine[] }
+          : undefined,
+    },
+    loaderText: 'Loading history...',
+    // The store answers its entries as `result` itself; an empty answer changes nothing.
+    listOf: (result) =>
+      Array.isArray(result) && result.length
+        ? buildVaccineHistory(babyRecordOf(result as ImmunisationEntry[], this.babyId))
+        : null,
+    order: 'saved',
+    emptyNotice: 'whenever-empty',
+    cells: (vaccine) => [
+      cellText(vaccine['fdate']),
+      cellText(vaccine['name']),
+      cellText(vaccine['type']),
+    ],
+    export: {
+      name: 'Immunization',
+      columns: { raw: ['fdate', 'name', 'type'], formatted: ['Date', 'Name', 'Type'] },
+    },
+  });
+  readonly vaccineHistory = this.history.allHistory;
+  protected readonly titles = ['Date', 'Vaccine', 'Type'];
 
   constructor() {
     addIcons({ shareSocial });
-    const data = this.navigation.getLastQueryData<Baby>();
-    this.baby = data && typeof data === 'object' ? data : undefined;
-    const cached = cachedHistoryFor(this._storage.readJson('vaccine-history'), this.babyId());
-    if (cached) {
-      this.vaccineHistory.set(cached);
-    }
     this.getHistory();
   }
 
   getHistory(): void {
-    const babyId = this.babyId();
-    this.loader
-      .during(
-        this._trackers.getTrackerInfo('immunisation', babyId).pipe(toAnswer<unknown>()),
-        'Loading history...',
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        if (answer.kind !== 'accepted' || !Array.isArray(answer.result) || !answer.result.length) {
-          return;
-        }
-        const list = buildVaccineHistory(
-          babyRecordOf(answer.result as ImmunisationEntry[], babyId),
-        );
-        this.vaccineHistory.set(list);
-        if (list.length) {
-          const cache: VaccineHistoryCache = { baby_id: babyId, list };
-          this._storage.writeJson('vaccine-history', cache);
-        }
-      });
+    this.history.load();
   }
 
   share(): void {
-    this.pdfExport.exportData(
-      { raw: ['fdate', 'name', 'type'], formatted: ['Date', 'Name', 'Type'] },
-      'Immunization',
-      this.vaccineHistory(),
-    );
+    this.history.share();
   }
+}
 
-  private babyId(): string {
-    return this.baby?._id ?? '';
-  }
+function babyOf(data: unknown): Baby | undefined {
+  return data && typeof data === 'object' ? (data as Baby) : undefined;
 }

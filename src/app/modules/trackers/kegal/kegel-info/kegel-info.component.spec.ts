@@ -40,14 +40,14 @@ describe('KegelInfoComponent', () => {
   it.each([
     {
       segment: 'intro',
-      picture: 'assets/imgs/kegel/kegel-info.svg',
+      picture: 'assets/trackers/kegelInfo.png',
       text: ENGLISH_KEGEL_TEXTS.intro,
     },
     { segment: 'why', picture: null, text: ENGLISH_KEGEL_TEXTS.why },
-    { segment: 'how', picture: 'assets/imgs/kegel/kegel-how.svg', text: ENGLISH_KEGEL_TEXTS.how },
+    { segment: 'how', picture: 'assets/trackers/kegelHow.png', text: ENGLISH_KEGEL_TEXTS.how },
     {
       segment: 'warnings',
-      picture: 'assets/imgs/kegel/kegel-trainer.svg',
+      picture: 'assets/trackers/kegeltrainer.png',
       text: ENGLISH_KEGEL_TEXTS.warning,
     },
   ])('"$segment" shows its picture, its text and a Start to the trainer', (row) => {
@@ -64,7 +64,7 @@ describe('KegelInfoComponent', () => {
 
   it('opens on the introduction', () => {
     open();
-    expect(picture()).toBe('assets/imgs/kegel/kegel-info.svg');
+    expect(picture()).toBe('assets/trackers/kegelInfo.png');
     expect(section()).toBe(ENGLISH_KEGEL_TEXTS.intro.desc);
   });
 

@@ -16,10 +16,10 @@ export type KegelSegment = 'intro' | 'why' | 'how' | 'warnings';
 
 /** Where each section's picture is; "Why Kegel" has none. */
 const PICTURES: Record<KegelSegment, string | null> = {
-  intro: 'assets/imgs/kegel/kegel-info.svg',
+  intro: 'assets/trackers/kegelInfo.png',
   why: null,
-  how: 'assets/imgs/kegel/kegel-how.svg',
-  warnings: 'assets/imgs/kegel/kegel-trainer.svg',
+  how: 'assets/trackers/kegelHow.png',
+  warnings: 'assets/trackers/kegeltrainer.png',
 };
 
 /** Kegel exercises explained in four sections, in the chosen language, leading to the trainer. */

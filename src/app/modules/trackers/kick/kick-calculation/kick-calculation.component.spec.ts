@@ -6,13 +6,17 @@ import { FakeOverlayController } from '../../../../../testing/overlay-fakes';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { FIRST_EXPIRY_MESSAGE, LATER_EXPIRY_MESSAGE, SESSION_LIMIT_MS } from '../kick-session';
-import { KickCalculationComponent } from './kick-calculation.component';
+import { KICK_SESSION_KEY, KickCalculationComponent } from './kick-calculation.component';
+import { MemoryStorage } from '../../../../../testing/memory-storage';
+import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
+import { provideDirectOutbox, settleSave } from '../../../../../testing/direct-outbox';
 
 describe('KickCalculationComponent', () => {
   let backend: HttpTestingController;
   let alerts: FakeOverlayController;
   let fixture: ComponentFixture<KickCalculationComponent>;
   let counter: KickCalculationComponent;
+  let store: MemoryStorage;
   const toast = { show: vi.fn() };
   const navigation = { push: vi.fn(), pop: vi.fn() };
   const START = new Date('2024-03-05T04:30:00.000Z');
@@ -22,10 +26,13 @@ describe('KickCalculationComponent', () => {
     vi.setSystemTime(START);
     vi.clearAllMocks();
     alerts = new FakeOverlayController();
+    store = new MemoryStorage();
     TestBed.configureTestingModule({
       providers: [
+        { provide: WEB_STORAGE, useValue: store },
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideDirectOutbox(),
         { provide: AlertController, useValue: alerts },
         { provide: ToastService, useValue: toast },
         { provide: NavigationService, useValue: navigation },
@@ -65,6 +72,55 @@ describe('KickCalculationComponent', () => {
     counter.recordKick();
   }
 
+  function rebuild() {
+    fixture.destroy();
+    fixture = TestBed.createComponent(KickCalculationComponent);
+    counter = fixture.componentInstance;
+  }
+
+  it('a screen rebuilt within the two hours goes on with the kept session, and it still ends at two hours', async () => {
+    counter.start('start');
+    kickAfter(60);
+    kickAfter(60);
+    rebuild();
+    vi.advanceTimersByTime(30 * 60_000);
+    rebuild();
+    expect(kickRows().map((row) => row[2])).toEqual(['00:00:00', '00:01:00']);
+    expect(clock()).toBe('00:32:00');
+    expect(recordButton().disabled).toBe(false);
+
+    kickAfter(10);
+    expect(JSON.parse(store.getItem(KICK_SESSION_KEY)!).kicksCount).toHaveLength(3);
+    vi.advanceTimersByTime(SESSION_LIMIT_MS - 32 * 60_000 - 10_001);
+    await settle();
+    expect(alerts.created).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(alerts.last!.options['message']).toBe(FIRST_EXPIRY_MESSAGE);
+    expect(store.getItem(KICK_SESSION_KEY)).toBeNull();
+    expect(kickRows()).toEqual([]);
+  });
+
+  it.each([
+    ['past the two hours', { startedTime: '2024-03-05T02:29:59.000Z', kicksCount: [] }, true],
+    ['with no start', { kicksCount: [] }, false],
+    ['not a session', 'x', false],
+    ['starting later', { startedTime: '2024-03-05T05:00:00.000Z', kicksCount: [] }, false],
+  ])('a kept session %s is not resumed', async (_name, kept, warned) => {
+    store.setItem(KICK_SESSION_KEY, JSON.stringify(kept));
+    rebuild();
+    await settle();
+    expect(recordButton().disabled).toBe(true);
+    expect(store.getItem(KICK_SESSION_KEY)).toBeNull();
+    expect(alerts.created.length > 0).toBe(warned);
+  });
+
+  it('Stop drops the kept session', () => {
+    counter.start('start');
+    expect(store.getItem(KICK_SESSION_KEY)).not.toBeNull();
+    counter.start('stop');
+    expect(store.getItem(KICK_SESSION_KEY)).toBeNull();
+  });
+
   it('"Record Kick" is disabled until Start', () => {
     expect(recordButton().disabled).toBe(true);
     counter.start('start');
@@ -96,10 +152,12 @@ describe('KickCalculationComponent', () => {
     const save = backend.expectOne('/trackers?name=kick-tracker');
     expect(save.request.body).toEqual({ date: '2024-03-05T04:35:00.000Z', duration: 2430 });
     save.flush({ status: { code: 200, message: 'ok' }, result: {} });
+    await settleSave();
     expect(toast.show).toHaveBeenCalledWith('Saved successfully');
 
     // Completed before the two hours: no warning follows.
-    await vi.advanceTimersByTimeAsync(SESSION_LIMIT_MS);
+    vi.advanceTimersByTime(SESSION_LIMIT_MS);
+    await settle();
     expect(alerts.created).toHaveLength(1);
   });
 
@@ -120,7 +178,8 @@ describe('KickCalculationComponent', () => {
     counter.start('stop');
     expect(kickRows()).toEqual([]);
     expect(clock()).toBe('00:00:00');
-    await vi.advanceTimersByTimeAsync(SESSION_LIMIT_MS);
+    vi.advanceTimersByTime(SESSION_LIMIT_MS);
+    await settle();
     expect(alerts.created).toHaveLength(0);
     expect(clock()).toBe('00:00:00');
   });
@@ -128,7 +187,8 @@ describe('KickCalculationComponent', () => {
   it('expiry ends the session with the first text, and a later expiry with the second', async () => {
     counter.start('start');
     kickAfter(60);
-    await vi.advanceTimersByTimeAsync(SESSION_LIMIT_MS - 60_000);
+    vi.advanceTimersByTime(SESSION_LIMIT_MS - 60_000);
+    await settle();
     expect(kickRows()).toEqual([]);
     expect(clock()).toBe('00:00:00');
     expect(recordButton().disabled).toBe(true);
@@ -138,7 +198,8 @@ describe('KickCalculationComponent', () => {
 
     for (let round = 0; round < 2; round++) {
       counter.start('start');
-      await vi.advanceTimersByTimeAsync(SESSION_LIMIT_MS);
+      vi.advanceTimersByTime(SESSION_LIMIT_MS);
+      await settle();
     }
     expect(alerts.created.map((a) => a.options['message'])).toEqual([
       FIRST_EXPIRY_MESSAGE,
@@ -159,7 +220,8 @@ describe('KickCalculationComponent', () => {
     counter.start('start');
     kickAfter(30);
     fixture.destroy();
-    await vi.advanceTimersByTimeAsync(SESSION_LIMIT_MS);
+    vi.advanceTimersByTime(SESSION_LIMIT_MS);
+    await settle();
     expect(alerts.created).toHaveLength(0);
   });
 

@@ -3,7 +3,10 @@ import { AlertController, IonButton, IonButtons, IonContent } from '@ionic/angul
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { TrackerSave } from '../../shared/tracker-save';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { LocalStorageService } from '../../../../core/storage/local-storage.service';
+import { StoreKey } from '../../../../core/storage/store-keys';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { clockText, dayText, durationText } from '../../contraction/time-display';
 import {
@@ -14,10 +17,15 @@ import {
   idleCounter,
   isRunning,
   recordKick,
+  resumedSession,
   sessionTimeText,
+  sessionToKeep,
   startSession,
   stopSession,
 } from '../kick-session';
+
+/** The running session on the device: start instant and kicks. */
+export const KICK_SESSION_KEY: StoreKey = 'kick_session';
 
 @Component({
   selector: 'app-calculation',
@@ -31,6 +39,8 @@ export class KickCalculationComponent implements OnDestroy {
   private readonly _toast = inject(ToastService);
   private readonly _alert = inject(AlertController);
   private readonly logger = inject(LoggerService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly save = new TrackerSave({ tracker: 'kick-tracker' });
 
   private readonly counter = signal(idleCounter(new Date()));
   /** Seconds counted by the session clock; 0 while no session runs. */
@@ -46,6 +56,10 @@ export class KickCalculationComponent implements OnDestroy {
 
   protected readonly clockText = clockText;
 
+  constructor() {
+    this.resumeSession();
+  }
+
   ngOnDestroy(): void {
     // The session belongs to this screen: once it is gone no alert may follow.
     this.endTimers();
@@ -58,9 +72,7 @@ export class KickCalculationComponent implements OnDestroy {
         return;
       }
       this.apply(startSession(this.counter(), new Date()));
-      this.endTimers();
-      this.clock = setInterval(() => this.duration.update((seconds) => seconds + 1), 1000);
-      this.expiry = setTimeout(() => this.expire(), SESSION_LIMIT_MS);
+      this.runTimers(0);
       return;
     }
     this.endTimers();
@@ -105,8 +117,37 @@ export class KickCalculationComponent implements OnDestroy {
     this.apply(expireSession(this.counter()));
   }
 
+  // A session kept by an earlier screen (lost to the no-internet page, say) goes on here,
+  // and still ends two hours after its Start.
+  private resumeSession(): void {
+    const resumed = resumedSession(this.storage.readJson(KICK_SESSION_KEY), new Date());
+    if (!resumed) {
+      this.storage.remove(KICK_SESSION_KEY);
+      return;
+    }
+    this.counter.set(resumed.state);
+    if (resumed.elapsedMs >= SESSION_LIMIT_MS) {
+      this.expire();
+      return;
+    }
+    this.runTimers(resumed.elapsedMs);
+  }
+
+  private runTimers(elapsedMs: number): void {
+    this.endTimers();
+    this.duration.set(Math.floor(elapsedMs / 1000));
+    this.clock = setInterval(() => this.duration.update((seconds) => seconds + 1), 1000);
+    this.expiry = setTimeout(() => this.expire(), SESSION_LIMIT_MS - elapsedMs);
+  }
+
   private apply(step: KickStep): void {
     this.counter.set(step.state);
+    const kept = sessionToKeep(step.state);
+    if (kept) {
+      this.storage.writeJson(KICK_SESSION_KEY, kept);
+    } else {
+      this.storage.remove(KICK_SESSION_KEY);
+    }
     if (!isRunning(step.state)) {
       this.duration.set(0);
     }
@@ -119,14 +160,7 @@ export class KickCalculationComponent implements OnDestroy {
 
   // Runs as the alert closes; the reply may come after a new session started.
   private saveSession(record: KickSessionRecord): void {
-    this._trackers.saveTracker(record, 'kick-tracker').subscribe({
-      next: (answer) => {
-        if (answer.status.code === 200) {
-          this._toast.show('Saved successfully');
-        }
-      },
-      error: () => undefined,
-    });
+    this.save.send(record, () => this._toast.show('Saved successfully'));
   }
 
   private endTimers(): void {

@@ -110,15 +110,20 @@ describe('OvulationCalculationComponent', () => {
     expect(text()).toContain('08 Jan 2026 to 12 Jan 2026');
   });
 
-  it('sends one entry per press', () => {
+  it('sends one entry per press, and none for a second press while the first is answered', () => {
     enter({ day: 1, month: 3, year: 2026 }, '28');
     screen.calculate();
     screen.calculate();
-    const saves = backend.match('/trackers?name=ovulation');
-    expect(saves.map((save) => save.request.body)).toEqual([
-      { from: '13 Mar 2026', to: '17 Mar 2026', date: '1-3-2026' },
-      { from: '13 Mar 2026', to: '17 Mar 2026', date: '1-3-2026' },
-    ]);
+    const first = backend.expectOne('/trackers?name=ovulation');
+    fixture.detectChanges();
+    expect(buttons()).toEqual([false, true]);
+    first.flush({ status: { code: 200, message: 'ok' }, result: {} });
+    screen.calculate();
+    expect(backend.expectOne('/trackers?name=ovulation').request.body).toEqual({
+      from: '13 Mar 2026',
+      to: '17 Mar 2026',
+      date: '1-3-2026',
+    });
   });
 
   it.each(['21', '46', '', '2a'])(

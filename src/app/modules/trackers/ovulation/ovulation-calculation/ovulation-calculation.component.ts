@@ -1,7 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonInput } from '@ionic/angular/standalone';
 import dayjs from '../../../../core/dates/dayjs';
+import { Busy } from '../../../../core/feedback/busy';
 import { ToastService } from '../../../../core/feedback/toast.service';
+import { toAnswer } from '../../../../core/http/answer';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
@@ -28,6 +30,7 @@ export class OvulationCalculationComponent {
   private readonly _toast = inject(ToastService);
   private readonly _trackers = inject(TrackersService);
 
+  protected readonly busy = new Busy();
   protected readonly date = signal<PickedDate | null>(null);
   /** As typed; an erased text still counts as given. */
   protected readonly cycleDays = signal<string | null>(null);
@@ -41,7 +44,7 @@ export class OvulationCalculationComponent {
 
   calculate(): void {
     const picked = this.date();
-    if (picked === null) {
+    if (picked === null || this.busy.active()) {
       return;
     }
     const lmp = lmpText(picked);
@@ -79,13 +82,13 @@ export class OvulationCalculationComponent {
 
   // Not awaited and never cancelled: each Calculate keeps its own entry, even if she leaves.
   private saveEstimate(entry: OvulationWindow & { date: string }): void {
-    this._trackers.saveTracker(entry, 'ovulation').subscribe({
-      next: (answer) => {
-        if (answer.status.code === 200) {
+    this.busy
+      .run(this._trackers.saveTracker(entry, 'ovulation').pipe(toAnswer()))
+      .subscribe((answer) => {
+        // An answer without a readable status is a refusal, as any other code: no toast.
+        if (answer.kind === 'accepted') {
           this._toast.show('Trackers data saved');
         }
-      },
-      error: () => undefined,
-    });
+      });
   }
 }

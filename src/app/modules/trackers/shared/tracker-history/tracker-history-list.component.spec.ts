@@ -44,5 +44,9 @@ describe('TrackerHistoryListComponent', () => {
       'No history found',
     );
     expect(render([], 'table', false).view.querySelector('.empty')).toBeNull();
+    const worded = render([], 'table', true);
+    worded.fixture.componentRef.setInput('emptyText', 'No Records');
+    worded.fixture.detectChanges();
+    expect(worded.view.querySelector('.empty')?.textContent).toBe('No Records');
   });
 });

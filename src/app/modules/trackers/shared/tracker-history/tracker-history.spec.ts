@@ -48,6 +48,8 @@ describe('history dates', () => {
     ['2024-05-06T09:05:00', '06-05-2024', '06-05-2024 09:05 AM'],
     ['2024-12-31T23:59:00', '31-12-2024', '31-12-2024 11:59 PM'],
     ['2024-01-01T12:00:00', '01-01-2024', '01-01-2024 12:00 PM'],
+    ['2024-05-06', '06-05-2024', '06-05-2024 12:00 AM'],
+    ['2024-05-06T00:30:00', '06-05-2024', '06-05-2024 12:30 AM'],
     ['not a date', '', ''],
     [undefined, '', ''],
   ])('%s is the day %s and the line date %s', (date, day, line) => {
@@ -57,18 +59,16 @@ describe('history dates', () => {
 });
 
 describe('history rows', () => {
-  it('keys rows by a unique _id, else by place, and works their texts out once', () => {
+  it('keys rows by a unique _id, else by place, and works their texts out once, when shown', () => {
     const cells = vi.fn((entry: TrackerEntry) => [cellText(entry['v'])]);
     const rows = historyRows(
       [{ _id: 'a', v: 1 }, { _id: 'a', v: 2 }, { v: 3 }, { _id: '', v: 4 }],
       cells,
     );
-    expect(rows).toEqual([
-      { key: 'id:a', cells: ['1'] },
-      { key: 'at:1', cells: ['2'] },
-      { key: 'at:2', cells: ['3'] },
-      { key: 'at:3', cells: ['4'] },
-    ]);
+    expect(rows.map((row) => row.key)).toEqual(['id:a', 'at:1', 'at:2', 'at:3']);
+    expect(cells).not.toHaveBeenCalled();
+    expect(rows.map((row) => row.cells)).toEqual([['1'], ['2'], ['3'], ['4']]);
+    expect(rows.map((row) => row.cells)).toEqual([['1'], ['2'], ['3'], ['4']]);
     expect(cells).toHaveBeenCalledTimes(4);
   });
 });
@@ -247,5 +247,93 @@ describe('TrackerHistory without cache or loader', () => {
     backend.expectOne('/trackers?name=ovulation&baby_id=b%201').flush(answer);
     expect(history.allHistory()).toEqual([]);
     expect(history.showsEmptyNotice()).toBe(true);
+  });
+});
+
+describe('TrackerHistory with a list and a device copy of its own form', () => {
+  let storage: MemoryStorage;
+  let backend: HttpTestingController;
+  const loader = fakeLoader();
+  const URL_B1 = '/trackers?name=immunisation&baby_id=b1';
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    config = {
+      tracker: 'immunisation',
+      babyId: () => 'b1',
+      cacheKey: 'vaccine-history',
+      // The copy names its owner; an empty list leaves the stored copy as it is.
+      cacheForm: {
+        read: (stored) =>
+          (stored as { owner?: string } | null)?.owner === 'b1'
+            ? ((stored as { list: TrackerEntry[] }).list ?? null)
+            : null,
+        write: (entries) => (entries.length ? { owner: 'b1', list: entries } : undefined),
+      },
+      listOf: (result) => (Array.isArray(result) && result.length ? result : null),
+      onFailure: 'ends-loading',
+      order: 'saved',
+      emptyNotice: 'after-answer',
+      cells: (entry) => [cellText(entry['name'])],
+    };
+    storage = new MemoryStorage();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: WEB_STORAGE, useValue: storage },
+        { provide: LoaderService, useValue: loader },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  const ok200 = (result: unknown) => ({ status: { code: 200, message: 'ok' }, result });
+
+  function load() {
+    const history = TestBed.createComponent(HistoryHostComponent).componentInstance.history;
+    history.load();
+    return history;
+  }
+
+  it.each<[string, unknown, string[]]>([
+    ['its own copy', { owner: 'b1', list: [{ name: 'kept' }] }, ['kept']],
+    ["another owner's copy", { owner: 'b2', list: [{ name: 'other' }] }, []],
+    ['a plain list', [{ name: 'old' }], []],
+  ])('shows %s at once, or nothing', (_name, stored, names) => {
+    storage.setItem('vaccine-history', JSON.stringify(stored));
+    const history = load();
+    expect(history.allHistory().map((entry) => entry['name'])).toEqual(names);
+    backend.expectOne(URL_B1).flush(ok200(null));
+  });
+
+  it('reads the list its own way and stores it in its own form, an empty one not at all', () => {
+    const history = load();
+    backend.expectOne(URL_B1).flush(ok200([{ name: 'BCG' }]));
+    expect(history.allHistory()).toEqual([{ name: 'BCG' }]);
+    expect(JSON.parse(storage.getItem('vaccine-history')!)).toEqual({
+      owner: 'b1',
+      list: [{ name: 'BCG' }],
+    });
+
+    config = { ...config, listOf: () => [] };
+    const emptied = load();
+    backend.expectOne(URL_B1).flush(ok200([{ name: 'x' }]));
+    expect(emptied.allHistory()).toEqual([]);
+    expect(JSON.parse(storage.getItem('vaccine-history')!).list).toEqual([{ name: 'BCG' }]);
+  });
+
+  it('a list the reader turns down leaves the shown one; a failure may end loading', () => {
+    storage.setItem('vaccine-history', JSON.stringify({ owner: 'b1', list: [{ name: 'kept' }] }));
+    const history = load();
+    backend.expectOne(URL_B1).flush(ok200([]));
+    expect(history.allHistory()).toEqual([{ name: 'kept' }]);
+
+    const failed = load();
+    expect(failed.isLoading()).toBe(true);
+    backend.expectOne(URL_B1).error(new ProgressEvent('offline'));
+    expect(failed.isLoading()).toBe(false);
   });
 });

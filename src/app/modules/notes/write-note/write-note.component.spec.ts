@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+import { vi } from 'vitest';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { NotesService } from '../notes.service';
+import { WriteNoteComponent } from './write-note.component';
+
+const answer = (code: number, result: unknown) => ({ status: { code, message: 'm' }, result });
+
+describe('WriteNoteComponent', () => {
+  function build() {
+    const notesService = { newNote: vi.fn(() => of(answer(200, {}))) };
+    const navigation = { pop: vi.fn(), goBack: vi.fn() };
+    const toast = { show: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NotesService, useValue: notesService },
+        { provide: NavigationService, useValue: navigation },
+        { provide: ToastService, useValue: toast },
+      ],
+    });
+    const screen = TestBed.createComponent(WriteNoteComponent).componentInstance;
+    return { screen, notesService, navigation, toast };
+  }
+
+  it.each([
+    ['empty', null, true],
+    ['emptied', '', true],
+    ['blanks', '  ', false],
+    ['a character', 'a', false],
+  ])('Save is disabled for %s: %s', (_case, text, invalid) => {
+    const { screen } = build();
+    screen.noteForm.setValue({ note: text });
+    expect(screen.noteForm.invalid).toBe(invalid);
+  });
+
+  it.each([
+    ['code 200', of(answer(200, {})), true, null],
+    ['another code', of(answer(400, 'Too long')), false, null],
+    ['a failure', throwError(() => answer(400, 'Too long')), false, 'Too long'],
+    [
+      'no answer',
+      throwError(() => ({ status: { code: 0, message: '' }, result: '' })),
+      false,
+      'Could not reach the server, please try again.',
+    ],
+  ])('on %s', (_case, reply, pops, message) => {
+    const { screen, notesService, navigation, toast } = build();
+    notesService.newNote.mockReturnValueOnce(reply);
+    screen.noteForm.setValue({ note: ' hi ' });
+    screen.save(screen.noteForm.value);
+    expect(notesService.newNote).toHaveBeenCalledWith({ note: ' hi ' });
+    expect(navigation.pop).toHaveBeenCalledTimes(pops ? 1 : 0);
+    expect(toast.show.mock.calls).toEqual(message ? [[message]] : []);
+    expect(screen.noteForm.value.note).toBe(' hi ');
+  });
+});
