@@ -52,8 +52,14 @@ interface RawResult {
     id: string;
     impact: string | null;
     help: string;
-    nodes: { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } }[] }[];
+    nodes: RawNode[];
   }[];
+}
+
+interface RawNode {
+  target: unknown[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string } }[];
 }
 
 /** The check for one page: scheduled on each navigation, read at the end of the road. */
@@ -151,10 +157,7 @@ export class AxeCheck {
   }
 }
 
-function isKnown(
-  rule: string,
-  node: { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } }[] },
-): boolean {
+function isKnown(rule: string, node: RawNode): boolean {
   return KNOWN_LIMITS.some((limit) => {
     if (limit.rule !== rule) {
       return false;
