@@ -22,7 +22,11 @@ import { GrowthWeekBlockComponent } from '../growth-week-block/growth-week-block
     <ion-content class="ion-padding">
       @if (seg(); as week) {
         <h1 class="heading">{{ week.text }}</h1>
+        <!-- Focusable, so a keyboard can scroll the week's text. -->
         <app-growth-week-block
+          tabindex="0"
+          role="region"
+          [attr.aria-label]="week.text"
           [entry]="week"
           [yourBodyHeading]="labels().yourBody"
           [shouldKnowHeading]="labels().shouldKnow"
