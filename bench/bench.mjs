@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
+import { benchHistories } from './history-bench.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const app = { name: 'this app', out: 'dist/bench/app', port: 4401 };
@@ -143,6 +144,7 @@ try {
     lazySamples.dashboard.push(lazyCold.dashboard);
     lazySamples.data.push(lazyCold.data);
   }
+  await benchHistories(browser, app.port);
 } finally {
   await browser.close();
   for (const server of servers) server.kill();

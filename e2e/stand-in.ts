@@ -1,5 +1,6 @@
 // Drives the stand-in servers' control interface from tests.
 import { test as base, expect } from '@playwright/test';
+import { describeFindings, watchPage } from './axe-check';
 
 const CONTROL = 'http://127.0.0.1:5000/__control';
 
@@ -44,14 +45,28 @@ export const standIn = {
   patchState: (patch: Record<string, unknown>) => call('PATCH', '/state', patch),
 };
 
-/** Every test starts from freshly seeded servers. */
-export const test = base.extend<{ fresh: void }>({
+/**
+ * Every test starts from freshly seeded servers, and every screen it opens is checked with
+ * axe: a serious or critical finding beyond the known limits fails the test.
+ */
+export const test = base.extend<{ fresh: void; accessible: void }>({
   fresh: [
     // Playwright reads the fixtures a function takes from its first parameter: none here.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await standIn.reset();
       await use();
+    },
+    { auto: true },
+  ],
+  accessible: [
+    async ({ page }, use, testInfo) => {
+      const check = watchPage(page);
+      await use();
+      await check.settled();
+      if (testInfo.status === testInfo.expectedStatus) {
+        expect(check.findings, describeFindings(check.findings)).toEqual([]);
+      }
     },
     { auto: true },
   ],

@@ -128,15 +128,22 @@ test('the settings list: documents, sharing, rating, the bug page, logout and ba
   expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard']);
 });
 
-test('on iOS only "Report a Bug" of the three phone actions does anything', async ({ page }) => {
+test('on iOS too, Share, Rate the App and Report a Bug each do their own thing', async ({
+  page,
+}) => {
   await openApp(page, '/settings', MOTHER);
   await page.evaluate(() => (window.appTest!.device!.platform = 'ios'));
   const list = page.locator('app-home');
   for (const title of ['Share', 'Rate the App', 'Report a Bug']) {
     await list.locator('ion-item', { hasText: title }).click();
   }
-  expect(await page.evaluate(() => window.appTest!.shared)).toEqual([]);
-  expect(await page.evaluate(() => window.appTest!.opened)).toEqual([appSettings.contactPage]);
+  expect(await page.evaluate(() => window.appTest!.shared)).toEqual([
+    `Hey, \n\n I recommend you check out this application on Play Store - ${appSettings.storePage}`,
+  ]);
+  expect(await page.evaluate(() => window.appTest!.opened)).toEqual([
+    appSettings.storePage,
+    appSettings.contactPage,
+  ]);
 });
 
 test('a forgotten password: the code is mailed, the reset checks it and leads to login', async ({

@@ -248,15 +248,11 @@ test.describe('nutritional information', () => {
         await expect(view.locator('.picture-item')).toHaveCount(pictures);
       }
 
-      // The phone's photo viewer is a fake that records what it was asked to show.
       await view.locator('.picture-item').click();
       await expect
         .poll(() => page.evaluate(() => window.appTest!.photos))
         .toEqual([
-          {
-            url: `${CORE}/media/660600000000000000000019`,
-            title: 'Nutrition for 12-24 months',
-          },
+          { url: `${CORE}/media/660600000000000000000019`, title: 'Nutrition for 12-24 months' },
         ]);
 
       await view.locator('.period-control ion-segment-button', { hasText: 'Postpartum' }).click();

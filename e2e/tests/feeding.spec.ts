@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callService, openApp } from '../app-page';
+import { openApp } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
 
 const MOTHER = { _token: 'stand-in-token-mother', full_name: 'Asha Menon' };
@@ -18,22 +18,16 @@ async function savedEntries(tracker: string) {
 
 type Row = 'Breast Feed' | 'Bottle Feed' | 'Solids';
 
-const ROUTES: Record<Row, string> = {
-  'Breast Feed': 'trackers/feeding/breast',
-  'Bottle Feed': 'trackers/feeding/bottle',
-  Solids: 'trackers/feeding/solid',
-};
-
-/** The baby's row in the feeding baby list: the baby list opens the row's screen with {baby}. */
-async function chooseRow(page: Page, row: Row) {
-  await expect(topPage(page).locator('ion-title')).toHaveText('Your babies');
-  const { babies } = (await standIn.state()) as { babies: { name: string }[] };
-  const anu = babies.find((baby) => baby.name === 'Anu');
-  await callService(page, 'navigation', 'pushWithData', ROUTES[row], { baby: anu });
+/** The baby's row in the feeding baby list. */
+async function chooseRow(page: Page, row: Row, baby = 'Anu') {
+  await topPage(page)
+    .locator('ion-card.baby', { hasText: baby })
+    .getByRole('button', { name: row })
+    .click();
 }
 
 /** Trackers home → "Feeding" → Start → the baby's row. */
-async function openFeeding(page: Page, row: Row) {
+async function openFeeding(page: Page, row: Row, baby = 'Anu') {
   await openApp(page, '/trackers', MOTHER);
   await topPage(page).locator('ion-segment-button[value="baby"]').click();
   await topPage(page)
@@ -41,7 +35,7 @@ async function openFeeding(page: Page, row: Row) {
     .click();
   await expect(topPage(page).locator('ion-title')).toHaveText('Baby Feeding Tracker');
   await topPage(page).getByRole('button', { name: 'Start' }).click();
-  await chooseRow(page, row);
+  await chooseRow(page, row, baby);
 }
 
 /** Picks a value in the open column picker: one option per column, by its text, then "Done". */
@@ -213,4 +207,114 @@ test('bottle feed: Save waits for the slider, a missing date is named, a whole f
   await expect(screen.locator('.quantity')).toHaveText(/^Quantity\s+0 ml$/);
   await expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   await expect(screen.getByRole('button', { name: 'Date of Feeding' })).toHaveText('dd/mm/yyyy');
+});
+
+const KIRAN = '65f000000000000000000002';
+const MEDIA_LINK = /^http:\/\/127\.0\.0\.1:5000\/cradlo\/media\/[0-9a-f]{24}$/;
+const tableLines = (page: Page) =>
+  topPage(page)
+    .locator('tbody tr')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.querySelectorAll('td')].map((td) => td.textContent)),
+    );
+
+test('solid meal saved at its wall-clock time; the feeding history lists, fails softly and shares', async ({
+  page,
+}) => {
+  await page.clock.install({ time: T0 });
+  await openFeeding(page, 'Solids', 'Kiran');
+  const screen = topPage(page);
+  await expect(screen.locator('ion-title')).toHaveText('Solids Feeding Tracker');
+  await expect(screen.locator('.reaction-line')).toHaveText(
+    'Reaction: Click an emoji to indicate the baby’s reaction to food',
+  );
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-toast')).toHaveText(/Please Select The Date Of Feeding/);
+
+  await pick(page, 'Date of Feeding', { Day: '05', Month: 'May', Year: '2024' });
+  await pick(page, 'Time', { Hour: '09', Minute: '00', Second: '00', 'AM/PM': 'PM' });
+  await expect(screen.getByRole('button', { name: 'Time' })).toHaveText('09:00:00 PM');
+  await screen.getByLabel('Food').fill('Mashed banana');
+  await screen.getByRole('button', { name: 'Loved' }).click();
+  await screen.getByLabel('Qty (optional)').fill('12.7');
+  await expect(screen.locator('.reaction-line')).toHaveText('Reaction: Loved');
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-toast').last()).toHaveText(/Updated Solid Feed History For:Kiran/);
+  const [solid] = await savedEntries('solid');
+  expect(solid.query).toEqual({ name: 'solid', baby_id: KIRAN });
+  expect(solid.body).toMatchObject({
+    date: '2024-05-05',
+    time: '21:00:00',
+    food: 'Mashed banana',
+    quantity: 12,
+    remarks: 'Loved',
+    // 21:00 at +05:30.
+    raw: { date: '2024-05-05T15:30:00.000Z', time: '21:00:00' },
+    formatted: { date: '05/05/2024', time: '09:00:00 PM' },
+  });
+  await expect(screen.getByRole('button', { name: 'Date of Feeding' })).toHaveText('dd/mm/yyyy');
+  await expect(screen.locator('.reaction-line')).toHaveText(/Click an emoji/);
+
+  await screen.getByRole('button', { name: 'More' }).click();
+  await page.locator('ion-popover').getByText('History').click();
+  const history = topPage(page);
+  await expect(history.locator('ion-title')).toHaveText('Feeding History');
+  await expect(history.locator('ion-segment-button[value="Breast"]')).toHaveClass(
+    /segment-button-checked/,
+  );
+  await expect
+    .poll(() => tableLines(page))
+    .toEqual([
+      ['05/05/2024', '07:30:00', 'Right', '00:20:00'],
+      ['04/05/2024', '08:00:00', 'Left', '00:15:00'],
+    ]);
+  await history.locator('ion-segment-button[value="Bottle"]').click();
+  await expect
+    .poll(() => tableLines(page))
+    .toEqual([
+      ['05/05/2024', '06:00:10 PM', 'Breast Milk', '60'],
+      ['05/05/2024', '06:00:00 PM', 'Formula', '90'],
+    ]);
+  await history.locator('ion-segment-button[value="Solids"]').click();
+  await expect
+    .poll(() => tableLines(page))
+    .toEqual([
+      ['05/05/2024', '09:00:00 PM', 'Mashed banana', '12', 'Loved'],
+      ['03/05/2024', '12:00:00 PM', 'Rice porridge', '0', 'Liked'],
+    ]);
+
+  const shared = () => page.evaluate(() => window.appTest!.shared);
+  const prefixes = [
+    ['Breast', 'breast feeding history of baby kiran of parent asha menon '],
+    ['Bottle', 'bottle feeding history of baby kiran of parent asha menon '],
+    ['Solids', 'solids feeding history of baby kiran of parent asha menon '],
+  ];
+  for (const [index, [tab, prefix]] of prefixes.entries()) {
+    await history.locator(`ion-segment-button[value="${tab}"]`).click();
+    await history.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await shared()).length).toBe(index + 1);
+    const text = (await shared())[index];
+    expect(text.startsWith(prefix)).toBe(true);
+    expect(text.slice(prefix.length)).toMatch(MEDIA_LINK);
+  }
+  const reports = await standIn.requests('/media/upload/report');
+  const solids = reports[2].body as {
+    data: { content: [unknown, { table: { body: unknown[][] } }] };
+  };
+  expect(solids.data.content[1].table.body).toEqual([
+    ['Date', 'Time', 'Food', 'Qty', 'Remarks'],
+    ['05/05/2024', '09:00:00 PM', 'Mashed banana', 12, 'Loved'],
+    ['03/05/2024', '12:00:00 PM', 'Rice porridge', 'N/A', 'Liked'],
+  ]);
+
+  // Every load failing: each tab says so, and no loader stays.
+  await history.getByRole('button', { name: 'Back' }).click();
+  await standIn.script({ method: 'GET', path: '/trackers', httpStatus: 500, code: 500, times: 3 });
+  await topPage(page).getByRole('button', { name: 'More' }).click();
+  await page.locator('ion-popover').getByText('History').click();
+  for (const tab of ['Breast', 'Bottle', 'Solids']) {
+    await topPage(page).locator(`ion-segment-button[value="${tab}"]`).click();
+    await expect(topPage(page).locator('.empty')).toHaveText('No Records');
+  }
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 });

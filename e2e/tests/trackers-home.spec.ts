@@ -171,6 +171,7 @@ test('the back arrow of a baby tracker returns along the app’s own history', a
     .locator('.card', { hasText: /^Development$/ })
     .click();
   await expect(page).toHaveURL('/trackers/development');
+  // The trackers home stays under the introduction while it slides in: use the top screen's arrow.
   await page.locator('dev-start').getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL('/trackers');
   expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard', '/trackers']);

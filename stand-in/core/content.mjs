@@ -1,6 +1,7 @@
 // The media library (medical records, videos, gallery, prescriptions) and the
 // information entries on discomforts, complications and red flags.
 import { randomBytes } from 'node:crypto';
+import { playlists as morePlaylists, videos as moreVideos } from './videos.mjs';
 
 const MOTHER = '64a000000000000000000001';
 const newId = () => randomBytes(12).toString('hex');
@@ -43,6 +44,7 @@ export function seed() {
         type: BABY_CARE,
         flags: { isPublished: true },
       },
+      ...morePlaylists,
     ],
     videos: [
       {
@@ -69,6 +71,7 @@ export function seed() {
         order: 1,
         media: { url: 'http://127.0.0.1:5000/cradlo/static/videos/cradle-hold.mp4' },
       },
+      ...moreVideos,
     ],
     informationEntries: [
       {
@@ -156,6 +159,17 @@ export function seed() {
         doctor: { name: { first: 'Priya', last: 'Thomas' } },
         appointment: {
           slot: { from: '2025-02-10T05:30:00.000Z', to: '2025-02-10T05:45:00.000Z' },
+        },
+      },
+      {
+        _id: '660500000000000000000002',
+        user: MOTHER,
+        media: '6605aaaa0000000000000002',
+        notes: 'Iron 100 mg at night, away from milk and tea.',
+        // The expert's account is gone: no doctor on the record.
+        doctor: null,
+        appointment: {
+          slot: { from: '2025-03-07T04:30:00.000Z', to: '2025-03-07T04:45:00.000Z' },
         },
       },
     ],

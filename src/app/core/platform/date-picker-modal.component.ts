@@ -1,21 +1,25 @@
-import { Component, inject, input } from '@angular/core';
-import { IonDatetime, ModalController } from '@ionic/angular/standalone';
+import { Component, inject } from '@angular/core';
+import { IonContent, IonDatetime, ModalController } from '@ionic/angular/standalone';
 import dayjs from '../dates/dayjs';
 
 /** The web picker's calendar: "Done" answers the chosen day, "Cancel" nothing. */
 @Component({
   selector: 'app-date-picker-modal',
-  imports: [IonDatetime],
+  // A modal's root must be a page, or the overlay draws it without its own background.
+  host: { class: 'ion-page' },
+  imports: [IonContent, IonDatetime],
   template: `
-    <ion-datetime
-      presentation="date"
-      aria-label="Choose a date"
-      locale="en-GB"
-      [value]="startValue()"
-      [showDefaultButtons]="true"
-      (ionChange)="choose($event.detail.value)"
-      (ionCancel)="cancel()"
-    ></ion-datetime>
+    <ion-content class="ion-padding">
+      <ion-datetime
+        presentation="date"
+        aria-label="Choose a date"
+        locale="en-GB"
+        [value]="startValue()"
+        [showDefaultButtons]="true"
+        (ionChange)="choose($event.detail.value)"
+        (ionCancel)="cancel()"
+      ></ion-datetime>
+    </ion-content>
   `,
   styles: `
     ion-datetime {
@@ -26,10 +30,11 @@ import dayjs from '../dates/dayjs';
 export class DatePickerModalComponent {
   private readonly modalCtrl = inject(ModalController);
 
-  readonly start = input<Date>(new Date());
+  /** The day it opens on; the overlay sets it as a plain property. */
+  start: Date = new Date();
 
   protected startValue(): string {
-    return dayjs(this.start()).format('YYYY-MM-DD');
+    return dayjs(this.start).format('YYYY-MM-DD');
   }
 
   protected choose(value: string | string[] | null | undefined): void {
@@ -40,7 +45,7 @@ export class DatePickerModalComponent {
       return;
     }
     // The chosen day at the time of day the picker opened with.
-    const start = dayjs(this.start());
+    const start = dayjs(this.start);
     const picked = day
       .hour(start.hour())
       .minute(start.minute())

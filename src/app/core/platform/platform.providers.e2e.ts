@@ -27,6 +27,7 @@ import { TrackersService } from '../trackers/trackers.service';
 import { HomeCareService } from '../../anvira/shared/home-care.service';
 import { AnalyticsLayer } from './analytics.layer';
 import { AppInfoLayer } from './app-info.layer';
+import { AppResumeLayer } from './app-resume.layer';
 import { AppLayer } from './app.layer';
 import { BrowserLayer } from './browser.layer';
 import { CameraLayer } from './camera.layer';
@@ -62,6 +63,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: ShareLayer, useFactory: () => new fakes.FakeShareLayer() },
   { provide: BrowserLayer, useFactory: () => new fakes.FakeBrowserLayer() },
   { provide: AppLayer, useFactory: () => new fakes.FakeAppLayer() },
+  { provide: AppResumeLayer, useFactory: () => new fakes.FakeAppResumeLayer() },
   { provide: AppInfoLayer, useFactory: () => new fakes.FakeAppInfoLayer() },
   { provide: StatusBarLayer, useFactory: () => new fakes.FakeStatusBarLayer() },
   { provide: SplashLayer, useFactory: () => new fakes.FakeSplashLayer() },

@@ -38,6 +38,8 @@ export interface AppTestHooks {
   firePush(kind: 'received' | 'opened', notification: PushNotification): void;
   tapLocalNotification(): void;
   setConnected(connected: boolean): void;
+  /** The app comes back to the foreground. */
+  fireResume(): void;
 }
 
 /**
@@ -65,6 +67,7 @@ export const fakeListeners = {
   push: [] as { received: (n: PushNotification) => void; opened: (n: PushNotification) => void }[],
   localTap: [] as (() => void)[],
   network: [] as ((connected: boolean) => void)[],
+  resume: [] as (() => void)[],
 };
 
 export function testHooks(): AppTestHooks {
@@ -85,6 +88,7 @@ export function testHooks(): AppTestHooks {
     firePush: (kind, notification) =>
       fakeListeners.push.forEach((handlers) => handlers[kind](notification)),
     tapLocalNotification: () => fakeListeners.localTap.forEach((listener) => listener()),
+    fireResume: () => fakeListeners.resume.forEach((listener) => listener()),
     setConnected: (connected) => {
       window.appTestConfig = { ...window.appTestConfig, connected };
       fakeListeners.network.forEach((listener) => listener(connected));

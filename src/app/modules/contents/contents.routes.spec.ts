@@ -2,15 +2,25 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RoutesRecognized, provideRouter } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
 import { contentRoutes } from './contents.routes';
+import { GalleryHomeComponent } from './gallery/home/gallery-home.component';
+import { GalleryViewComponent } from './gallery/view/gallery-view.component';
 import { InformationListComponent } from './information/list/information-list.component';
 import { InformationViewOneComponent } from './information/view-one/information-view-one.component';
 import { MorningAffirmationComponent } from './morning-affirmation/morning-affirmation.component';
 import { NutritionalInformationComponent } from './nutritional-information/home/nutritional-information.component';
 import { NutritionalInformationOneComponent } from './nutritional-information/view-one/nutritional-information-one.component';
+import { PrescriptionHomeComponent } from './prescription/home/prescription-home.component';
 import { PrescriptionViewComponent } from './prescription/view/prescription-view.component';
+import { RecordHomeComponent } from './record/home/record-home.component';
+import { NewRecordComponent } from './record/new/new-record.component';
+import { RecordViewComponent } from './record/view/record-view.component';
 import { RecordViewOneComponent } from './record/view-one/record-view-one.component';
+import { TrimesterHomeComponent } from './trimester/home/trimester-home.component';
+import { ScansComponent } from './trimester/scan/scans.component';
+import { VideosHomeComponent } from './videos/home/videos-home.component';
+import { VideosInfoComponent } from './videos/info/videos-info.component';
+import { TheatreComponent } from './videos/theatre/theatre.component';
 import { WriteUpsHomeComponent } from './write-ups/home/write-ups-home.component';
 import { WriteUpViewComponent } from './write-ups/view/write-up-view.component';
 
@@ -55,7 +65,17 @@ describe('content route table', () => {
     ['/content/information/1/2', null],
     ['/content/nutritional-information', NutritionalInformationComponent],
     ['/content/nutritional-information/view-one?question=x', NutritionalInformationOneComponent],
-    ['/content/gallery', PlaceholderComponent],
+    ['/content/gallery', GalleryHomeComponent],
+    ['/content/gallery/view?title=a&image=b&id=c', GalleryViewComponent],
+    ['/content/prescription', PrescriptionHomeComponent],
+    ['/content/trimester', TrimesterHomeComponent],
+    ['/content/trimester/scan?type=2', ScansComponent],
+    ['/content/record', RecordHomeComponent],
+    ['/content/record/new?title=a&type=1', NewRecordComponent],
+    ['/content/record/view?title=a', RecordViewComponent],
+    ['/content/videos', VideosHomeComponent],
+    ['/content/videos/theatre/660100000000000000000001?title=a', TheatreComponent],
+    ['/content/videos/info', VideosInfoComponent],
     ['/content/videos/theatre', null],
     ['/content', null],
     ['/content/unknown', null],

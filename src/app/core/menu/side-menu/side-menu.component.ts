@@ -1,7 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
 import {
   IonContent,
-  IonFooter,
   IonItem,
   IonLabel,
   IonList,
@@ -14,7 +13,7 @@ import { MenuEntry } from '../menu-entry';
 @Component({
   selector: 'app-side-menu',
   host: { style: 'display: contents' },
-  imports: [IonMenu, IonContent, IonList, IonItem, IonLabel, IonMenuToggle, IonFooter],
+  imports: [IonMenu, IonContent, IonList, IonItem, IonLabel, IonMenuToggle],
   templateUrl: './side-menu.component.html',
   styleUrl: './side-menu.component.scss',
 })

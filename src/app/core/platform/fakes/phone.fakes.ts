@@ -1,5 +1,6 @@
 import { AnalyticsLayer } from '../analytics.layer';
 import { AppInfoLayer, AppVersion } from '../app-info.layer';
+import { AppResumeLayer } from '../app-resume.layer';
 import { AppLayer } from '../app.layer';
 import { BrowserLayer } from '../browser.layer';
 import { DeepLinkLayer } from '../deep-link.layer';
@@ -27,6 +28,15 @@ export class FakeShareLayer extends ShareLayer {
 export class FakeBrowserLayer extends BrowserLayer {
   async open(url: string): Promise<void> {
     testHooks().opened.push(url);
+  }
+}
+
+export class FakeAppResumeLayer extends AppResumeLayer {
+  async watch(handler: () => void): Promise<() => void> {
+    fakeListeners.resume.push(handler);
+    return () => {
+      fakeListeners.resume = fakeListeners.resume.filter((listener) => listener !== handler);
+    };
   }
 }
 

@@ -11,6 +11,7 @@ import { ExportService } from '../../../core/export/export.service';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { failedAnswer, readAnswer } from '../../../core/http/answer';
+import { decorativePictures } from './decorative-pictures';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { ShareService } from '../../../core/share/share.service';
@@ -117,7 +118,14 @@ export class ViewQuestionComponent {
     const question = thread?.question;
     if (!question) return;
     this.question.set(question);
-    this.answers.set(Array.isArray(thread.answers) ? thread.answers.filter(Boolean) : []);
+    const answers = Array.isArray(thread.answers) ? thread.answers.filter(Boolean) : [];
+    this.answers.set(
+      answers.map((answer) =>
+        typeof answer.answer === 'string'
+          ? { ...answer, answer: decorativePictures(answer.answer) }
+          : answer,
+      ),
+    );
     const picture = this.pictureOf(question.attachments);
     this.cover.set(picture ? this.getImageLink(picture) : '');
   }

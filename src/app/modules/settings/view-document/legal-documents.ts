@@ -80,9 +80,9 @@ function pricingPolicy(maker: MakerDetails): string {
   const support = text(maker.supportEmail);
   return [
     `<p>The prices of the services offered in Cradlo are set by ${company} and may change at any time without notice. The price that applies to a purchase is the one shown in the app when you pay.</p>`,
-    '<h3>What We Charge For</h3>',
+    '<h2>What We Charge For</h2>',
     `<p>The app itself is free to use. We charge for consultations with experts, at the fee shown for each expert, and for the packages of Anvira, our home-care service, at the prices shown in the app and on <a href="${site}" target="_blank">${site}</a>. All prices include the taxes that apply unless the app says otherwise.</p>`,
-    '<h3>Pricing Errors</h3>',
+    '<h2>Pricing Errors</h2>',
     `<p>Despite our care, a price may occasionally be shown wrongly. If you find a pricing error, or you were charged an amount that differs from the price shown, please write to ${support}. We will correct the error and refund any amount charged above the correct price.</p>`,
   ].join('');
 }
@@ -92,7 +92,7 @@ function termsOfService(maker: MakerDetails): string {
   const office = text(maker.registeredOffice);
   const support = text(maker.supportEmail);
   const sites = maker.websites.map(text).join(', ');
-  const section = (heading: string, body: string) => `<h3>${heading}</h3>${body}`;
+  const section = (heading: string, body: string) => `<h2>${heading}</h2>${body}`;
   return [
     paragraphs([
       `Cradlo is a prenatal and postnatal fitness and wellness app of ${company}, a company whose registered office is at ${office} ("we", "us"). These Terms of Service ("Terms") govern your use of the Cradlo app, of our web sites (${sites}) and of every service offered through them (together, the "Services").`,

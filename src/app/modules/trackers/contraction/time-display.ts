@@ -1,4 +1,4 @@
-import dayjs from '../../../core/dates/dayjs';
+import { clockOf, dayOf, entryInstant } from '../shared/tracker-history/entry-date';
 
 /**
  * A count of seconds as "HH:mm:ss". Hours keep counting past a day instead of
@@ -16,25 +16,27 @@ type Instant = Date | string | number | null | undefined;
 
 // Shown in the phone's own zone; a value that is no instant shows nothing
 // rather than breaking the whole list.
-function localText(instant: Instant, pattern: string): string {
-  if (instant === null || instant === undefined || instant === '') {
-    return '';
+function instantOf(instant: Instant): Date | null {
+  if (instant instanceof Date) {
+    return Number.isNaN(instant.getTime()) ? null : instant;
   }
-  const moment = dayjs(instant);
-  return moment.isValid() ? moment.format(pattern) : '';
+  return entryInstant(instant);
 }
 
 /** "dd-MM-yyyy": the day of an instant. */
 export function dayText(instant: Instant): string {
-  return localText(instant, 'DD-MM-YYYY');
+  const at = instantOf(instant);
+  return at ? dayOf(at) : '';
 }
 
 /** "hh:mm:ss": 12-hour clock without an AM or PM mark. */
 export function clockText(instant: Instant): string {
-  return localText(instant, 'hh:mm:ss');
+  const at = instantOf(instant);
+  return at ? clockOf(at, true) : '';
 }
 
 /** "dd-MM-yyyy hh:mm": day and 12-hour time without a mark. */
 export function dayClockText(instant: Instant): string {
-  return localText(instant, 'DD-MM-YYYY hh:mm');
+  const at = instantOf(instant);
+  return at ? `${dayOf(at)} ${clockOf(at)}` : '';
 }

@@ -1,6 +1,6 @@
 import { useTimeZone } from '../../../../testing/time-zone';
 import { Baby } from '../../../core/content/baby';
-import { PLACEHOLDER_AVATAR, avatarOf, diaperRecord, pooSaveProblem } from './diaper-entry';
+import { diaperRecord, pooSaveProblem } from './diaper-entry';
 
 const baby: Baby = { _id: 'b1', name: 'Anu', dob: '2021-01-26T00:00:00Z', gender: 'Girl' };
 
@@ -42,14 +42,5 @@ describe('diaper entries', () => {
     [{ color: 'red', consistency: 'other' }, null],
   ])('a poo of %j may be saved unless: %s', (poo, problem) => {
     expect(pooSaveProblem(poo as never)).toBe(problem);
-  });
-
-  it.each([
-    [{ picture_url: 'https://pictures/anu.jpg' }, 'https://pictures/anu.jpg'],
-    [{ picture_url: '' }, PLACEHOLDER_AVATAR],
-    [{}, PLACEHOLDER_AVATAR],
-    [null, PLACEHOLDER_AVATAR],
-  ])('the avatar of %j is %s', (source, avatar) => {
-    expect(avatarOf(source)).toBe(avatar);
   });
 });

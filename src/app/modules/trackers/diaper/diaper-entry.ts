@@ -59,20 +59,3 @@ export function pooSaveProblem(poo: PooChoice): string | null {
   }
   return null;
 }
-
-/** The picture a baby card shows: the baby's own, or the app's placeholder. */
-export function avatarOf(baby: Pick<Baby, 'picture_url'> | null | undefined): string {
-  const url = baby?.picture_url;
-  return typeof url === 'string' && url !== '' ? url : PLACEHOLDER_AVATAR;
-}
-
-export const PLACEHOLDER_AVATAR = 'assets/imgs/baby-sample.png';
-
-/** The baby the change screens show when none was handed to them; it has no id. */
-export const PLACEHOLDER_BABY: Baby = {
-  _id: '',
-  name: 'Baby',
-  dob: '',
-  gender: 'Boy',
-  picture_url: PLACEHOLDER_AVATAR,
-};

@@ -17,7 +17,14 @@ import { informationFor, monthFromSlot } from './information-match';
     <ion-content class="ion-padding">
       @if (information(); as html) {
         <!-- The app's own markup, through Angular's sanitiser. -->
-        <div class="information" [innerHTML]="html"></div>
+        <!-- Focusable, so a keyboard can scroll a long text. -->
+        <div
+          class="information"
+          role="region"
+          aria-label="Information"
+          tabindex="0"
+          [innerHTML]="html"
+        ></div>
       } @else {
         <p class="none">No Information</p>
       }

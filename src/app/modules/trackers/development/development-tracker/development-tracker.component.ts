@@ -148,7 +148,11 @@ export class DevelopmentTrackerComponent {
   async showPopover(): Promise<void> {
     this.navigation.setLastQueryData({ info: this.checkListDisplay?.month });
     try {
-      const popover = await this.popOver.create({ component: DevelopmentPopoverComponent });
+      // Ionic marks the popover modal without a role; a dialog is what it is.
+      const popover = await this.popOver.create({
+        component: DevelopmentPopoverComponent,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'More' },
+      });
       await popover.present();
     } catch (error: unknown) {
       this.logger.error('Popover', error);

@@ -16,13 +16,9 @@ const PARAGRAPHS = [
     title="Baby Diaper Tracker"
     picture="assets/trackers/diaper_tracker.png"
     [paragraphs]="paragraphs"
+    [justified]="true"
     (started)="goToBabyManager()"
   />`,
-  styles: `
-    :host ::ng-deep .introduction-text {
-      text-align: justify;
-    }
-  `,
 })
 export class DiaperInfoComponent {
   private readonly navigation = inject(NavigationService);

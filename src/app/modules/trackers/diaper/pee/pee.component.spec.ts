@@ -10,7 +10,7 @@ import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { DialogsLayer } from '../../../../core/platform/dialogs.layer';
 import { DiaperPopoverComponent } from '../diaper-popover/diaper-popover.component';
-import { PLACEHOLDER_AVATAR } from '../diaper-entry';
+import { DEFAULT_AVATAR } from '../../shared/baby-card/placeholder-baby';
 import { PeeComponent } from './pee.component';
 
 const baby: Baby = { _id: 'b1', name: 'Anu', dob: '2021-01-26T00:00:00Z', gender: 'Girl' };
@@ -107,8 +107,8 @@ describe('PeeComponent', () => {
     slot = undefined;
     const fixture = TestBed.createComponent(PeeComponent);
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('.avatar').getAttribute('src')).toBe(
-      PLACEHOLDER_AVATAR,
+    expect(fixture.nativeElement.querySelector('app-baby-card img').getAttribute('src')).toBe(
+      DEFAULT_AVATAR,
     );
     fixture.componentInstance.save();
     backend.expectOne('/trackers?name=diaper').flush({ status: { code: 200, message: 'ok' } });

@@ -24,7 +24,9 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { DialogsLayer } from '../../../../core/platform/dialogs.layer';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
-import { DiaperRecord, PLACEHOLDER_BABY, avatarOf, diaperRecord } from '../diaper-entry';
+import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
+import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
+import { DiaperRecord, diaperRecord } from '../diaper-entry';
 import { openDiaperMenu } from '../diaper-menu';
 
 /** One tap records a wet diaper, at the instant the screen opened. */
@@ -40,6 +42,7 @@ import { openDiaperMenu } from '../diaper-menu';
     IonIcon,
     IonCard,
     IonCardContent,
+    BabyCardComponent,
     IonGrid,
     IonRow,
     IonCol,
@@ -59,14 +62,12 @@ export class PeeComponent {
   /** Built once: every tap records the instant the screen opened. */
   readonly trackerInfo: DiaperRecord;
   protected readonly busy = new Busy();
-  protected readonly avatar: string;
 
   constructor() {
     addIcons({ ellipsisVertical });
     const opened = new Date();
-    this.baby = this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby ?? PLACEHOLDER_BABY;
+    this.baby = babyFromSlot(this.navigation.getLastQueryData());
     this.trackerInfo = diaperRecord('pee', this.baby, opened);
-    this.avatar = avatarOf(this.baby);
   }
 
   save(): void {

@@ -26,14 +26,13 @@ import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { avatarOf, babyFromSlot } from '../../shared/baby-card/placeholder-baby';
 import {
-  PLACEHOLDER_BABY,
   POO_COLORS,
   POO_CONSISTENCIES,
   PooChoice,
   PooColor,
   PooConsistency,
-  avatarOf,
   diaperRecord,
   pooSaveProblem,
 } from '../diaper-entry';
@@ -85,8 +84,7 @@ export class PooComponent {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly baby: Baby =
-    this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby ?? PLACEHOLDER_BABY;
+  readonly baby: Baby = babyFromSlot(this.navigation.getLastQueryData());
   readonly poo = signal<PooChoice>(NO_CHOICE);
   protected readonly busy = new Busy();
   protected readonly avatar = avatarOf(this.baby);

@@ -1,6 +1,7 @@
 import { Baby } from '../../../../core/content/baby';
 import dayjs, { Dayjs } from '../../../../core/dates/dayjs';
 import { formatTotalSeconds } from '../../../../core/trackers/tracker-dates';
+import { pad } from '../../shared/clock-figure';
 
 export type BreastSide = 'Left' | 'Right';
 
@@ -67,11 +68,6 @@ export function freshBreastEntry(
     babyProfile: baby,
     formatted: { date: null, start: null, end: null },
   };
-}
-
-/** A clock figure: a leading "0" when 9 or less, else the number itself. */
-export function pad(value: number): string | number {
-  return value <= 9 ? `0${value}` : value;
 }
 
 /** A clock's minutes within the hour and seconds, both padded. */

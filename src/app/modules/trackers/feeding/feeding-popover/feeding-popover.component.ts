@@ -26,8 +26,8 @@ export class FeedingPopoverComponent {
   protected readonly popover = inject(PopoverController);
 
   private readonly slot = this.navigation.getLastQueryData<FeedingMenuData>();
-  /** The screen the menu was opened from. */
-  readonly fromPage: string = this.slot?.from ?? 'breast';
+  /** The screen the menu was opened from, as that screen left it. */
+  readonly fromPage: string | undefined = this.slot?.from;
   readonly baby: Baby | undefined = this.slot?.baby;
 
   history(htype: number): void {

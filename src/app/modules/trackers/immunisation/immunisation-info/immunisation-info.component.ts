@@ -17,15 +17,10 @@ const PARAGRAPHS = [
   template: `<app-tracker-introduction
     title="Immunization Tracker"
     picture="assets/trackers/new_syringe.svg"
+    [pictureHeight]="100"
     [paragraphs]="paragraphs"
     (started)="goToBabyManager()"
   />`,
-  styles: `
-    :host ::ng-deep .introduction-picture {
-      height: 100px;
-      width: auto;
-    }
-  `,
 })
 export class ImmunisationInfoComponent {
   private readonly navigation = inject(NavigationService);

@@ -102,7 +102,9 @@ export class ColumnPickerFieldComponent {
     const parts = this.draft();
     this.open.set(false);
     if (!parts) return;
-    const value = valueOf(parts, this.mode());
+    // Without a seconds column no second is picked.
+    const picked = columnTokens(this.columns()).includes('ss') ? parts : { ...parts, second: 0 };
+    const value = valueOf(picked, this.mode());
     this.value.set(value);
     this.picked.emit(value);
   }

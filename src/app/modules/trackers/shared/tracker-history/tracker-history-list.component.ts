@@ -7,7 +7,7 @@ import {
 import { HistoryRow } from './tracker-history';
 
 /** Lines put on the page at a time; more follow as she scrolls near the end. */
-export const HISTORY_PAGE_SIZE = 50;
+export const HISTORY_PAGE_SIZE = 25;
 
 /**
  * A tracker history's heading, column titles, lines and empty-history notice. Long lists
@@ -22,7 +22,8 @@ export const HISTORY_PAGE_SIZE = 50;
   host: { '[class]': 'layout()' },
 })
 export class TrackerHistoryListComponent {
-  readonly heading = input.required<string>();
+  /** The heading over the list; none when the screen heads it itself. */
+  readonly heading = input('');
   readonly titles = input.required<readonly string[]>();
   readonly rows = input.required<readonly HistoryRow[]>();
   readonly showsEmptyNotice = input.required<boolean>();
@@ -32,6 +33,11 @@ export class TrackerHistoryListComponent {
   readonly layout = input<'table' | 'rows'>('rows');
   /** The rows layout's column widths (a CSS grid template). */
   readonly columns = input<string | undefined>(undefined);
+
+  /** The given widths, or a wider first (date) column and equal others. */
+  protected readonly gridColumns = computed(
+    () => this.columns() ?? `1.6fr repeat(${Math.max(1, this.titles().length - 1)}, 1fr)`,
+  );
 
   private readonly shownCount = signal(HISTORY_PAGE_SIZE);
   protected readonly visibleRows = computed(() => this.rows().slice(0, this.shownCount()));

@@ -48,6 +48,8 @@ describe('history dates', () => {
     ['2024-05-06T09:05:00', '06-05-2024', '06-05-2024 09:05 AM'],
     ['2024-12-31T23:59:00', '31-12-2024', '31-12-2024 11:59 PM'],
     ['2024-01-01T12:00:00', '01-01-2024', '01-01-2024 12:00 PM'],
+    ['2024-05-06', '06-05-2024', '06-05-2024 12:00 AM'],
+    ['2024-05-06T00:30:00', '06-05-2024', '06-05-2024 12:30 AM'],
     ['not a date', '', ''],
     [undefined, '', ''],
   ])('%s is the day %s and the line date %s', (date, day, line) => {
@@ -57,18 +59,16 @@ describe('history dates', () => {
 });
 
 describe('history rows', () => {
-  it('keys rows by a unique _id, else by place, and works their texts out once', () => {
+  it('keys rows by a unique _id, else by place, and works their texts out once, when shown', () => {
     const cells = vi.fn((entry: TrackerEntry) => [cellText(entry['v'])]);
     const rows = historyRows(
       [{ _id: 'a', v: 1 }, { _id: 'a', v: 2 }, { v: 3 }, { _id: '', v: 4 }],
       cells,
     );
-    expect(rows).toEqual([
-      { key: 'id:a', cells: ['1'] },
-      { key: 'at:1', cells: ['2'] },
-      { key: 'at:2', cells: ['3'] },
-      { key: 'at:3', cells: ['4'] },
-    ]);
+    expect(rows.map((row) => row.key)).toEqual(['id:a', 'at:1', 'at:2', 'at:3']);
+    expect(cells).not.toHaveBeenCalled();
+    expect(rows.map((row) => row.cells)).toEqual([['1'], ['2'], ['3'], ['4']]);
+    expect(rows.map((row) => row.cells)).toEqual([['1'], ['2'], ['3'], ['4']]);
     expect(cells).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,7 +1,6 @@
 import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import dayjs from '../../../../core/dates/dayjs';
 import { ExportService } from '../../../../core/export/export.service';
 import { ColumnSet } from '../../../../core/export/report-document';
 import { ResponseEnvelope } from '../../../../core/http/response-envelope';
@@ -10,6 +9,7 @@ import { LoaderService } from '../../../../core/feedback/loader.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { StoreKey } from '../../../../core/storage/store-keys';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { clockOf, dayOf, entryInstant, meridiemOf } from './entry-date';
 
 /** A saved tracker entry as the store answers it, with the fields the screens add. */
 export type TrackerEntry = Record<string, unknown>;
@@ -52,8 +52,8 @@ export interface TrackerHistoryConfig<E extends TrackerEntry> {
   onFailure?: 'keeps-loading' | 'ends-loading';
   /** The loader's text while the list is asked for; none shows no loader. */
   loaderText?: string;
-  /** 'newest-first' reverses the saved order; 'saved' keeps it. */
-  order: 'newest-first' | 'saved';
+  /** 'newest-first' reverses the saved order; 'saved' keeps it; a function puts the list in its own order. */
+  order: 'newest-first' | 'saved' | ((entries: E[]) => E[]);
   /** Fields of the screen's own, added to each arriving entry (kept in the cache and exports). */
   addedFields?: (entry: E) => TrackerEntry;
   /** The texts of an entry's line. */
@@ -68,12 +68,14 @@ export interface TrackerHistoryConfig<E extends TrackerEntry> {
 
 /** The entry's day as "DD-MM-YYYY" in the phone's zone; empty when it has no valid date. */
 export function entryDay(date: unknown): string {
-  return formatDate(date, 'DD-MM-YYYY');
+  const instant = entryInstant(date);
+  return instant ? dayOf(instant) : '';
 }
 
 /** The date of a history line, as "dd-MM-yyyy hh:mm a" in the phone's zone. */
 export function lineDate(date: unknown): string {
-  return formatDate(date, 'DD-MM-YYYY hh:mm A');
+  const instant = entryInstant(date);
+  return instant ? `${dayOf(instant)} ${clockOf(instant)} ${meridiemOf(instant)}` : '';
 }
 
 /** The `fdate` field a dated entry carries in the cache and in exports. */
@@ -86,14 +88,6 @@ export function cellText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function formatDate(date: unknown, pattern: string): string {
-  if (typeof date !== 'string' && typeof date !== 'number') {
-    return '';
-  }
-  const day = dayjs(date);
-  return day.isValid() ? day.format(pattern) : '';
-}
-
 /** The list as shown: only objects, each with the screen's added fields, in the configured order. */
 export function arrivedEntries<E extends TrackerEntry>(
   list: readonly unknown[],
@@ -104,12 +98,17 @@ export function arrivedEntries<E extends TrackerEntry>(
     .map((entry) =>
       config.addedFields ? ({ ...entry, ...config.addedFields(entry as E) } as E) : (entry as E),
     );
+  if (typeof config.order === 'function') {
+    return config.order(entries);
+  }
   return config.order === 'newest-first' ? entries.reverse() : entries;
 }
 
 /**
  * The lines of a list. A row's key is the entry's `_id` while it is unique in the list,
- * otherwise its place, so a replaced list keeps the rows it shares with the old one.
+ * otherwise its place, so a replaced list keeps the rows it shares with the old one. A row's
+ * texts are worked out once, the first time the row is shown, so a list of thousands costs
+ * only the lines on the page when it arrives.
  */
 export function historyRows<E extends TrackerEntry>(
   entries: readonly E[],
@@ -123,7 +122,13 @@ export function historyRows<E extends TrackerEntry>(
       key = `at:${index}`;
     }
     seen.add(key);
-    return { key, cells: cells(entry) };
+    let texts: readonly string[] | undefined;
+    return {
+      key,
+      get cells() {
+        return (texts ??= cells(entry));
+      },
+    };
   });
 }
 

@@ -11,7 +11,13 @@ import { PageHeaderComponent } from '../../../../core/page-header/page-header.co
     <app-page-header [title]="title()" />
     <ion-content class="ion-padding">
       @if (picture()) {
-        <img class="introduction-picture" [src]="picture()" alt="" />
+        <img
+          class="introduction-picture"
+          [src]="picture()"
+          [class.fixed-height]="!!pictureHeight()"
+          [style.height.px]="pictureHeight()"
+          alt=""
+        />
       }
       @for (paragraph of paragraphs(); track $index) {
         <p class="introduction-text" [class.justified]="justified()">{{ paragraph }}</p>
@@ -29,6 +35,9 @@ import { PageHeaderComponent } from '../../../../core/page-header/page-header.co
     .introduction-text {
       line-height: 1.5;
     }
+    .introduction-picture.fixed-height {
+      width: auto;
+    }
     .justified {
       text-align: justify;
     }
@@ -39,6 +48,8 @@ export class TrackerIntroductionComponent {
   readonly picture = input('');
   readonly paragraphs = input<readonly string[]>([]);
   readonly startLabel = input('Start');
+  /** The picture's height in pixels, its width following; none fills the width. */
+  readonly pictureHeight = input<number | null>(null);
   /** Paragraphs set flush to both edges. */
   readonly justified = input(false);
   readonly started = output<void>();

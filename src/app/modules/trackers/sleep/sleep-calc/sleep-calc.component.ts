@@ -1,9 +1,239 @@
-import { Component } from '@angular/core';
-import { PlaceholderComponent } from '../../../../core/placeholder/placeholder.component';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+  PopoverController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
+import { Subscription, timer } from 'rxjs';
+import { Baby } from '../../../../core/content/baby';
+import dayjs from '../../../../core/dates/dayjs';
+import { Busy } from '../../../../core/feedback/busy';
+import { LoaderService } from '../../../../core/feedback/loader.service';
+import { ToastService } from '../../../../core/feedback/toast.service';
+import { toAnswer } from '../../../../core/http/answer';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { AppResumeLayer } from '../../../../core/platform/app-resume.layer';
+import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
+import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
+import { ColumnPickerFieldComponent } from '../../shared/column-picker/column-picker-field.component';
+import { SleepPopoverComponent } from '../sleep-popover/sleep-popover.component';
+import {
+  SleepRecord,
+  clockParts,
+  clockText,
+  earliestManualDay,
+  freshSleepRecord,
+  manualResult,
+  resumedCount,
+  sleepSaveOutcome,
+  sleepSaveProblem,
+  startedRecord,
+  stoppedRecord,
+} from './sleep-calc-rules';
 
+/** Times a baby's sleep, or takes its begin and end by hand, and saves it. */
 @Component({
   selector: 'app-calc',
-  imports: [PlaceholderComponent],
-  template: `<app-placeholder title="Sleep Calc" />`,
+  templateUrl: './sleep-calc.component.html',
+  styleUrl: './sleep-calc.component.scss',
+  imports: [
+    PageHeaderComponent,
+    BabyCardComponent,
+    ColumnPickerFieldComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    IonToolbar,
+  ],
 })
-export class SleepCalcComponent {}
+export class SleepCalcComponent implements OnInit {
+  readonly navigation = inject(NavigationService);
+  readonly tracker = inject(TrackersService);
+  readonly loader = inject(LoaderService);
+  readonly toast = inject(ToastService);
+  readonly plt = inject(AppResumeLayer);
+  readonly popOver = inject(PopoverController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly baby = signal<Baby>(babyFromSlot(this.navigation.getLastQueryData()));
+  // The number 0 at rest; padded texts from the first tick.
+  readonly hh = signal<string | number>(0);
+  readonly mm = signal<string | number>(0);
+  readonly ss = signal<string | number>(0);
+  readonly totalSeconds = signal(0);
+  readonly resultAvailable = signal(false);
+  readonly minDate = signal(earliestManualDay(dayjs()));
+  readonly trackerInfo = signal<SleepRecord>(freshSleepRecord(this.baby(), dayjs()));
+  protected readonly busy = new Busy();
+
+  private clock: Subscription | null = null;
+
+  protected readonly display = computed(() =>
+    clockText({ hh: this.hh(), mm: this.mm(), ss: this.ss() }),
+  );
+  protected readonly running = computed(() => this.totalSeconds() > 0);
+  protected readonly saveDisabled = computed(
+    () => this.busy.active() || this.trackerInfo().raw.duration === 0,
+  );
+
+  constructor() {
+    addIcons({ ellipsisVertical });
+  }
+
+  ngOnInit(): void {
+    let stop: (() => void) | null = null;
+    let gone = false;
+    this.destroyRef.onDestroy(() => {
+      gone = true;
+      stop?.();
+    });
+    void this.plt
+      .watch(() => this.resumed())
+      .then((unwatch) => {
+        if (gone) unwatch();
+        else stop = unwatch;
+      });
+  }
+
+  startTimer(): void {
+    this.resultAvailable.set(false);
+    this.trackerInfo.update((record) => startedRecord(record, dayjs()));
+    if (this.clock) {
+      return;
+    }
+    this.clock = timer(0, 1000)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.tick());
+  }
+
+  stopTimer(): void {
+    this.clock?.unsubscribe();
+    this.clock = null;
+    const parts = { hh: this.hh(), mm: this.mm(), ss: this.ss() };
+    this.trackerInfo.update((record) => stoppedRecord(record, dayjs(), this.totalSeconds(), parts));
+    this.totalSeconds.set(0);
+    this.hh.set(0);
+    this.mm.set(0);
+    this.ss.set(0);
+    this.resultAvailable.set(true);
+  }
+
+  saveTracker(): void {
+    const problem = sleepSaveProblem(this.trackerInfo());
+    if (problem) {
+      this.toast.show(problem);
+      return;
+    }
+    this.updateTracker();
+  }
+
+  updateTracker(): void {
+    const baby = this.baby();
+    this.trackerInfo.update((record) => ({ ...record, timestamp: dayjs().toISOString() }));
+    this.busy
+      .run(
+        this.loader.during(
+          this.tracker.saveTracker(this.trackerInfo(), 'sleep', baby._id),
+          'Updating Sleep Tracker History',
+        ),
+      )
+      .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        const outcome = sleepSaveOutcome(answer.kind, baby.name);
+        if (outcome.toast) {
+          this.toast.show(outcome.toast);
+        }
+        if (outcome.fresh) {
+          this.totalSeconds.set(0);
+          this.trackerInfo.set(freshSleepRecord(baby, dayjs(), '0:0:0'));
+        }
+      });
+  }
+
+  enableManualMode(_event?: Event): void {
+    this.trackerInfo.update((record) => ({
+      ...record,
+      auto: false,
+      raw: { start: null, end: null, duration: 0 },
+    }));
+    this.resultAvailable.set(false);
+    this.minDate.set(earliestManualDay(dayjs()));
+  }
+
+  disableManualMode(): void {
+    this.trackerInfo.update((record) => ({ ...record, auto: true }));
+  }
+
+  protected setBegin(value: string | null | undefined): void {
+    this.trackerInfo.update((record) => ({
+      ...record,
+      raw: { ...record.raw, start: value ?? null },
+    }));
+    // A begin changed after the end: the result follows it.
+    if (this.trackerInfo().raw.end) {
+      this.endDateSelected();
+    }
+  }
+
+  protected setEnd(value: string | null | undefined): void {
+    this.trackerInfo.update((record) => ({
+      ...record,
+      raw: { ...record.raw, end: value ?? null },
+    }));
+    this.endDateSelected();
+  }
+
+  endDateSelected(): void {
+    const record = this.trackerInfo();
+    const result = !record.auto && record.raw.start ? manualResult(record) : null;
+    if (result) {
+      this.trackerInfo.set(result);
+      this.resultAvailable.set(true);
+      return;
+    }
+    this.trackerInfo.update((current) => ({ ...current, raw: { ...current.raw, end: null } }));
+    this.toast.show('Please Select Start Time Before End Time');
+  }
+
+  async showPopover(event?: Event): Promise<void> {
+    this.navigation.setLastQueryData({ baby: this.baby() });
+    const popover = await this.popOver.create({ component: SleepPopoverComponent, event });
+    await popover.present();
+  }
+
+  private tick(): void {
+    this.totalSeconds.update((count) => count + 1);
+    const parts = clockParts(this.totalSeconds());
+    this.hh.set(parts.hh);
+    this.mm.set(parts.mm);
+    this.ss.set(parts.ss);
+  }
+
+  private resumed(): void {
+    if (this.totalSeconds() <= 0) {
+      return;
+    }
+    const count = resumedCount(this.trackerInfo().raw.start, dayjs());
+    if (count !== null) {
+      // The display follows at the next tick.
+      this.totalSeconds.set(count);
+    }
+  }
+}

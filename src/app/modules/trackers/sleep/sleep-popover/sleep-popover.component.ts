@@ -1,14 +1,33 @@
 import { Component, inject } from '@angular/core';
-import { IonList, PopoverController } from '@ionic/angular/standalone';
+import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular/standalone';
+import { Baby } from '../../../../core/content/baby';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 
-/** The more-menu of its tracker screens, opened as a popover; its entries come with their screens. */
+/** The sleep timer's more-menu: the baby's sleep history and summary. */
 @Component({
   selector: 'app-popover',
-  imports: [IonList],
-  template: `<ion-list lines="none" class="ion-no-margin"></ion-list>`,
+  imports: [IonList, IonItem, IonLabel],
+  template: `
+    <ion-list lines="none" class="ion-no-margin">
+      <ion-item button color="light" (click)="history(1)"><ion-label>History</ion-label></ion-item>
+      <ion-item button color="light" (click)="history(2)"><ion-label>Summary</ion-label></ion-item>
+    </ion-list>
+  `,
 })
 export class SleepPopoverComponent {
   protected readonly navigation = inject(NavigationService);
   protected readonly popover = inject(PopoverController);
+
+  readonly baby: Baby | undefined = this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby;
+
+  /** 1 opens the history, any other number the summary. */
+  history(entry: number): void {
+    void this.popover.dismiss();
+    this.navigation.pushWithData(
+      entry === 1 ? 'trackers/sleep/history' : 'trackers/sleep/summary',
+      {
+        baby: this.baby,
+      },
+    );
+  }
 }

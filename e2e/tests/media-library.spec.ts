@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+import { callService, openApp } from '../app-page';
+import { expect, standIn, test } from '../stand-in';
+
+const CORE = 'http://127.0.0.1:5000/cradlo';
+const TODAY = new Date('2026-03-05T10:00:00+05:30');
+const SIGNED_IN = {
+  onboarding_completed: 'true',
+  _token: 'stand-in-token-mother',
+  last_affirmation: '05-03-2026',
+  last_mood: '05-03-2026',
+};
+
+const push = (page: Page, url: string) => callService(page, 'navigation', 'push', url);
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const top = (page: Page, selector: string) => page.locator(selector).last();
+
+async function start(page: Page) {
+  await page.clock.setFixedTime(TODAY);
+  await openApp(page, '/', SIGNED_IN);
+  await expect(page.getByText('Chat groups')).toBeVisible();
+}
+
+test.describe('prescriptions', () => {
+  test('none, then a list with badges and doctors; a tap and a notification open the view', async ({
+    page,
+  }) => {
+    await standIn.patchState({ prescriptions: [] });
+    await start(page);
+    await push(page, '/content/prescription');
+    await expect(
+      top(page, 'app-home').getByRole('heading', { name: 'My Prescription' }),
+    ).toBeVisible();
+    await expect(page.getByText('No Prescription found')).toBeVisible();
+
+    await standIn.reset();
+    await push(page, '/dashboard');
+    await push(page, '/content/prescription');
+    const entries = top(page, 'app-home').locator('.prescription-entry');
+    await expect(entries).toHaveCount(2);
+    await expect(entries.locator('.doctor-line')).toHaveText(['Dr Priya Thomas', 'Dr']);
+    await expect(entries.nth(1).locator('.badge-day')).toHaveText('07');
+    await expect(entries.nth(1).locator('.badge-month')).toHaveText('Mar');
+    await entries.nth(1).click();
+    await expect(page.getByRole('heading', { name: 'Iron 100 mg at night' })).toBeVisible();
+    await expect(top(page, 'img.prescription-picture')).toHaveAttribute(
+      'src',
+      `${CORE}/media/6605aaaa0000000000000002`,
+    );
+    await top(page, 'app-view .back-control').click();
+    await expect(entries).toHaveCount(2);
+    expect(await standIn.requests('/prescription')).toHaveLength(1);
+
+    await page.evaluate(() =>
+      window.appTest!.firePush('received', {
+        additionalData: { type: 'prescription', data: { media: 'p9', notes: 'From the push' } },
+      }),
+    );
+    await expect(page.getByRole('heading', { name: 'From the push' })).toBeVisible();
+    await top(page, 'app-view .back-control').click();
+    await expect(entries).toHaveCount(2);
+  });
+});
+
+test.describe('photo gallery', () => {
+  test('an empty gallery, a new photo, its view and its delete', async ({ page }) => {
+    await standIn.patchState({ galleryPhotos: [] });
+    await start(page);
+    await push(page, '/content/gallery');
+    const albums = top(page, 'app-home');
+    await expect(albums.getByRole('heading', { name: 'Albums' })).toBeVisible();
+    await expect(albums.locator('.album-cell')).toHaveCount(0);
+
+    await albums.getByRole('button', { name: 'Add photo' }).click();
+    const form = top(page, 'app-add');
+    await expect(form.getByRole('heading', { name: 'New Photo' })).toBeVisible();
+    const upload = form.locator('ion-button.upload-control');
+    await expect(upload).toHaveAttribute('disabled');
+    await form.locator('ion-input input').fill('Twenty weeks');
+    await expect(upload).not.toHaveAttribute('disabled');
+    await upload.click();
+    await expect(toast(page, 'Add Picture')).toBeVisible();
+    expect(await standIn.requests('/user/gallery')).toHaveLength(2);
+
+    await form.getByRole('button', { name: 'Add Photo' }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Select image source');
+    await sheet.getByRole('button', { name: 'Gallery' }).click();
+    await expect(toast(page, 'Photo uploaded')).toBeVisible();
+    await expect(form.locator('img.new-photo')).toHaveAttribute(
+      'src',
+      new RegExp(`^${CORE}/media/`),
+    );
+    await upload.click();
+    await expect(toast(page, 'Photo added successfully')).toBeVisible();
+    const [saved] = (await standIn.requests('/user/gallery')).filter((r) => r.method === 'POST');
+    expect(Object.keys(saved.body as object).sort()).toEqual(['media', 'title']);
+
+    await expect(albums.locator('.album-cell')).toHaveCount(1);
+    await expect(albums.locator('.album-caption')).toHaveText('Twenty weeks');
+    await albums.locator('.album-cell').click();
+    const photo = top(page, 'app-view');
+    await expect(photo.getByRole('heading', { name: 'Twenty weeks' })).toBeVisible();
+    await photo.getByRole('button', { name: 'Delete' }).click();
+    await expect(toast(page, 'Image deleted successfully')).toBeVisible();
+    await expect(albums.locator('.album-cell')).toHaveCount(0);
+  });
+
+  test('a refused save shows the server message alone and keeps the form', async ({ page }) => {
+    await start(page);
+    await push(page, '/content/gallery/add');
+    const form = top(page, 'app-add');
+    await form.locator('ion-input input').fill('Nursery');
+    await form.getByRole('button', { name: 'Add Photo' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Gallery' }).click();
+    await expect(toast(page, 'Photo uploaded')).toBeVisible();
+    await standIn.script({
+      method: 'POST',
+      path: '/user/gallery',
+      code: 409,
+      message: 'This photo is already in your album',
+    });
+    await form.locator('ion-button.upload-control').click();
+    await expect(toast(page, 'This photo is already in your album')).toBeVisible();
+    await expect(toast(page, 'Photo added successfully')).toHaveCount(0);
+    await expect(form.locator('ion-input input')).toHaveValue('Nursery');
+  });
+
+  test('the write-up view shows its line for any id', async ({ page }) => {
+    await start(page);
+    await push(page, '/content/write-ups/view/whatever-it-is');
+    await expect(page.getByText('view-one works!')).toBeVisible();
+  });
+});
+
+test.describe('videos', () => {
+  test('playlists by kind, the theatre cycling its videos, sharing and back', async ({ page }) => {
+    await start(page);
+    await page.getByRole('button', { name: 'Videos' }).click();
+    const home = top(page, 'app-home');
+    const entries = home.locator('.playlist-entry .playlist-title');
+    await expect(entries).toHaveText(['Postnatal core', 'Core & pelvic #1 100%']);
+    await home.locator('ion-segment-button', { hasText: 'Baby Care & Breastfeeding' }).click();
+    await expect(entries).toHaveText(['Latching basics']);
+    await home.locator('ion-segment-button', { hasText: 'Fitness' }).click();
+    await expect(entries).toHaveCount(2);
+    expect((await standIn.requests('/videos/playlist')).map((r) => r.query.type)).toEqual([
+      'Weight Loss Exercises',
+      'Baby Care and Breast feeding',
+      'Weight Loss Exercises',
+    ]);
+
+    await home.locator('.playlist-entry', { hasText: 'Core & pelvic' }).click();
+    const theatre = top(page, 'app-theatre');
+    await expect(theatre.locator('.theatre-heading')).toHaveText('Core & pelvic #1 100%');
+    const source = theatre.locator('video source');
+    const clip = (name: string) => `${CORE}/static/videos/${name}.mp4`;
+    await expect(source).toHaveAttribute('src', clip('breathing'));
+    await expect(source).toHaveAttribute('type', 'video/mp4');
+    await expect(theatre.locator('video')).toHaveAttribute('preload', 'auto');
+    await expect(theatre.locator('.next-label')).toHaveCSS('text-transform', 'uppercase');
+    const ended = () => theatre.locator('video').dispatchEvent('ended');
+    for (const name of ['heel-slides', 'bridges', 'breathing']) {
+      await ended();
+      await expect(source).toHaveAttribute('src', clip(name));
+    }
+    await expect(theatre.locator('.current-title')).toHaveText('Breathing');
+
+    await theatre.getByRole('button', { name: 'Share' }).click();
+    expect(await page.evaluate(() => window.appTest!.shared.at(-1))).toBe(
+      'Hey, \n\n Checkout this playlist about Core & pelvic #1 100% on Nestara app \n\n ' +
+        'https://www.example.invalid/content/videos/theatre/660100000000000000000003' +
+        '?title=Core%20%26%20pelvic%20%231%20100%25',
+    );
+    await top(page, 'app-theatre .back-control').click();
+    await expect(entries).toHaveCount(2);
+    expect(await standIn.requests('/videos/playlist')).toHaveLength(3);
+
+    await home.getByRole('button', { name: 'Video Disclaimer' }).click();
+    await expect(page.getByText('Video Disclaimer').last()).toBeVisible();
+  });
+
+  test('a missing kind says so; a "video" push opens the theatre on its video', async ({
+    page,
+  }) => {
+    await start(page);
+    await standIn.script({ path: '/videos/playlist', httpStatus: 404, code: 404 });
+    await push(page, '/content/videos');
+    await expect(toast(page, 'Playlist not found')).toBeVisible();
+    await expect(top(page, 'app-home').locator('.playlist-entry')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      window.appTest!.firePush('opened', {
+        additionalData: { type: 'video', data: '660200000000000000000001' },
+      }),
+    );
+    const theatre = top(page, 'app-theatre');
+    await expect(theatre.locator('.theatre-heading')).toHaveText('Deep breathing');
+    await expect(theatre.locator('.current-title')).toHaveText('Deep breathing');
+  });
+
+  test('the fitness guide: four sections, links under "Why?" only, Malayalam texts', async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, '/content/videos/info');
+    const guide = top(page, 'app-info');
+    await expect(guide.locator('ion-segment-button')).toHaveText([
+      'Why?',
+      'Benefits',
+      'Guidelines',
+      'Warnings',
+    ]);
+    await expect(guide.locator('img.fitness-picture')).toHaveAttribute(
+      'src',
+      'assets/imgs/trackers/oravelle-2.png',
+    );
+    const links = guide.locator('.reference-link');
+    await expect(links).toHaveCount(2);
+    await links.first().click();
+    expect(await page.evaluate(() => window.appTest!.opened)).toEqual([
+      'https://www.nhs.uk/pregnancy/keeping-well/exercise/',
+    ]);
+    await guide.locator('ion-segment-button', { hasText: 'Warnings' }).click();
+    await expect(links).toHaveCount(0);
+    await expect(guide.locator('.fitness-text')).toContainText('Stop exercising');
+
+    await page.evaluate(() =>
+      localStorage.setItem('app_language', JSON.stringify({ title: 'Malayalam' })),
+    );
+    await push(page, '/dashboard');
+    await push(page, '/content/videos/info');
+    const malayalam = top(page, 'app-info');
+    await expect(malayalam.locator('.fitness-text')).toContainText('ഗർഭകാലത്ത്');
+    await expect(malayalam.locator('ion-segment-button').first()).toHaveText('Why?');
+  });
+});

@@ -1,0 +1,119 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ActionSheetController,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonItem,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
+import { MedicalRecord } from '../../../../core/content/content-records';
+import { ContentService } from '../../../../core/content/content.service';
+import { LoaderService } from '../../../../core/feedback/loader.service';
+import { toAnswer } from '../../../../core/http/answer';
+import { LoggerService } from '../../../../core/logging/logger.service';
+import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { ShareService } from '../../../../core/share/share.service';
+import dayjs from '../../../../core/dates/dayjs';
+import { mediaAddress } from '../../media-address';
+import { recordViewAddress } from '../record-query';
+import { recordShareText, sortNewestFirst, titleCase } from '../record-rules';
+
+@Component({
+  selector: 'app-home',
+  imports: [IonContent, IonItem, IonIcon, IonButton, PageHeaderComponent],
+  templateUrl: './record-home.component.html',
+  styleUrl: './record-home.component.scss',
+})
+export class RecordHomeComponent {
+  private readonly contentService = inject(ContentService);
+  private readonly navigation = inject(NavigationService);
+  private readonly loader = inject(LoaderService);
+  private readonly _share = inject(ShareService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly records = signal<MedicalRecord[]>([]);
+
+  constructor() {
+    addIcons({ ellipsisVertical });
+    this.getRecords();
+  }
+
+  // Every entry asks again, so a save or a delete shows on return.
+  ionViewWillEnter(): void {
+    this.getRecords();
+  }
+
+  getRecords(): void {
+    this.contentService
+      .listMedicalRecords('Others')
+      .pipe(toAnswer<MedicalRecord[]>(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        if (answer.kind === 'accepted' && Array.isArray(answer.result)) {
+          this.records.set(sortNewestFirst(answer.result));
+        }
+      });
+  }
+
+  viewRecord(record: MedicalRecord): void {
+    this.navigation.push(recordViewAddress(record));
+  }
+
+  async presentActionSheet(recordId: string, position: number): Promise<void> {
+    try {
+      const sheet = await this.actionSheets.create({
+        header: 'Options',
+        buttons: [
+          { text: 'Delete', role: 'destructive', handler: () => this.deleteAt(recordId, position) },
+          { text: 'Share', handler: () => this.share(position) },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+    } catch (error: unknown) {
+      this.logger.error('Record options', error);
+    }
+  }
+
+  share(position: number): void {
+    const record = this.records()[position];
+    if (record) {
+      this._share.share(
+        recordShareText(record.title, record.timestamp, mediaAddress(record.media)),
+      );
+    }
+  }
+
+  protected dayOf(record: MedicalRecord): string {
+    return dayjs(record.timestamp).format('DD');
+  }
+
+  protected monthOf(record: MedicalRecord): string {
+    return dayjs(record.timestamp).format('MMM');
+  }
+
+  protected titleOf(record: MedicalRecord): string {
+    return titleCase(record.title);
+  }
+
+  protected addRecord(): void {
+    this.navigation.push('content/record/new');
+  }
+
+  /** No message on any outcome: a removed entry is the answer. */
+  private deleteAt(recordId: string, position: number): void {
+    this.loader
+      .during(this.contentService.deleteRecord(recordId))
+      .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        if (answer.kind === 'accepted') {
+          this.records.update((records) => records.filter((_, index) => index !== position));
+        }
+      });
+  }
+}
