@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { openApp } from '../app-page';
+import { expect, standIn, test } from '../stand-in';
+
+const CORE = 'http://127.0.0.1:5000/cradlo';
+const SIGNED_IN = {
+  onboarding_completed: 'true',
+  _token: 'stand-in-token-mother',
+  user_id: '64a000000000000000000001',
+  last_affirmation: '26-12-2026',
+  last_mood: '26-12-2026',
+};
+const MEERA = '66d000000000000000000001';
+const ANITA = '66d000000000000000000002';
+const MALAYALAM = JSON.stringify({
+  _id: '5bfcdd3e936dcc74ce8c8d32',
+  title: 'Malayalam',
+  symbol: 'മലയാളം',
+});
+
+const shared = (page: Page) => page.evaluate(() => window.appTest!.shared);
+
+test.describe('expert profile', () => {
+  test('opens from its link, shares the document and leads to booking', async ({ page }) => {
+    await openApp(page, '/', SIGNED_IN);
+    await page.evaluate(
+      (id) => window.appTest!.fireDeepLink(`https://cradlo.example/doctor/view/${id}`),
+      MEERA,
+    );
+    const profile = page.locator('app-view');
+    await expect(profile.getByRole('heading', { name: 'Meera Pillai' })).toBeVisible();
+    await expect(profile.locator('.languages')).toHaveText('English, Malayalam,');
+    await expect(profile.getByText('14 years of experience')).toBeVisible();
+    await expect(profile.getByText('Consultation fees - Rs: 500')).toBeVisible();
+    await expect(profile.locator('.expert img')).toHaveAttribute(
+      'src',
+      `${CORE}/media/66d0000000000000000000f1`,
+    );
+    await expect(profile.locator('.hospital .values')).toHaveText('Lakeshore Hospital');
+    await expect(profile.locator('.education .values')).toHaveText([
+      'MBBS - Government Medical College, Kozhikode, 2006',
+      'MD (OBG) - AIIMS New Delhi, 2010',
+    ]);
+    await expect(profile.locator('.registration .values')).toHaveText(
+      'Travancore-Cochin Medical CouncilTCMC-45821',
+    );
+
+    await profile.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => shared(page)).toHaveLength(1);
+    const [upload] = await standIn.requests('/media/upload/report');
+    const content = (upload.body as { data: { content: { text: string }[] } }).data.content;
+    expect(content[0]).toEqual({ text: 'Meera Pillai', fontSize: 15, color: '#1255ff' });
+    const [documentId] = ((await standIn.state()).mediaDocuments as { _id: string }[]).map(
+      (d) => d._id,
+    );
+    expect(await shared(page)).toEqual([
+      `Hey, please checkout this doctor on Nestara - ${CORE}/media/${documentId}`,
+    ]);
+
+    await standIn.script({ path: '/media/upload/report', httpStatus: 500, code: 500 });
+    await profile.getByRole('button', { name: 'Share' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'An error occured. Please try again',
+    );
+    expect(await shared(page)).toHaveLength(1);
+
+    await profile.getByRole('button', { name: 'Book Appointment' }).click();
+    await expect(page).toHaveURL(new RegExp(`/doctor/book/${MEERA}$`));
+  });
+
+  test('an expert without photo or workplace shows no picture and an empty Hospital line', async ({
+    page,
+  }) => {
+    await openApp(page, `/doctor/view/${ANITA}`, SIGNED_IN);
+    const profile = page.locator('app-view');
+    await expect(profile.getByRole('heading', { name: 'Anita Joseph' })).toBeVisible();
+    await expect(profile.locator('.expert img')).toHaveCount(0);
+    await expect(profile.locator('.hospital .values')).toHaveText('');
+  });
+});
+
+test.describe('expert directory and filter', () => {
+  test('asks only for the speciality, lists the experts and opens one', async ({ page }) => {
+    await openApp(page, '/doctor?speciality=Doula&city=Kochi', SIGNED_IN);
+    const directory = page.locator('app-home');
+    await expect(directory.locator('ion-title')).toHaveText('Experts');
+    await expect(directory.locator('.expert .name')).toHaveText(['Anita Joseph', 'Ravi Shankar']);
+    const [asked] = await standIn.requests('/doctor/profile');
+    expect(asked.query).toEqual({ speciality: 'Doula' });
+    await expect(directory.locator('.expert').first().locator('img')).toHaveCount(0);
+    await directory.locator('.expert').nth(1).click();
+    await expect(page).toHaveURL(/\/doctor\/view\/66d000000000000000000003$/);
+    await expect(
+      page.locator('app-view').getByRole('heading', { name: 'Ravi Shankar' }),
+    ).toBeVisible();
+  });
+
+  test('an empty answer toasts and says so on screen', async ({ page }) => {
+    await openApp(page, '/doctor?speciality=Dermatologist', SIGNED_IN);
+    await expect(page.locator('ion-toast')).toContainText('No Experts found');
+    await expect(page.locator('app-home .none-found')).toHaveText('No Experts found');
+  });
+
+  test('the filter shows its heading in the chosen language', async ({ page }) => {
+    await openApp(page, '/doctor/filter', SIGNED_IN);
+    await expect(
+      page.getByRole('heading', { name: 'Consult with Our Expert on Phone' }),
+    ).toBeVisible();
+    await expect(page.getByText('Coming soon')).toBeVisible();
+    await page.evaluate((record) => localStorage.setItem('app_language', record), MALAYALAM);
+    await page.reload();
+    await expect(
+      page.getByRole('heading', { name: 'ഞങ്ങളുടെ വിദഗ്ദ്ധരുമായി ഫോണിലൂടെ കൂടിയാലോചിക്കൂ' }),
+    ).toBeVisible();
+    await expect(page.getByText('Coming soon')).toBeVisible();
+  });
+});
