@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openApp } from '../app-page';
+import { callService, openApp } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
 
 const CORE = 'http://127.0.0.1:5000/cradlo';
@@ -113,5 +113,150 @@ test.describe('expert directory and filter', () => {
       page.getByRole('heading', { name: 'ഞങ്ങളുടെ വിദഗ്ദ്ധരുമായി ഫോണിലൂടെ കൂടിയാലോചിക്കൂ' }),
     ).toBeVisible();
     await expect(page.getByText('Coming soon')).toBeVisible();
+  });
+});
+
+test.describe('booking a slot', () => {
+  // Saturday 26 December 2026, 10:00 on a phone in Asia/Kolkata (the tests' zone).
+  const NOW = new Date('2026-12-26T10:00:00+05:30');
+  const FIRST_BOOKING = '66e000000000000000000001';
+  const confirmations = () =>
+    standIn.requests(`/doctor/appointments/${FIRST_BOOKING}/confirm-payment`);
+
+  async function openBooking(page: Page) {
+    await page.clock.install({ time: NOW });
+    await openApp(page, `/doctor/book/${MEERA}`, {
+      ...SIGNED_IN,
+      mobile: '9876543210',
+      full_name: 'Asha Menon',
+    });
+    return page.locator('app-book');
+  }
+
+  async function bookMondayAt1430(page: Page) {
+    const booking = page.locator('app-book');
+    await booking.locator('.day').nth(2).click();
+    await expect(booking.locator('.tile')).toHaveText([
+      '09:00',
+      '10:15',
+      '10:16',
+      '14:30',
+      '18:00',
+    ]);
+    await booking.getByRole('button', { name: '14:30' }).click();
+    await booking.getByRole('button', { name: 'Book appointment' }).click();
+    await expect(page.getByRole('dialog', { name: 'Checkout' })).toBeVisible();
+  }
+
+  test("books, pays and leaves a notification at the slot's start", async ({ page }) => {
+    const booking = await openBooking(page);
+    await callService(page, 'localNotification', 'schedule', {
+      text: 'Iron tablet',
+      time: 'Sun Dec 27 2026 08:00:00 GMT+0530',
+    });
+    await expect(booking.locator('.day .weekday')).toHaveText([
+      'SAT',
+      'SUN',
+      'MON',
+      'TUE',
+      'WED',
+      'THU',
+      'FRI',
+    ]);
+    await expect(booking.locator('.day .date')).toHaveText([
+      '26',
+      '27',
+      '28',
+      '29',
+      '30',
+      '31',
+      '01',
+    ]);
+    await expect(booking.locator('.tile')).toHaveText(['10:16', '14:30', '18:00']);
+    expect(
+      (await standIn.requests(`/doctor/availability/${MEERA}`)).map((r) => r.query.from),
+    ).toEqual(['2026-12-26']);
+
+    await bookMondayAt1430(page);
+    const [booked] = await standIn.requests('/doctor/appointments/book');
+    expect(booked.body).toEqual({
+      doctor: MEERA,
+      slot: { from: '2026-12-28T09:00:00.000Z', to: '2026-12-28T09:15:00.000Z' },
+      payment_gateway: 'razorpay',
+    });
+    const order = ((await standIn.state()).appointments as { order: { id: string } }[])[0].order;
+    await expect(page.getByRole('dialog', { name: 'Checkout' })).toContainText('Nestara: ₹500.00');
+    expect(await page.evaluate(() => window.appTest!.checkout.opened)).toEqual([
+      expect.objectContaining({
+        amount: 50000,
+        order_id: order.id,
+        prefill: { contact: '9876543210', email: null, name: 'Asha Menon' },
+      }),
+    ]);
+
+    await page
+      .getByRole('dialog', { name: 'Checkout' })
+      .getByRole('button', { name: 'Pay' })
+      .click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-toast').last()).toContainText('Your appointment confirmed');
+    expect((await confirmations()).map((r) => r.body)).toEqual([{ payment_id: 'pay_fake_1' }]);
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.appTest!.localNotifications.map((n) => [n.text, n.at])),
+      )
+      .toEqual([
+        ['Iron tablet', '2026-12-27T02:30:00.000Z'],
+        ["You've an appointment with an expert", '2026-12-28T09:00:00.000Z'],
+      ]);
+
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.locator('ion-alert')).toContainText('Do you want to exit the app?');
+  });
+
+  test('a cancelled checkout sends nothing and a second tap books again', async ({ page }) => {
+    await openBooking(page);
+    await bookMondayAt1430(page);
+    await page
+      .getByRole('dialog', { name: 'Checkout' })
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Look like you cancelled the request',
+    );
+    expect(await confirmations()).toEqual([]);
+    await expect(page).toHaveURL(new RegExp(`/doctor/book/${MEERA}$`));
+    await page.locator('app-book').getByRole('button', { name: 'Book appointment' }).click();
+    await expect(page.getByRole('dialog', { name: 'Checkout' })).toBeVisible();
+    expect(await standIn.requests('/doctor/appointments/book')).toHaveLength(2);
+  });
+
+  test('a confirmation answered with another code reports the bank and schedules nothing', async ({
+    page,
+  }) => {
+    await openBooking(page);
+    await standIn.script({
+      path: `/doctor/appointments/${FIRST_BOOKING}/confirm-payment`,
+      code: 402,
+      message: 'Payment not captured',
+    });
+    await bookMondayAt1430(page);
+    await page
+      .getByRole('dialog', { name: 'Checkout' })
+      .getByRole('button', { name: 'Pay' })
+      .click();
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'There was an error from your bank',
+    );
+    await expect(page).toHaveURL(new RegExp(`/doctor/book/${MEERA}$`));
+    expect(await page.evaluate(() => window.appTest!.localNotifications)).toEqual([]);
+  });
+
+  test('a failed availability request says no slots are available', async ({ page }) => {
+    await standIn.script({ path: `/doctor/availability/${MEERA}`, httpStatus: 500, code: 500 });
+    const booking = await openBooking(page);
+    await expect(booking.getByText('No slots are available.', { exact: false })).toBeVisible();
+    await expect(booking.locator('.tile')).toHaveCount(0);
   });
 });

@@ -56,6 +56,7 @@ export function seed() {
     ],
     doctorSlots: ['09:00', '10:15', '10:16', '14:30', '18:00'],
     appointments: [],
+    appointmentCounter: 0,
   };
 }
 
@@ -96,8 +97,10 @@ export default function register({ router, ok, fail }) {
     if (Number.isNaN(from) || to - from !== SLOT_MS)
       return fail(400, 'A 15-minute slot is required');
     if (body.payment_gateway !== 'razorpay') return fail(400, 'Unknown payment gateway');
+    state.appointmentCounter += 1;
     const appointment = {
-      _id: randomBytes(12).toString('hex'),
+      // Numbered, so tests can script the answers of a booking's own paths.
+      _id: `66e0${String(state.appointmentCounter).padStart(20, '0')}`,
       user: user._id,
       doctor: expert._id,
       slot: { from: body.slot.from, to: body.slot.to },

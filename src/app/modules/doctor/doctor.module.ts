@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { BookAppointmentComponent } from './book-appointment/book-appointment.component';
 import { DoctorFilterComponent } from './doctor-filter/doctor-filter.component';
 import { DoctorHomeComponent } from './doctor-home/doctor-home.component';
 import { DoctorViewComponent } from './doctor-view/doctor-view.component';
@@ -9,7 +10,7 @@ const routes: Routes = [
   { path: '', component: DoctorHomeComponent },
   { path: 'filter', component: DoctorFilterComponent },
   { path: 'view/:doctor_id', component: DoctorViewComponent },
-  { path: 'book/:doctor_id', component: PlaceholderComponent, data: { title: 'Select a slot' } },
+  { path: 'book/:doctor_id', component: BookAppointmentComponent },
   { path: 'appointment', component: PlaceholderComponent, data: { title: 'Tele-Consult' } },
 ];
 
