@@ -168,16 +168,26 @@ export async function benchHistories(browser, port) {
   }
 }
 
-// Alone (`node bench/history-bench.mjs`), it measures the app build bench.mjs left.
+// Alone (`node bench/history-bench.mjs [folder]`), it measures a build already made: the
+// production build bench.mjs left, or the folder given (the e2e build, dist/e2e/browser).
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { spawn } = await import('node:child_process');
   const { chromium } = await import('@playwright/test');
   const { chromiumArgs, chromiumPath } = await import('../e2e/chromium.mjs');
   const port = 4401;
-  const server = spawn('node', ['e2e/serve-app.mjs', 'dist/bench/app/browser', String(port)], {
+  const folder = process.argv[2] ?? 'dist/bench/app/browser';
+  const server = spawn('node', ['e2e/serve-app.mjs', folder, String(port)], {
     stdio: 'ignore',
   });
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // The static server may take a moment to listen on a busy machine.
+  for (let tries = 0; tries < 100; tries++) {
+    const up = await fetch(`http://127.0.0.1:${port}/`).then(
+      () => true,
+      () => false,
+    );
+    if (up) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     await benchHistories(browser, port);

@@ -28,31 +28,12 @@ async function openMenuEntry(page: Page, title: string) {
   await page.locator('ion-menu ion-item:visible').filter({ hasText: title }).click();
 }
 
-/** Picks a day of the current month in a date field's calendar. */
-async function pickDay(page: Page, field: string, day: number) {
-  await page.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
-  const picker = page.locator('ion-modal.picker-modal.show-modal ion-datetime');
-  const dayButton = picker.locator(`.calendar-day[data-day="${day}"][data-month="12"]`).first();
-  // The calendar takes taps once it has laid out its months.
-  await expect(picker).toHaveClass(/datetime-ready/);
-  await expect(async () => {
-    await dayButton.click();
-    await expect(dayButton).toHaveClass(/calendar-day-active/, { timeout: 500 });
-  }).toPass();
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.picker-modal.show-modal')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: `${field}: ${day}/12/2026` })).toBeAttached();
-}
-
-/** Picks hours and minutes in a time field's wheels. */
-async function pickTime(page: Page, field: string, hour: string, minute: string) {
+/** Turns a picker field's wheels to the given option texts, then closes it with "Done". */
+async function pickWheels(page: Page, field: string, wheels: [string, string][], shown: string) {
   await page.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
   const picker = page.locator('ion-modal.picker-modal.show-modal ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
-  for (const [column, value] of [
-    ['Select an hour', hour],
-    ['Select a minute', minute],
-  ]) {
+  for (const [column, value] of wheels) {
     const option = picker
       .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`)
       .getByText(value, { exact: true });
@@ -64,8 +45,24 @@ async function pickTime(page: Page, field: string, hour: string, minute: string)
   }
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('ion-modal.picker-modal.show-modal')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: `${field}: ${hour}:${minute}` })).toBeAttached();
+  await expect(page.getByRole('button', { name: `${field}: ${shown}` })).toBeAttached();
 }
+
+/** Picks a day of December 2026. */
+const pickDay = (page: Page, field: string, day: number) =>
+  pickWheels(page, field, [['Select a day', String(day)]], `${day}/12/2026`);
+
+/** Picks hours and minutes. */
+const pickTime = (page: Page, field: string, hour: string, minute: string) =>
+  pickWheels(
+    page,
+    field,
+    [
+      ['Select an hour', hour],
+      ['Select a minute', minute],
+    ],
+    `${hour}:${minute}`,
+  );
 
 async function chooseType(page: Page, type: 'One Time' | 'Recurring') {
   await page.locator('#reminder-type').click();

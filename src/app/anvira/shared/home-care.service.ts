@@ -333,6 +333,8 @@ export class HomeCareService {
       const alert = await this.alertCtrl.create({
         message,
         cssClass: 'home-care-alert',
+        // No header is shown; the dialog still needs a name for screen readers.
+        htmlAttributes: { 'aria-label': 'Anvira' },
         buttons: [{ text: 'OK' }],
       });
       await alert.present();

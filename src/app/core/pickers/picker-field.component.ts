@@ -24,14 +24,19 @@ let nextId = 0;
       <ng-content />
       <span class="picker-value">{{ shown() }}</span>
     </button>
-    <ion-modal class="picker-modal" [isOpen]="pickerOpen()" (didDismiss)="pickerOpen.set(false)">
+    <ion-modal
+      class="picker-modal"
+      [attr.aria-label]="label()"
+      [isOpen]="pickerOpen()"
+      (didDismiss)="pickerOpen.set(false)"
+    >
       <ng-template>
         <ion-datetime
           [presentation]="mode()"
           [attr.aria-label]="label()"
           locale="en-GB"
           hourCycle="h23"
-          [preferWheel]="mode() === 'time'"
+          [preferWheel]="true"
           [showDefaultButtons]="true"
           [min]="min()"
           [max]="max()"

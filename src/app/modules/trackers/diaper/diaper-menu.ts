@@ -13,7 +13,10 @@ export async function openDiaperMenu(
 ): Promise<void> {
   navigation.setLastQueryData({ baby });
   try {
-    const menu = await popOver.create({ component: DiaperPopoverComponent });
+    const menu = await popOver.create({
+      component: DiaperPopoverComponent,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'More' },
+    });
     await menu.present();
   } catch (error: unknown) {
     logger.error('Diaper menu', error);

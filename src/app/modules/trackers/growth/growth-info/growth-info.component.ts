@@ -21,12 +21,15 @@ import { GrowthWeekBlockComponent } from '../growth-week-block/growth-week-block
     <app-page-header class="full-width-back" [backAction]="back" />
     <ion-content class="ion-padding">
       @if (seg(); as week) {
-        <h1 class="heading">{{ week.text }}</h1>
-        <app-growth-week-block
-          [entry]="week"
-          [yourBodyHeading]="labels().yourBody"
-          [shouldKnowHeading]="labels().shouldKnow"
-        />
+        <!-- Focusable, so a keyboard can scroll a long week. -->
+        <article class="week" tabindex="0" aria-labelledby="growth-week-heading">
+          <h1 id="growth-week-heading" class="heading">{{ week.text }}</h1>
+          <app-growth-week-block
+            [entry]="week"
+            [yourBodyHeading]="labels().yourBody"
+            [shouldKnowHeading]="labels().shouldKnow"
+          />
+        </article>
       }
     </ion-content>
   `,
@@ -34,6 +37,9 @@ import { GrowthWeekBlockComponent } from '../growth-week-block/growth-week-block
   styles: `
     .heading {
       font-size: 22px;
+    }
+    .week:focus-visible {
+      outline: 2px solid var(--ion-color-primary);
     }
   `,
 })

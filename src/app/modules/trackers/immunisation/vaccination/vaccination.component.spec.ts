@@ -117,7 +117,7 @@ describe('VaccinationComponent', () => {
     expect(text(fixture)).toContain('6 Weeks');
     expect(fixture.nativeElement.querySelector('.save')).toBeNull();
 
-    click(fixture, '.age');
+    click(fixture, '.age ion-button');
     expect(text(fixture)).toContain('BCG Completed On: 26 Jan 2021');
     expect(text(fixture)).toContain('OPV 0 Pending');
     expect(text(fixture)).toContain('Guidance For All Medical Professionals');
@@ -160,13 +160,13 @@ describe('VaccinationComponent', () => {
 
   it('goes back from the vaccines to the ages by the arrow and the phone key, then leaves', () => {
     const fixture = open();
-    click(fixture, '.age');
+    click(fixture, '.age ion-button');
     click(fixture, 'ion-button.back-control');
     expect(fixture.componentInstance.showWeeks()).toBe(true);
     expect(navCtrl.pop).not.toHaveBeenCalled();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
 
-    click(fixture, '.age');
+    click(fixture, '.age ion-button');
     expect(backHandler).not.toBeNull();
     backHandler!();
     expect(fixture.componentInstance.showWeeks()).toBe(true);
@@ -179,7 +179,7 @@ describe('VaccinationComponent', () => {
 
   it('drops its back handler when the screen goes', () => {
     const fixture = open();
-    click(fixture, '.age');
+    click(fixture, '.age ion-button');
     fixture.destroy();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });

@@ -104,6 +104,7 @@ export class VaccineScheduleComponent {
       const popover = await this.popOver.create({
         component: ImmunisationPopoverComponent,
         event: event ?? undefined,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'More' },
       });
       await popover.present();
     } catch (error: unknown) {
