@@ -25,6 +25,26 @@ export const KNOWN_LIMITS: readonly KnownLimit[] = [
     why: 'the accent pink of titles, links and values is part of the design (4.04:1 on white)',
   },
   {
+    rule: 'color-contrast',
+    colour: '#86de60',
+    why: 'the green of a normal health-check verdict is the verdict colour the app fixes (1.7:1)',
+  },
+  {
+    rule: 'color-contrast',
+    colour: '#e25050',
+    why: 'the soft red of a high or low health-check verdict is fixed likewise (3.9:1)',
+  },
+  {
+    rule: 'color-contrast',
+    colour: '#ed9c3f',
+    why: 'the orange of a blood-sugar verdict between the bands is fixed likewise (2.3:1)',
+  },
+  {
+    rule: 'color-contrast',
+    colour: '#ff0000',
+    why: 'the plain red of some verdicts is fixed likewise (4.0:1)',
+  },
+  {
     rule: 'meta-viewport',
     selector: 'meta[name="viewport"]',
     why: 'the page switches zooming off, as the phone app does',
