@@ -33,7 +33,7 @@ const histories = [
     route: '/trackers/kick/history',
     screen: 'app-history',
     tracker: 'kick-tracker',
-    entry: (i, date) => ({ date, duration: 1800 + (i % 600), _id: `k${i}` }),
+    entry: (i, date) => ({ date, duration: 1800 + i, _id: `k${i}` }),
   },
 ];
 
