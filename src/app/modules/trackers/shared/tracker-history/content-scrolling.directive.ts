@@ -25,7 +25,8 @@ export class ContentScrollingDirective extends CdkVirtualScrollable implements O
 
   override ngOnInit(): void {
     const content = this.elementRef.nativeElement.closest('ion-content');
-    if (!content) {
+    // Every history sits in an Ionic content; anywhere else the list follows itself.
+    if (!content || typeof content.getScrollElement !== 'function') {
       this.follow(this.elementRef.nativeElement);
       return;
     }
