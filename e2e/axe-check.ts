@@ -4,7 +4,7 @@
 // settled (no DOM changes and no finite animation for a moment), then runs axe. It runs in an
 // isolated world of the page, so the page clock a road installs or pauses never stalls it. The
 // road goes on meanwhile: a run that the screen changed under is thrown away and tried again,
-// and a screen the road leaves before it settles is not judged.
+// and a screen the road leaves (or covers with an overlay) before it settles is not judged.
 import type { CDPSession, Page } from '@playwright/test';
 import axe from 'axe-core';
 
@@ -52,8 +52,14 @@ interface RawResult {
     id: string;
     impact: string | null;
     help: string;
-    nodes: { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } }[] }[];
+    nodes: RawNode[];
   }[];
+}
+
+interface RawNode {
+  target: unknown[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string } }[];
 }
 
 /** The check for one page: scheduled on each navigation, read at the end of the road. */
@@ -151,10 +157,7 @@ export class AxeCheck {
   }
 }
 
-function isKnown(
-  rule: string,
-  node: { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } }[] },
-): boolean {
+function isKnown(rule: string, node: RawNode): boolean {
   return KNOWN_LIMITS.some((limit) => {
     if (limit.rule !== rule) {
       return false;
@@ -177,6 +180,10 @@ function installCheck(): void {
     axe: typeof axe;
     __axeCheck: (quiet: number, limit: number, retriesLeft: number) => Promise<RawResult | null>;
   };
+  // A screen under an open overlay is not judged: its backdrop dims the screen, and a picker
+  // or sheet is the road's own moment, not the screen's.
+  const OPEN_OVERLAY =
+    ':is(ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker):not(.overlay-hidden)';
   let lastChange = performance.now();
   new MutationObserver(() => (lastChange = performance.now())).observe(document, {
     subtree: true,
@@ -190,7 +197,8 @@ function installCheck(): void {
       return animation.playState === 'running' && iterations !== Infinity;
     }) ||
     document.querySelector('.ion-page') === null ||
-    document.querySelector('.ion-page-invisible') !== null;
+    document.querySelector('.ion-page-invisible') !== null ||
+    document.querySelector(OPEN_OVERLAY) !== null;
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
   win.__axeCheck = async (quiet, limit, retriesLeft) => {
@@ -204,6 +212,9 @@ function installCheck(): void {
         break;
       }
       await wait(quiet / 3);
+    }
+    if (moving()) {
+      return null;
     }
     const startedAt = performance.now();
     const results = await win.axe.run(document, {

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { AgreementPage } from './agreement.component';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Agreement' } },
-];
+const routes: Routes = [{ path: '', component: AgreementPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { ConsentPage } from './consent.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderComponent, data: { title: 'Consent' } }];
+const routes: Routes = [{ path: '', component: ConsentPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

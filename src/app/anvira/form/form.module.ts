@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { FormPage } from './form.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderComponent, data: { title: 'Details' } }];
+const routes: Routes = [{ path: '', component: FormPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

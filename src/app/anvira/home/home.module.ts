@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { AnviraHomePage } from './anvira-home.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderComponent, data: { title: 'Anvira' } }];
+const routes: Routes = [{ path: '', component: AnviraHomePage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { PackagesPage } from './packages.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderComponent, data: { title: 'Packages' } }];
+const routes: Routes = [{ path: '', component: PackagesPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { PackageschemePage } from './packagescheme.component';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Package scheme' } },
-];
+const routes: Routes = [{ path: '', component: PackageschemePage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { ScopeofpracticePage } from './scopeofpractice.component';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Scope of service' } },
-];
+const routes: Routes = [{ path: '', component: ScopeofpracticePage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -33,7 +33,7 @@ export type BackForm = 'picture' | 'icon' | 'none';
               @if (back() === 'picture') {
                 <img
                   class="back-picture"
-                  src="assets/imgs/back.svg"
+                  [src]="backPicture()"
                   [alt]="backAlt()"
                   aria-hidden="true"
                 />
@@ -68,6 +68,8 @@ export class PageHeaderComponent {
   readonly back = input<BackForm>('picture');
   /** The back picture's alternative text, as the screen gives it. */
   readonly backAlt = input('<');
+  /** The back picture, for screens that show a picture of their own. */
+  readonly backPicture = input('assets/imgs/back.svg');
   readonly color = input<string | undefined>(undefined);
   readonly border = input(true);
   /** Replaces the history step, for screens whose back does something of its own. */

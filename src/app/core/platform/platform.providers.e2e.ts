@@ -36,6 +36,8 @@ import { FakeCheckoutLayer } from './fakes/checkout.fake';
 import { DatePickerLayer } from './date-picker.layer';
 import { DeepLinkLayer } from './deep-link.layer';
 import { DialogsLayer } from './dialogs.layer';
+import { DiallerLayer } from './dialler.layer';
+import { FakeDiallerLayer } from './fakes/dialler.fake';
 import { ClipboardLayer } from './clipboard.layer';
 import * as chat from './fakes/chat.fakes';
 import * as devices from './fakes/device.fakes';
@@ -79,6 +81,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: FilesLayer, useFactory: () => new devices.FakeFilesLayer() },
   { provide: PermissionsLayer, useFactory: () => new devices.FakePermissionsLayer() },
   { provide: DialogsLayer, useFactory: () => new dialogFakes.FakeDialogsLayer() },
+  { provide: DiallerLayer, useFactory: () => new FakeDiallerLayer() },
   { provide: DatePickerLayer, useFactory: () => new dialogFakes.FakeDatePickerLayer() },
   { provide: ClipboardLayer, useFactory: () => new chat.FakeClipboardLayer() },
   { provide: PhotoViewerLayer, useFactory: () => new chat.FakePhotoViewerLayer() },

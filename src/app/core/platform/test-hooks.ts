@@ -10,6 +10,8 @@ export interface AppTestHooks {
   shared: string[];
   /** Addresses opened outside the app. */
   opened: string[];
+  /** Numbers handed to the dialler. */
+  dialled: string[];
   /** How often the app asked to close itself. */
   exits: number;
   /** Status bar colours painted, and whether the launch screen was hidden. */
@@ -75,6 +77,7 @@ export function testHooks(): AppTestHooks {
   window.appTest ??= {
     shared: [],
     opened: [],
+    dialled: [],
     exits: 0,
     statusBar: [],
     splashHidden: false,
