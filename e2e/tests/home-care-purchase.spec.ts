@@ -55,7 +55,8 @@ test('from the dashboard to the agreement: a city, the scope, a card’s page an
   await expect(pregnancy.locator('.price')).toHaveText('Rs 9440');
 
   await postnatal.locator('ion-select').click();
-  await page.locator('ion-popover ion-radio').filter({ hasText: '30' }).click();
+  await page.locator('ion-alert').getByRole('radio', { name: '30' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(postnatal.locator('.price')).toHaveText('Rs 33040');
   await postnatal.locator('ion-radio').click();
   await expect(page).toHaveURL(/\/agreement$/);
