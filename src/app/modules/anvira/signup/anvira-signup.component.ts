@@ -69,11 +69,14 @@ export class AnviraSignupComponent {
   protected readonly pop = () => this.navigation.pop();
 
   constructor() {
+    let first = true;
     this.activated_route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
       this.package = query.get('package') ?? '';
       this.price = query.get('price') ?? '';
+      // The field takes the package once, from the values the screen opened with.
+      if (first) this.signupForm.controls.package.setValue(this.package);
+      first = false;
     });
-    this.signupForm.controls.package.setValue(this.package);
     this.formValid.set(this.signupForm.valid);
     this.signupForm.statusChanges
       .pipe(takeUntilDestroyed())
