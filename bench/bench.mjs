@@ -18,21 +18,26 @@ const blank = { name: 'blank app', out: 'dist/bench/blank', port: 4402 };
 const lazy = { name: 'Ionic lazy build', out: 'dist/bench/app-ionic-lazy', port: 4403 };
 const ng = 'node_modules/@angular/cli/bin/ng.js';
 
-function build(args) {
+function build(args, required = true) {
   const result = spawnSync('node', [ng, 'build', ...args], { stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0 && required) process.exit(result.status ?? 1);
+  return result.status === 0;
 }
 build(['app', '--configuration', 'bench', '--output-path', app.out]);
 build(['bench-blank']);
-build([
-  'app',
-  '--configuration',
-  'bench',
-  '--output-path',
-  lazy.out,
-  '--ts-config',
-  'bench/ionic-lazy/tsconfig.json',
-]);
+// The comparison build follows the screens' imports by name; a name it lacks only skips it.
+const lazyBuilt = build(
+  [
+    'app',
+    '--configuration',
+    'bench',
+    '--output-path',
+    lazy.out,
+    '--ts-config',
+    'bench/ionic-lazy/tsconfig.json',
+  ],
+  false,
+);
 
 /** What index.html loads and everything those files import statically: the initial chunks. */
 function initialSize(root) {
@@ -139,6 +144,7 @@ try {
     const cold = await measure(app, signedIn, { dashboard: DASHBOARD, data: DATA });
     samples.dashboard.push(cold.dashboard);
     samples.data.push(cold.data);
+    if (!lazyBuilt) continue;
     lazySamples.newUser.push((await measure(lazy, {}, { screen: SCREEN })).screen);
     const lazyCold = await measure(lazy, signedIn, { dashboard: DASHBOARD, data: DATA });
     lazySamples.dashboard.push(lazyCold.dashboard);
@@ -161,7 +167,7 @@ const ratio = (mine, theirs) =>
 
 const appSize = initialSize(join(app.out, 'browser'));
 const blankSize = initialSize(join(blank.out, 'browser'));
-const lazySize = initialSize(join(lazy.out, 'browser'));
+const lazySize = lazyBuilt ? initialSize(join(lazy.out, 'browser')) : { raw: NaN, gzip: NaN };
 const blankScreen = median(samples.blankScreen);
 const rows = [
   [
@@ -203,34 +209,38 @@ for (const [label, mine, theirs, times] of rows) {
   console.log(`${label.padEnd(40)}${mine.padStart(12)}${theirs.padStart(12)}${times.padStart(8)}`);
 }
 
-// The same figures with Ionic's lazy-loading build of the components.
-const lazyRows = [
-  [
-    'initial JS and CSS, gzip',
-    kib(lazySize.gzip),
-    kib(blankSize.gzip),
-    ratio(lazySize.gzip, blankSize.gzip),
-  ],
-  [
-    'first screen of a new user',
-    ms(median(lazySamples.newUser)),
-    ms(blankScreen),
-    ratio(median(lazySamples.newUser), blankScreen),
-  ],
-  [
-    'signed-in cold start to the dashboard',
-    ms(median(lazySamples.dashboard)),
-    ms(blankScreen),
-    ratio(median(lazySamples.dashboard), blankScreen),
-  ],
-  [
-    'signed-in cold start to its data',
-    ms(median(lazySamples.data)),
-    ms(blankScreen),
-    ratio(median(lazySamples.data), blankScreen),
-  ],
-];
-console.log(`\nWith Ionic's lazy-loading build (bench/ionic-lazy)`);
-for (const [label, mine, theirs, times] of lazyRows) {
-  console.log(`${label.padEnd(40)}${mine.padStart(12)}${theirs.padStart(12)}${times.padStart(8)}`);
+if (lazyBuilt) {
+  // The same figures with Ionic's lazy-loading build of the components.
+  const lazyRows = [
+    [
+      'initial JS and CSS, gzip',
+      kib(lazySize.gzip),
+      kib(blankSize.gzip),
+      ratio(lazySize.gzip, blankSize.gzip),
+    ],
+    [
+      'first screen of a new user',
+      ms(median(lazySamples.newUser)),
+      ms(blankScreen),
+      ratio(median(lazySamples.newUser), blankScreen),
+    ],
+    [
+      'signed-in cold start to the dashboard',
+      ms(median(lazySamples.dashboard)),
+      ms(blankScreen),
+      ratio(median(lazySamples.dashboard), blankScreen),
+    ],
+    [
+      'signed-in cold start to its data',
+      ms(median(lazySamples.data)),
+      ms(blankScreen),
+      ratio(median(lazySamples.data), blankScreen),
+    ],
+  ];
+  console.log(`\nWith Ionic's lazy-loading build (bench/ionic-lazy)`);
+  for (const [label, mine, theirs, times] of lazyRows) {
+    console.log(
+      `${label.padEnd(40)}${mine.padStart(12)}${theirs.padStart(12)}${times.padStart(8)}`,
+    );
+  }
 }

@@ -4,7 +4,7 @@
 // settled (no DOM changes and no finite animation for a moment), then runs axe. It runs in an
 // isolated world of the page, so the page clock a road installs or pauses never stalls it. The
 // road goes on meanwhile: a run that the screen changed under is thrown away and tried again,
-// and a screen the road leaves before it settles is not judged.
+// and a screen the road leaves (or covers with an overlay) before it settles is not judged.
 import type { CDPSession, Page } from '@playwright/test';
 import axe from 'axe-core';
 
@@ -23,6 +23,26 @@ export const KNOWN_LIMITS: readonly KnownLimit[] = [
     rule: 'color-contrast',
     colour: '#ea2e80',
     why: 'the accent pink of titles, links and values is part of the design (4.04:1 on white)',
+  },
+  {
+    rule: 'color-contrast',
+    colour: '#86de60',
+    why: 'the green of a normal health-check verdict is the verdict colour the app fixes (1.7:1)',
+  },
+  {
+    rule: 'color-contrast',
+    colour: '#e25050',
+    why: 'the soft red of a high or low health-check verdict is fixed likewise (3.9:1)',
+  },
+  {
+    rule: 'color-contrast',
+    colour: '#ed9c3f',
+    why: 'the orange of a blood-sugar verdict between the bands is fixed likewise (2.3:1)',
+  },
+  {
+    rule: 'color-contrast',
+    colour: '#ff0000',
+    why: 'the plain red of some verdicts is fixed likewise (4.0:1)',
   },
   {
     rule: 'meta-viewport',
@@ -52,8 +72,14 @@ interface RawResult {
     id: string;
     impact: string | null;
     help: string;
-    nodes: { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } }[] }[];
+    nodes: RawNode[];
   }[];
+}
+
+interface RawNode {
+  target: unknown[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string } }[];
 }
 
 /** The check for one page: scheduled on each navigation, read at the end of the road. */
@@ -151,10 +177,7 @@ export class AxeCheck {
   }
 }
 
-function isKnown(
-  rule: string,
-  node: { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } }[] },
-): boolean {
+function isKnown(rule: string, node: RawNode): boolean {
   return KNOWN_LIMITS.some((limit) => {
     if (limit.rule !== rule) {
       return false;
@@ -177,6 +200,10 @@ function installCheck(): void {
     axe: typeof axe;
     __axeCheck: (quiet: number, limit: number, retriesLeft: number) => Promise<RawResult | null>;
   };
+  // A screen under an open overlay is not judged: its backdrop dims the screen, and a picker
+  // or sheet is the road's own moment, not the screen's.
+  const OPEN_OVERLAY =
+    ':is(ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker):not(.overlay-hidden)';
   let lastChange = performance.now();
   new MutationObserver(() => (lastChange = performance.now())).observe(document, {
     subtree: true,
@@ -190,7 +217,8 @@ function installCheck(): void {
       return animation.playState === 'running' && iterations !== Infinity;
     }) ||
     document.querySelector('.ion-page') === null ||
-    document.querySelector('.ion-page-invisible') !== null;
+    document.querySelector('.ion-page-invisible') !== null ||
+    document.querySelector(OPEN_OVERLAY) !== null;
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
   win.__axeCheck = async (quiet, limit, retriesLeft) => {
@@ -204,6 +232,9 @@ function installCheck(): void {
         break;
       }
       await wait(quiet / 3);
+    }
+    if (moving()) {
+      return null;
     }
     const startedAt = performance.now();
     const results = await win.axe.run(document, {

@@ -11,6 +11,7 @@ export {
   IonicRouteStrategy,
   LoadingController,
   MenuController,
+  ModalController,
   NavController,
   Platform,
   PopoverController,
@@ -20,6 +21,7 @@ export type {
   ActionSheetButton,
   AlertButton,
   AlertOptions,
+  InfiniteScrollCustomEvent,
   SegmentCustomEvent,
   ToggleCustomEvent,
 } from '@ionic/angular';
@@ -28,25 +30,55 @@ export type {
 @NgModule({ exports: [IonicModule] })
 export class IonApp {}
 @NgModule({ exports: [IonicModule] })
+export class IonAvatar {}
+@NgModule({ exports: [IonicModule] })
 export class IonButton {}
 @NgModule({ exports: [IonicModule] })
 export class IonButtons {}
 @NgModule({ exports: [IonicModule] })
+export class IonCard {}
+@NgModule({ exports: [IonicModule] })
+export class IonCardContent {}
+@NgModule({ exports: [IonicModule] })
+export class IonCardHeader {}
+@NgModule({ exports: [IonicModule] })
+export class IonCardSubtitle {}
+@NgModule({ exports: [IonicModule] })
+export class IonCheckbox {}
+@NgModule({ exports: [IonicModule] })
+export class IonChip {}
+@NgModule({ exports: [IonicModule] })
+export class IonCol {}
+@NgModule({ exports: [IonicModule] })
 export class IonDatetime {}
 @NgModule({ exports: [IonicModule] })
+export class IonFab {}
+@NgModule({ exports: [IonicModule] })
+export class IonFabButton {}
+@NgModule({ exports: [IonicModule] })
 export class IonFooter {}
+@NgModule({ exports: [IonicModule] })
+export class IonGrid {}
 @NgModule({ exports: [IonicModule] })
 export class IonHeader {}
 @NgModule({ exports: [IonicModule] })
 export class IonIcon {}
 @NgModule({ exports: [IonicModule] })
+export class IonInfiniteScroll {}
+@NgModule({ exports: [IonicModule] })
+export class IonInfiniteScrollContent {}
+@NgModule({ exports: [IonicModule] })
 export class IonInput {}
 @NgModule({ exports: [IonicModule] })
 export class IonItem {}
 @NgModule({ exports: [IonicModule] })
+export class IonItemDivider {}
+@NgModule({ exports: [IonicModule] })
 export class IonLabel {}
 @NgModule({ exports: [IonicModule] })
 export class IonList {}
+@NgModule({ exports: [IonicModule] })
+export class IonListHeader {}
 @NgModule({ exports: [IonicModule] })
 export class IonMenu {}
 @NgModule({ exports: [IonicModule] })
@@ -54,11 +86,23 @@ export class IonMenuToggle {}
 @NgModule({ exports: [IonicModule] })
 export class IonModal {}
 @NgModule({ exports: [IonicModule] })
+export class IonPicker {}
+@NgModule({ exports: [IonicModule] })
+export class IonPickerColumn {}
+@NgModule({ exports: [IonicModule] })
+export class IonPickerColumnOption {}
+@NgModule({ exports: [IonicModule] })
 export class IonRadio {}
 @NgModule({ exports: [IonicModule] })
 export class IonRadioGroup {}
 @NgModule({ exports: [IonicModule] })
+export class IonRange {}
+@NgModule({ exports: [IonicModule] })
 export class IonRouterOutlet {}
+@NgModule({ exports: [IonicModule] })
+export class IonRow {}
+@NgModule({ exports: [IonicModule] })
+export class IonSearchbar {}
 @NgModule({ exports: [IonicModule] })
 export class IonSegment {}
 @NgModule({ exports: [IonicModule] })
@@ -67,6 +111,10 @@ export class IonSegmentButton {}
 export class IonSelect {}
 @NgModule({ exports: [IonicModule] })
 export class IonSelectOption {}
+@NgModule({ exports: [IonicModule] })
+export class IonSpinner {}
+@NgModule({ exports: [IonicModule] })
+export class IonTextarea {}
 @NgModule({ exports: [IonicModule] })
 export class IonTitle {}
 @NgModule({ exports: [IonicModule] })

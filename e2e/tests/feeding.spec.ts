@@ -40,14 +40,12 @@ async function openFeeding(page: Page, row: Row, baby = 'Anu') {
 
 /** Picks a value in the open column picker: one option per column, by its text, then "Done". */
 async function pick(page: Page, field: string, columns: Record<string, string>) {
-  await topPage(page).getByRole('button', { name: field, exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: `${field}:` })
+    .click();
   const sheet = page.locator('ion-modal.picker-sheet:not(.overlay-hidden)');
   for (const [column, option] of Object.entries(columns)) {
-    await sheet
-      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`, {
-        hasText: new RegExp(`^${option}$`),
-      })
-      .click();
+    await sheet.getByRole('combobox', { name: column }).selectOption({ label: option });
   }
   await sheet.getByRole('button', { name: 'Done' }).click();
   await expect(sheet).toHaveCount(0);
@@ -132,9 +130,9 @@ test.describe('in a zone west of Kolkata', () => {
     await expect(page.locator('ion-toast')).toHaveText(/Please Select The Date Of Feeding/);
 
     await pick(page, 'Date of Feeding', { Day: '05', Month: '05', Year: '2024' });
-    await expect(screen.getByRole('button', { name: 'Date of Feeding' })).toHaveText('05-05-2024');
+    await expect(screen.getByRole('button', { name: 'Date of Feeding:' })).toHaveText('05-05-2024');
     await pick(page, 'Start Time', { Hour: '11', Minute: '50', Second: '00', 'AM/PM': 'PM' });
-    await expect(screen.getByRole('button', { name: 'Start Time' })).toHaveText('11:50:00');
+    await expect(screen.getByRole('button', { name: 'Start Time:' })).toHaveText('11:50:00');
     await pick(page, 'Left Duration', { Hour: '00', Minute: '15', Second: '30' });
     await pick(page, 'Right Duration', { Hour: '00', Minute: '05', Second: '00' });
     await expect(screen.locator('.total-time')).toHaveText('00:20:30');
@@ -172,8 +170,8 @@ test('bottle feed: Save waits for the slider, a missing date is named, a whole f
   await openFeeding(page, 'Bottle Feed');
   const screen = topPage(page);
   await expect(screen.locator('ion-title')).toHaveText('Bottle Feeding Tracker');
-  await expect(screen.getByRole('button', { name: 'Date of Feeding' })).toHaveText('dd/mm/yyyy');
-  await expect(screen.getByRole('button', { name: 'Time' })).toHaveText('hh:mm:sec');
+  await expect(screen.getByRole('button', { name: 'Date of Feeding:' })).toHaveText('dd/mm/yyyy');
+  await expect(screen.getByRole('button', { name: 'Time:' })).toHaveText('hh:mm:sec');
   await expect(screen.locator('.quantity')).toHaveText(/^Quantity\s+0 ml$/);
   await expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 
@@ -206,7 +204,7 @@ test('bottle feed: Save waits for the slider, a missing date is named, a whole f
   });
   await expect(screen.locator('.quantity')).toHaveText(/^Quantity\s+0 ml$/);
   await expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-  await expect(screen.getByRole('button', { name: 'Date of Feeding' })).toHaveText('dd/mm/yyyy');
+  await expect(screen.getByRole('button', { name: 'Date of Feeding:' })).toHaveText('dd/mm/yyyy');
 });
 
 const KIRAN = '65f000000000000000000002';
@@ -233,7 +231,7 @@ test('solid meal saved at its wall-clock time; the feeding history lists, fails 
 
   await pick(page, 'Date of Feeding', { Day: '05', Month: 'May', Year: '2024' });
   await pick(page, 'Time', { Hour: '09', Minute: '00', Second: '00', 'AM/PM': 'PM' });
-  await expect(screen.getByRole('button', { name: 'Time' })).toHaveText('09:00:00 PM');
+  await expect(screen.getByRole('button', { name: 'Time:' })).toHaveText('09:00:00 PM');
   await screen.getByLabel('Food').fill('Mashed banana');
   await screen.getByRole('button', { name: 'Loved' }).click();
   await screen.getByLabel('Qty (optional)').fill('12.7');
@@ -252,7 +250,7 @@ test('solid meal saved at its wall-clock time; the feeding history lists, fails 
     raw: { date: '2024-05-05T15:30:00.000Z', time: '21:00:00' },
     formatted: { date: '05/05/2024', time: '09:00:00 PM' },
   });
-  await expect(screen.getByRole('button', { name: 'Date of Feeding' })).toHaveText('dd/mm/yyyy');
+  await expect(screen.getByRole('button', { name: 'Date of Feeding:' })).toHaveText('dd/mm/yyyy');
   await expect(screen.locator('.reaction-line')).toHaveText(/Click an emoji/);
 
   await screen.getByRole('button', { name: 'More' }).click();

@@ -3,7 +3,8 @@ import { callService, openApp } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
 
 const CORE = 'http://127.0.0.1:5000/cradlo';
-const TODAY = new Date('2026-03-05T10:00:00+05:30');
+// The same calendar day in every zone these tests use.
+const TODAY = new Date('2026-03-05T12:00:00Z');
 const SIGNED_IN = {
   onboarding_completed: 'true',
   _token: 'stand-in-token-mother',
@@ -12,7 +13,9 @@ const SIGNED_IN = {
 };
 
 const push = (page: Page, url: string) => callService(page, 'navigation', 'push', url);
-const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+// Earlier toasts linger hidden in the page: the last one of a text is the one she sees.
+const toast = (page: Page, text: string) =>
+  page.locator('ion-toast').filter({ hasText: text }).last();
 const top = (page: Page, selector: string) => page.locator(selector).last();
 
 async function start(page: Page) {
@@ -233,5 +236,140 @@ test.describe('videos', () => {
     const malayalam = top(page, 'app-info');
     await expect(malayalam.locator('.fitness-text')).toContainText('ഗർഭകാലത്ത്');
     await expect(malayalam.locator('ion-segment-button').first()).toHaveText('Why?');
+  });
+});
+
+test.describe('medical records', () => {
+  /** Turns the day wheel of the shared picker (March 2026 on the page clock), then "Done". */
+  async function pickDay(page: Page, day: number, shown: string) {
+    await top(page, 'app-new-record')
+      .getByRole('button', { name: /^Date:/ })
+      .click();
+    const picker = page.locator('ion-modal.picker-modal.show-modal ion-datetime');
+    await expect(picker).toHaveClass(/datetime-ready/);
+    const option = picker
+      .locator('ion-picker-column[aria-label="Select a day"] ion-picker-column-option')
+      .getByText(String(day), { exact: true });
+    await expect(async () => {
+      await option.click();
+      await expect(option).toHaveClass(/option-active/, { timeout: 500 });
+    }).toPass();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(page.locator('ion-modal.picker-modal.show-modal')).toHaveCount(0);
+    await expect(
+      top(page, 'app-new-record').getByRole('button', { name: `Date: ${shown}` }),
+    ).toBeAttached();
+  }
+
+  async function addRecord(page: Page, title: string, day: number, shown: string) {
+    await top(page, 'app-home').getByRole('button', { name: 'ADD RECORD' }).click();
+    const form = top(page, 'app-new-record');
+    await expect(form.locator('.record-heading')).toHaveText('New Record');
+    await form.locator('ion-input input').fill(title);
+    await pickDay(page, day, shown);
+    await form.locator('ion-button.save-record').click();
+    await expect(toast(page, 'Add Image')).toBeVisible();
+    await form.getByRole('button', { name: 'Add photo' }).click();
+    await page.locator('ion-action-sheet').last().getByRole('button', { name: 'Gallery' }).click();
+    await expect(toast(page, 'Photo uploaded')).toBeVisible();
+    await form.locator('ion-button.save-record').click();
+    await expect(toast(page, 'Saved')).toBeVisible();
+  }
+
+  for (const zone of ['America/New_York', 'Asia/Kolkata']) {
+    test.describe(`in ${zone}`, () => {
+      test.use({ timezoneId: zone });
+
+      test('records added on the days picked, newest first, shared and deleted', async ({
+        page,
+      }) => {
+        await standIn.patchState({ medicalRecords: [] });
+        await start(page);
+        await push(page, '/content/record');
+        const home = top(page, 'app-home');
+        await expect(home.getByText('Upload your tests and scan results here')).toBeVisible();
+
+        await addRecord(page, 'blood test report', 5, 'Mar 05 2026');
+        const entries = home.locator('.record-entry');
+        await expect(entries).toHaveCount(1);
+        await expect(entries.locator('.badge-day')).toHaveText('05');
+        await expect(entries.locator('.record-title')).toHaveText('Blood Test Report');
+        const [saved] = (await standIn.requests('/user/medical-records')).filter(
+          (r) => r.method === 'POST',
+        );
+        expect(Object.keys(saved.body as object)).toEqual(['title', 'type', 'timestamp', 'media']);
+
+        await addRecord(page, 'Scan', 7, 'Mar 07 2026');
+        await expect(entries.locator('.record-title')).toHaveText(['Scan', 'Blood Test Report']);
+
+        await entries.nth(1).getByRole('button', { name: 'Options' }).click();
+        await page
+          .locator('ion-action-sheet')
+          .last()
+          .getByRole('button', { name: 'Share' })
+          .click();
+        const lines = (await page.evaluate(() => window.appTest!.shared.at(-1)))!.split('\n');
+        expect(lines.slice(0, 4)).toEqual([
+          'Hey, please checkout my Medical record',
+          '',
+          'blood test report',
+          '05-03-2026 00:00',
+        ]);
+        expect(lines[5]).toMatch(new RegExp(`^${CORE}/media/[0-9a-f]{24}$`));
+
+        await entries.nth(1).getByRole('button', { name: 'Options' }).click();
+        await page
+          .locator('ion-action-sheet')
+          .last()
+          .getByRole('button', { name: 'Delete' })
+          .click();
+        await expect(entries).toHaveCount(1);
+
+        await entries.locator('.record-open').click();
+        const view = top(page, 'app-view');
+        await expect(view.locator('.record-date')).toHaveText('07 Mar 2026');
+        await view.getByRole('button', { name: 'Delete' }).click();
+        await expect(toast(page, 'Record deleted successfully')).toBeVisible();
+        await expect(home.getByText('Upload your tests and scan results here')).toBeVisible();
+      });
+    });
+  }
+
+  test('the checklist opens the prefilled form, then the saved record; Malayalam texts', async ({
+    page,
+  }) => {
+    await start(page);
+    await push(page, '/content/trimester/scan?type=2');
+    const checklist = top(page, 'app-scans');
+    await expect(checklist.locator('.scan-heading')).toHaveText('2nd Trimester Tests and Scans');
+    await expect(checklist.locator('.scan-number')).toHaveText(['1', '2', '3', '4', '5', '6']);
+    await checklist.locator('.scan-entry', { hasText: 'Anomaly scan' }).click();
+    const form = top(page, 'app-new-record');
+    await expect(form.locator('.record-heading')).toHaveText('Anomaly scan');
+    await expect(form.locator('ion-select')).toHaveCount(0);
+    await pickDay(page, 5, 'Mar 05 2026');
+    await form.getByRole('button', { name: 'Add photo' }).click();
+    await page.locator('ion-action-sheet').last().getByRole('button', { name: 'Gallery' }).click();
+    await expect(toast(page, 'Photo uploaded')).toBeVisible();
+    await form.locator('ion-button.save-record').click();
+    await expect(toast(page, 'Saved')).toBeVisible();
+    const [saved] = (await standIn.requests('/user/medical-records')).filter(
+      (r) => r.method === 'POST',
+    );
+    expect(saved.body).toMatchObject({ type: 'Others', folder: 'Second Trimister' });
+
+    await checklist.locator('.scan-entry', { hasText: 'Anomaly scan' }).click();
+    await expect(top(page, 'app-view').locator('.record-title')).toHaveText('Anomaly scan');
+
+    await page.evaluate(() =>
+      localStorage.setItem('app_language', JSON.stringify({ title: 'Malayalam' })),
+    );
+    await push(page, '/dashboard');
+    await push(page, '/content/trimester');
+    await expect(top(page, 'app-home').getByText('മറ്റു വിവരങ്ങൾ')).toBeVisible();
+    await push(page, '/content/trimester/scan?type=1');
+    const malayalam = top(page, 'app-scans');
+    await expect(malayalam.locator('.scan-heading')).toHaveText('ആദ്യ ട്രൈമസ്റ്റർ');
+    await expect(malayalam.locator('.scan-number')).toHaveText(['1', '2', '3', '4', '5', '1', '2']);
   });
 });

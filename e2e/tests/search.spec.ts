@@ -93,6 +93,8 @@ test('search: the tabs, the filter, whole terms, Cancel, and each kind opens', a
   await expect
     .poll(async () => ((await callService(page, 'navigation', 'entries')) as string[]).at(-1))
     .toBe('/content/videos/theatre/660100000000000000000002?title=Cradle%20hold');
+  await expect(page).toHaveURL(/\/content\/videos\/theatre\/660100000000000000000002\?title=/);
+  await expect(page.locator('app-theatre')).toBeVisible();
 });
 
 test('an information page that cannot load leaves the back arrow', async ({ page }) => {

@@ -19,14 +19,12 @@ async function savedSleeps() {
 
 /** Picks a value in the open column picker: one option per column, by its text, then "Done". */
 async function pick(page: Page, field: string, columns: Record<string, string>) {
-  await topPage(page).getByRole('button', { name: field, exact: true }).click();
+  await topPage(page)
+    .getByRole('button', { name: `${field}:` })
+    .click();
   const sheet = page.locator('ion-modal.picker-sheet:not(.overlay-hidden)');
   for (const [column, option] of Object.entries(columns)) {
-    await sheet
-      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`, {
-        hasText: new RegExp(`^${option}$`),
-      })
-      .click();
+    await sheet.getByRole('combobox', { name: column }).selectOption({ label: option });
   }
   await sheet.getByRole('button', { name: 'Done' }).click();
   await expect(sheet).toHaveCount(0);
@@ -105,10 +103,10 @@ test('sleep: timed, corrected on return, entered by hand, summed per day, listed
   // By hand: the stopped result goes; a begin and an end give the duration.
   await timer.getByRole('button', { name: 'Enter Manually' }).click();
   await expect(timer.locator('.result')).toHaveCount(0);
-  await expect(timer.getByRole('button', { name: 'Begin Time' })).toHaveText('Begin Time');
+  await expect(timer.getByRole('button', { name: 'Begin Time:' })).toHaveText('Begin Time');
   await pick(page, 'Begin Time', { Hour: '08', Minute: '00' });
   await pick(page, 'End Time', { Hour: '10', Minute: '30' });
-  await expect(timer.getByRole('button', { name: 'End Time' })).toHaveText('06/05/2024  10:30 AM');
+  await expect(timer.getByRole('button', { name: 'End Time:' })).toHaveText('06/05/2024  10:30 AM');
   await expect(timer.locator('.result')).toHaveText(/Sleep Duration:\s*02:30:00/);
   await pick(page, 'Begin Time', { Hour: '09' });
   await expect(timer.locator('.result')).toHaveText(/Sleep Duration:\s*01:30:00/);

@@ -11,7 +11,7 @@ export interface CheckoutOptions {
   amount: number;
   name: string;
   order_id?: string;
-  prefill: { email?: string; contact?: string; name?: string };
+  prefill: { email?: string | null; contact?: string | null; name?: string | null };
   theme: { color: string };
   modal: { ondismiss: () => void };
 }

@@ -53,6 +53,10 @@ export type StoreKey =
   | MessagesCacheKey
   // reminders
   | 'reminders'
+  // consultations and mood
+  | 'filter_language'
+  | 'msg_index'
+  | 'mood-history'
   // tracker caches and running state
   | 'temp-history'
   | 'bp-history'

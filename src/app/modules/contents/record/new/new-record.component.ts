@@ -1,5 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -7,12 +6,10 @@ import {
   IonContent,
   IonInput,
   IonItem,
-  IonLabel,
   IonSelect,
   IonSelectOption,
 } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
-import dayjs from '../../../../core/dates/dayjs';
 import { MedicalRecord } from '../../../../core/content/content-records';
 import { ContentService } from '../../../../core/content/content.service';
 import { Busy } from '../../../../core/feedback/busy';
@@ -21,6 +18,7 @@ import { ToastService } from '../../../../core/feedback/toast.service';
 import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { PickerFieldComponent } from '../../../../core/pickers/picker-field.component';
 import { PictureAttachmentService } from '../../../shared/picture-attachment/picture-attachment.service';
 import { dayToInstant, folderFor } from '../record-rules';
 
@@ -34,13 +32,13 @@ export const SAVE_FAILED_TEXT = 'The record could not be saved, please try again
   imports: [
     IonContent,
     IonItem,
-    IonLabel,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
     ReactiveFormsModule,
     PageHeaderComponent,
+    PickerFieldComponent,
   ],
   templateUrl: './new-record.component.html',
   styleUrl: './new-record.component.scss',
@@ -67,13 +65,6 @@ export class NewRecordComponent {
   readonly recordImageId = signal('');
   protected readonly types = RECORD_TYPES;
   protected readonly busy = new Busy();
-  private readonly pickedDay = toSignal(this.recordForm.controls.timestamp.valueChanges, {
-    initialValue: '',
-  });
-  protected readonly shownDate = computed(() => {
-    const day = dayjs(this.pickedDay() ?? '', 'YYYY-MM-DD', true);
-    return day.isValid() ? day.format('MMM DD YYYY') : '';
-  });
 
   async presentActionSheet(): Promise<void> {
     const picture = await this.attachment.choose({

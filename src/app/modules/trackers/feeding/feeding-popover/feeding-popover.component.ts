@@ -48,6 +48,10 @@ export async function openFeedingMenu(
   event?: Event,
 ): Promise<void> {
   navigation.setLastQueryData(data);
-  const popover = await popovers.create({ component: FeedingPopoverComponent, event });
+  const popover = await popovers.create({
+    component: FeedingPopoverComponent,
+    event,
+    htmlAttributes: { role: 'dialog', 'aria-label': 'Feeding menu' },
+  });
   await popover.present();
 }

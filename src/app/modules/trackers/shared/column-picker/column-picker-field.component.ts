@@ -1,13 +1,5 @@
 import { Component, computed, input, model, output, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonModal,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonModal, IonToolbar } from '@ionic/angular/standalone';
 import dayjs from '../../../../core/dates/dayjs';
 import {
   ColumnToken,
@@ -25,20 +17,12 @@ import {
 
 /**
  * A tap-to-pick field for days, times of day, durations and instants: it shows its value
- * by a display pattern (or its placeholder) and opens wheel columns by a column pattern
- * in a bottom sheet. "Done" hands the screen the picked value, "Cancel" changes nothing.
+ * by a display pattern (or its placeholder) and opens one list per column of a column
+ * pattern in a bottom sheet (the phone shows each as its own wheel). "Done" hands the screen the picked value, "Cancel" changes nothing.
  */
 @Component({
   selector: 'app-column-picker-field',
-  imports: [
-    IonModal,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
-  ],
+  imports: [IonModal, IonToolbar, IonButtons, IonButton],
   templateUrl: './column-picker-field.component.html',
   styleUrl: './column-picker-field.component.scss',
 })
@@ -96,6 +80,10 @@ export class ColumnPickerFieldComponent {
     const parts = this.draft();
     if (!parts || picked === undefined) return;
     this.draft.set(withPick(parts, token, picked, this.limits(), this.mode(), dayjs()));
+  }
+
+  protected valueOf(event: Event): string {
+    return (event.target as HTMLSelectElement).value;
   }
 
   confirm(): void {

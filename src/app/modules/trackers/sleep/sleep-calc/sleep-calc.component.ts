@@ -214,7 +214,11 @@ export class SleepCalcComponent implements OnInit {
 
   async showPopover(event?: Event): Promise<void> {
     this.navigation.setLastQueryData({ baby: this.baby() });
-    const popover = await this.popOver.create({ component: SleepPopoverComponent, event });
+    const popover = await this.popOver.create({
+      component: SleepPopoverComponent,
+      event,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Sleep menu' },
+    });
     await popover.present();
   }
 

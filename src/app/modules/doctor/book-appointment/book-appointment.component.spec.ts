@@ -1,0 +1,267 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { vi } from 'vitest';
+import { environment } from '../../../../environments/environment';
+import { MemoryStorage } from '../../../../testing/memory-storage';
+import { CLOCK, DEVICE_ZONE } from '../../../core/dates/instant-text';
+import { LoaderService } from '../../../core/feedback/loader.service';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { CheckoutLayer, CheckoutOptions } from '../../../core/platform/checkout.layer';
+import { LocalNotificationService } from '../../../core/push/local-notification.service';
+import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
+import { AvailableSlot } from '../doctor-records';
+import { DoctorService } from '../doctor.service';
+import { BookAppointmentComponent } from './book-appointment.component';
+
+// Saturday 26 December 2026, 10:00 on a phone in Asia/Kolkata.
+const NOW = Date.parse('2026-12-26T10:00:00+05:30');
+const ok = <T>(result: T): ResponseEnvelope<T> => ({ status: { code: 200, message: '' }, result });
+const times = (...list: string[]) => ok(list.map((time) => ({ time })));
+
+interface OpenCheckout {
+  options: CheckoutOptions;
+  success: (paymentId: string) => void;
+  error: (reason: unknown) => void;
+}
+
+function build(stored: Record<string, string> = {}) {
+  const log: string[] = [];
+  const store = new MemoryStorage();
+  Object.entries(stored).forEach(([key, value]) => store.setItem(key, value));
+  const days: Record<string, Subject<ResponseEnvelope<AvailableSlot[]>>> = {};
+  const doctor = {
+    getSlots: vi.fn((_id: string, day: string) => (days[day] ??= new Subject())),
+    bookAppointment: vi.fn((): Observable<unknown> =>
+      of(ok({ appointment_id: 'a1', razorpay: { amount: 50000, id: 'order_1' } })),
+    ),
+    claimPayment: vi.fn((): Observable<unknown> => of(ok(null))),
+  };
+  const checkouts: OpenCheckout[] = [];
+  const checkout = {
+    open: vi.fn(
+      (options: CheckoutOptions, success: (id: string) => void, error: (r: unknown) => void) => {
+        log.push('checkout');
+        checkouts.push({ options, success, error });
+      },
+    ),
+  };
+  const loader = {
+    during: vi.fn(<T>(work: Observable<T> | (() => Promise<T>), message?: string) => {
+      log.push(`loader ${message}`);
+      if (work instanceof Observable) return work;
+      return work().finally(() => log.push('loader closed'));
+    }),
+  };
+  const toast = { show: vi.fn((text: string) => log.push(`toast ${text}`)) };
+  const navigation = {
+    setRoot: vi.fn((url: string) => log.push(`root ${url}`)),
+    pop: vi.fn(),
+    goBack: vi.fn(),
+  };
+  const notifications = {
+    schedule: vi.fn((request: { text: string; time: string }) =>
+      log.push(`notify ${request.time}`),
+    ),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: WEB_STORAGE, useValue: store },
+      { provide: DoctorService, useValue: doctor },
+      { provide: CheckoutLayer, useValue: checkout },
+      { provide: LoaderService, useValue: loader },
+      { provide: ToastService, useValue: toast },
+      { provide: NavigationService, useValue: navigation },
+      { provide: LocalNotificationService, useValue: notifications },
+      { provide: CLOCK, useValue: () => NOW },
+      { provide: DEVICE_ZONE, useValue: 'Asia/Kolkata' },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ doctor_id: 'd1' }) } },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(BookAppointmentComponent);
+  fixture.detectChanges();
+  const screen = fixture.componentInstance;
+  const page = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    screen,
+    page,
+    days,
+    doctor,
+    checkout,
+    checkouts,
+    toast,
+    navigation,
+    notifications,
+    loader,
+    log,
+  };
+}
+
+/** Opens the screen with the 28th's slots shown and its first tile chosen. */
+function onTheTwentyEighth(stored: Record<string, string> = {}) {
+  const built = build(stored);
+  built.days['2026-12-26'].next(times('10:15', '10:16'));
+  built.screen.fetchSlots(2);
+  built.days['2026-12-28'].next(times('14:30', '15:00'));
+  built.screen.selectedSlot.set(0);
+  return built;
+}
+
+describe('BookAppointmentComponent', () => {
+  it("shows seven columns from today and today's slots after the lead time", () => {
+    const { fixture, page, days, doctor } = build();
+    expect(doctor.getSlots).toHaveBeenCalledExactlyOnceWith('d1', '2026-12-26');
+    days['2026-12-26'].next(times('10:00', '10:15', '10:16', '18:00'));
+    fixture.detectChanges();
+    expect(
+      [...page.querySelectorAll('.day')].map(
+        (day) =>
+          `${day.querySelector('.weekday')?.textContent} ${day.querySelector('.date')?.textContent}`,
+      ),
+    ).toEqual(['SAT 26', 'SUN 27', 'MON 28', 'TUE 29', 'WED 30', 'THU 31', 'FRI 01']);
+    expect(page.querySelector('.day.active .date')?.textContent).toBe('26');
+    expect([...page.querySelectorAll('.tile')].map((tile) => tile.textContent?.trim())).toEqual([
+      '10:16',
+      '18:00',
+    ]);
+    expect(page.querySelector('ion-footer')).toBeNull();
+  });
+
+  it('keeps the chosen position across days and says so only after a failed request', () => {
+    const { fixture, page, screen, days } = build();
+    days['2026-12-26'].next(times('11:00', '12:00', '13:00'));
+    screen.selectedSlot.set(2);
+    screen.fetchSlots(1);
+    days['2026-12-27'].next(times('09:00', '09:30', '10:00', '10:30'));
+    fixture.detectChanges();
+    expect(page.querySelector('.tile.chosen')?.textContent?.trim()).toBe('10:00');
+    screen.fetchSlots(3);
+    days['2026-12-29'].error({ status: { code: 0, message: '' }, result: null });
+    fixture.detectChanges();
+    expect(page.querySelector('.no-slots')?.textContent).toBe('No slots are available.');
+    expect(screen.selectedSlot()).toBe(2);
+    expect((page.querySelector('ion-footer ion-button') as HTMLIonButtonElement).disabled).toBe(
+      true,
+    );
+  });
+
+  it('books nothing while the chosen position names no shown slot', async () => {
+    const { screen, days, doctor } = build();
+    days['2026-12-26'].next(times('11:00'));
+    await screen.initBooking(0, 3);
+    expect(doctor.bookAppointment).not.toHaveBeenCalled();
+  });
+
+  it('books, pays, confirms, then notifies, goes to the dashboard and toasts, in that order', async () => {
+    const { screen, doctor, checkouts, log, notifications } = onTheTwentyEighth({
+      mobile: '9876543210',
+      full_name: 'Asha Menon',
+    });
+    const booking = screen.initBooking(2, 0);
+    await vi.waitFor(() => expect(checkouts).toHaveLength(1));
+    expect(doctor.bookAppointment).toHaveBeenCalledWith({
+      doctor: 'd1',
+      slot: { from: '2026-12-28T09:00:00.000Z', to: '2026-12-28T09:15:00.000Z' },
+      payment_gateway: 'razorpay',
+    });
+    expect(checkouts[0].options).toMatchObject({
+      key: environment.razorPay,
+      amount: 50000,
+      order_id: 'order_1',
+      prefill: { contact: '9876543210', email: null, name: 'Asha Menon' },
+    });
+    checkouts[0].success('pay_1');
+    await booking;
+    expect(doctor.claimPayment).toHaveBeenCalledWith('a1', { payment_id: 'pay_1' });
+    expect(notifications.schedule).toHaveBeenCalledWith({
+      text: "You've an appointment with an expert",
+      time: 'Mon Dec 28 2026 14:30:00 GMT+0530',
+    });
+    expect(log.slice(log.indexOf('loader Please wait....'))).toEqual([
+      'loader Please wait....',
+      'checkout',
+      'notify Mon Dec 28 2026 14:30:00 GMT+0530',
+      'root /dashboard',
+      'toast Your appointment confirmed',
+      'loader closed',
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'a refused confirmation',
+      answer: () => of({ status: { code: 402, message: 'No' }, result: null }),
+    },
+    {
+      name: 'a failed confirmation',
+      answer: () => throwError(() => ({ status: { code: 500, message: 'No' }, result: null })),
+    },
+  ])('$name toasts the bank error and schedules nothing', async ({ answer }) => {
+    const { screen, doctor, checkouts, log, notifications, navigation } = onTheTwentyEighth();
+    doctor.claimPayment.mockImplementation(answer);
+    const booking = screen.initBooking(2, 0);
+    await vi.waitFor(() => expect(checkouts).toHaveLength(1));
+    checkouts[0].success('pay_1');
+    await booking;
+    expect(notifications.schedule).not.toHaveBeenCalled();
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+    expect(log.slice(-2)).toEqual(['toast There was an error from your bank', 'loader closed']);
+  });
+
+  it.each([
+    { name: 'cancelled', end: (open: OpenCheckout) => open.error({ code: 0 }) },
+    {
+      name: 'closed without a result',
+      end: (open: OpenCheckout) => open.options.modal.ondismiss(),
+    },
+  ])('a checkout %s sends nothing, and a second tap books again', async ({ end }) => {
+    const { screen, doctor, checkouts, log } = onTheTwentyEighth();
+    const first = screen.initBooking(2, 0);
+    await vi.waitFor(() => expect(checkouts).toHaveLength(1));
+    end(checkouts[0]);
+    await first;
+    expect(doctor.claimPayment).not.toHaveBeenCalled();
+    expect(log.slice(-2)).toEqual(['toast Look like you cancelled the request', 'loader closed']);
+    const second = screen.initBooking(2, 0);
+    await vi.waitFor(() => expect(checkouts).toHaveLength(2));
+    checkouts[1].error({ code: 0 });
+    await second;
+    expect(doctor.bookAppointment).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    {
+      name: 'a failed booking',
+      answer: () => throwError(() => ({ status: { code: 500, message: '' }, result: null })),
+    },
+    {
+      name: 'a reply without an order id',
+      answer: () => of(ok({ appointment_id: 'a1', razorpay: { amount: 50000 } })),
+    },
+    {
+      name: 'an amount that is not whole paise',
+      answer: () => of(ok({ appointment_id: 'a1', razorpay: { amount: 12.5, id: 'o' } })),
+    },
+    {
+      name: 'a refused booking',
+      answer: () =>
+        of({
+          status: { code: 409, message: 'Taken' },
+          result: { appointment_id: 'a1', razorpay: { amount: 500, id: 'o' } },
+        }),
+    },
+  ])('$name only closes the loader', async ({ answer }) => {
+    const { screen, doctor, checkout, toast, log } = onTheTwentyEighth();
+    doctor.bookAppointment.mockImplementation(answer);
+    await screen.initBooking(2, 0);
+    expect(checkout.open).not.toHaveBeenCalled();
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(log.at(-1)).toBe('loader closed');
+  });
+});

@@ -1,0 +1,182 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+import { Subject, firstValueFrom, switchMap } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { CLOCK, DEVICE_ZONE, instantText } from '../../../core/dates/instant-text';
+import { Busy } from '../../../core/feedback/busy';
+import { LoaderService } from '../../../core/feedback/loader.service';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { toAnswer } from '../../../core/http/answer';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
+import { CheckoutLayer } from '../../../core/platform/checkout.layer';
+import { LocalNotificationService } from '../../../core/push/local-notification.service';
+import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { AvailableSlot, BookingReply } from '../doctor-records';
+import { DoctorService } from '../doctor.service';
+import {
+  PaymentOrder,
+  bookingRequest,
+  checkoutOptions,
+  paymentOrder,
+  slotStart,
+  slotsAfterLead,
+} from './booking-rules';
+import { CalendarDay, DateProvider, dayOfMonth, localDay } from './date-provider';
+
+export const CHECKOUT_CANCELLED = 'Look like you cancelled the request';
+export const CONFIRMATION_FAILED = 'There was an error from your bank';
+export const APPOINTMENT_CONFIRMED = 'Your appointment confirmed';
+export const APPOINTMENT_NOTICE = "You've an appointment with an expert";
+
+/** A 15-minute slot of the coming week with one expert, paid in the checkout. */
+@Component({
+  selector: 'app-book',
+  templateUrl: './book-appointment.component.html',
+  styleUrl: './book-appointment.component.scss',
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonToolbar, IonButton],
+})
+export class BookAppointmentComponent {
+  private readonly _doctor = inject(DoctorService);
+  private readonly dates = inject(DateProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly loader = inject(LoaderService);
+  private readonly toast = inject(ToastService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly notifications = inject(LocalNotificationService);
+  private readonly checkout = inject(CheckoutLayer);
+  private readonly clock = inject(CLOCK);
+  private readonly zone = inject(DEVICE_ZONE);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly doctor_id = this.route.snapshot.paramMap.get('doctor_id') ?? '';
+  readonly calendar: readonly CalendarDay[] = this.dates.next7Days();
+  readonly activeDate = signal(0);
+  readonly slots = signal<AvailableSlot[] | null>([]);
+  readonly selectedSlot = signal<number | null>(null);
+  protected readonly busy = new Busy();
+  /** A chosen position beyond the shown day's list books nothing. */
+  protected readonly chosenSlotShown = computed(() => {
+    const position = this.selectedSlot();
+    return position !== null && (this.slots()?.[position] ?? null) !== null;
+  });
+  protected readonly columns = this.calendar.map((entry) => ({
+    weekday: entry.day.toUpperCase(),
+    day: dayOfMonth(entry, this.zone),
+  }));
+  private readonly dayRequests = new Subject<number>();
+
+  constructor() {
+    // A newer day replaces one still loading, so an older answer never fills the new day.
+    this.dayRequests
+      .pipe(
+        switchMap((index) =>
+          this.loader
+            .during(
+              this._doctor.getSlots(this.doctor_id, localDay(this.calendar[index], this.zone)),
+              'Fetching available slots...',
+            )
+            .pipe(toAnswer<AvailableSlot[]>()),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((answer) => {
+        if (answer.kind !== 'accepted' || !Array.isArray(answer.result)) {
+          this.slots.set(null);
+          return;
+        }
+        const day = localDay(this.calendar[this.activeDate()], this.zone);
+        this.slots.set(slotsAfterLead(answer.result, day, this.clock(), this.zone));
+      });
+    this.fetchSlots(0);
+  }
+
+  fetchSlots(index: number): void {
+    this.activeDate.set(index);
+    this.slots.set([]);
+    this.dayRequests.next(index);
+  }
+
+  protected chooseSlot(index: number): void {
+    this.selectedSlot.set(index);
+  }
+
+  protected bookChosen(): void {
+    const position = this.selectedSlot();
+    if (position !== null) {
+      void this.initBooking(this.activeDate(), position);
+    }
+  }
+
+  /** Books the slot and runs the payment, the loader up until the outcome is known. */
+  async initBooking(dayIndex: number, slotIndex: number): Promise<void> {
+    const slot = this.slots()?.[slotIndex];
+    const start = slot
+      ? slotStart(localDay(this.calendar[dayIndex], this.zone), slot.time, this.zone)
+      : null;
+    if (!start) {
+      return;
+    }
+    await this.busy.runAsync(() =>
+      this.loader.during(async () => {
+        const booked = await firstValueFrom(
+          this._doctor
+            .bookAppointment(bookingRequest(this.doctor_id, start))
+            .pipe(toAnswer<BookingReply>()),
+        );
+        const order = paymentOrder(booked.kind === 'accepted' ? booked.result : null);
+        if (order) {
+          await this.pay(order, start.valueOf());
+        }
+      }, 'Please wait....'),
+    );
+  }
+
+  /** The checkout, then the confirmation; the notification, the dashboard and the toast once confirmed. */
+  async pay(order: PaymentOrder, startsAt: number): Promise<void> {
+    const paymentId = await this.runCheckout(order);
+    if (paymentId === null) {
+      this.toast.show(CHECKOUT_CANCELLED);
+      return;
+    }
+    const confirmed = await firstValueFrom(
+      this._doctor.claimPayment(order.appointmentId, { payment_id: paymentId }).pipe(toAnswer()),
+    );
+    if (confirmed.kind !== 'accepted') {
+      this.toast.show(CONFIRMATION_FAILED);
+      return;
+    }
+    this.notifications.schedule({
+      text: APPOINTMENT_NOTICE,
+      time: instantText(startsAt, this.zone),
+    });
+    this.navigation.setRoot('/dashboard');
+    this.toast.show(APPOINTMENT_CONFIRMED);
+  }
+
+  /** The payment id, or null when the checkout ended without one (closed, cancelled, failed). */
+  private runCheckout(order: PaymentOrder): Promise<string | null> {
+    return new Promise((resolve) => {
+      let ended = false;
+      const end = (paymentId: string | null) => {
+        if (!ended) {
+          ended = true;
+          resolve(paymentId);
+        }
+      };
+      const payer = {
+        mobile: this.storage.get('mobile'),
+        email: this.storage.get('email'),
+        fullName: this.storage.get('full_name'),
+      };
+      this.checkout.open(
+        // A window closed without a result counts as cancelled, so the loader never stays up.
+        checkoutOptions(environment.razorPay, order, payer, () => end(null)),
+        (paymentId) => end(paymentId),
+        () => end(null),
+      );
+    });
+  }
+}

@@ -1,0 +1,99 @@
+import { Expert } from '../doctor-records';
+import { expertDocument, shareText } from './expert-document';
+import { environment } from '../../../../environments/environment';
+
+const full: Expert = {
+  _id: 'd1',
+  name: { first: 'Asha', last: 'Nair' },
+  photo: null,
+  speciality: ['Midwife', 'Doula'],
+  language: [{ title: 'English' }],
+  total_experience: 12,
+  cost_for_consultation: '500',
+  employment: [{ hospital_name: 'City Hospital' }, { hospital_name: 'Second' }],
+  education: [{ degree: 'BSc Nursing', institution: 'Govt College', year: 2010 }],
+  registration: [
+    { authority: 'Kerala Nursing Council', ref_number: 'KNC-1' },
+    { authority: 'INC', ref_number: 'INC-2' },
+  ],
+  location: { city: 'Kochi' },
+};
+
+const texts = (expert: Partial<Expert> | null) => expertDocument(expert).map((line) => line.text);
+
+describe('expertDocument', () => {
+  it('prints every group in order with its sizes and colours', () => {
+    expect(expertDocument(full)).toEqual([
+      { text: 'Asha Nair', fontSize: 15, color: '#1255ff' },
+      { text: '12 years of experience\n\n', fontSize: 13, color: 'black' },
+      { text: 'Consultation fees - Rs:  500', fontSize: 12, color: 'grey' },
+      { text: 'Midwife', fontSize: 11, color: 'grey' },
+      { text: 'Doula', fontSize: 11, color: 'grey' },
+      { text: 'City Hospital', fontSize: 11, color: 'grey' },
+      { text: 'BSc Nursing Govt College\n\n', fontSize: 10, color: 'grey' },
+      { text: 'Registration', fontSize: 13, color: 'grey' },
+      { text: 'Kerala Nursing Council KNC-1\n\n', fontSize: 10, color: 'grey' },
+      { text: 'INC INC-2\n\n', fontSize: 10, color: 'grey' },
+    ]);
+  });
+
+  it.each<{ name: string; expert: Partial<Expert> | null; lines: string[] }>([
+    {
+      name: 'no name: no name block',
+      expert: { ...full, name: undefined as unknown as Expert['name'] },
+      lines: [
+        'Midwife',
+        'Doula',
+        'City Hospital',
+        'BSc Nursing Govt College\n\n',
+        'Registration',
+        'Kerala Nursing Council KNC-1\n\n',
+        'INC INC-2\n\n',
+      ],
+    },
+    {
+      name: 'no employment: neither the hospital nor the education',
+      expert: { ...full, employment: [] },
+      lines: [
+        'Asha Nair',
+        '12 years of experience\n\n',
+        'Consultation fees - Rs:  500',
+        'Midwife',
+        'Doula',
+        'Registration',
+        'Kerala Nursing Council KNC-1\n\n',
+        'INC INC-2\n\n',
+      ],
+    },
+    {
+      name: 'no specialities and no registrations',
+      expert: { ...full, speciality: [], registration: [] },
+      lines: [
+        'Asha Nair',
+        '12 years of experience\n\n',
+        'Consultation fees - Rs:  500',
+        'City Hospital',
+        'BSc Nursing Govt College\n\n',
+        'Registration',
+      ],
+    },
+    { name: 'no profile loaded', expert: null, lines: ['Registration'] },
+  ])('$name', ({ expert, lines }) => {
+    expect(texts(expert)).toEqual(lines);
+  });
+});
+
+describe('shareText', () => {
+  it.each([
+    {
+      answer: { status: { code: 200, message: '' }, result: ['65f0abc'] },
+      text: `Hey, please checkout this doctor on Nestara - ${environment.endpoints.core}/media/65f0abc`,
+    },
+    { answer: { status: { code: 200, message: '' }, result: [] }, text: null },
+    { answer: { status: { code: 500, message: 'No' }, result: ['65f0abc'] }, text: null },
+    { answer: { status: { code: 0, message: 'Unreachable' }, result: 'Unreachable' }, text: null },
+    { answer: null, text: null },
+  ])('$answer.status.code $answer.result → $text', ({ answer, text }) => {
+    expect(shareText(answer)).toBe(text);
+  });
+});

@@ -1,0 +1,86 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { checkedList } from '../../core/content/checked-list';
+import { ResponseEnvelope, envelopeErrors } from '../../core/http/response-envelope';
+import { LoggerService } from '../../core/logging/logger.service';
+import { directoryQuery } from './doctor-query';
+import {
+  Appointment,
+  AvailableSlot,
+  BookingReply,
+  BookingRequest,
+  Expert,
+  PaymentConfirmation,
+} from './doctor-records';
+
+const segment = (id: string) => encodeURIComponent(id);
+
+/** The consultation requests of the core service: experts, slots, bookings and payments. */
+@Injectable({ providedIn: 'root' })
+export class DoctorService {
+  private readonly http = inject(HttpClient);
+  private readonly logger = inject(LoggerService);
+
+  getDoctors(
+    city?: string | null,
+    speciality?: string | null,
+    language?: string | null,
+  ): Observable<ResponseEnvelope<Expert[]>> {
+    return this.http
+      .get<ResponseEnvelope<Expert[]>>(
+        `/doctor/profile${directoryQuery(city, speciality, language)}`,
+      )
+      .pipe(
+        envelopeErrors(),
+        checkedList<Expert>(this.logger, 'Experts', {
+          lists: ['language', 'employment', 'education', 'registration'],
+        }),
+      );
+  }
+
+  /** The free slots of one day, named "YYYY-MM-DD". */
+  getSlots(doctorId: string, day: string): Observable<ResponseEnvelope<AvailableSlot[]>> {
+    return this.http
+      .get<ResponseEnvelope<AvailableSlot[]>>(
+        `/doctor/availability/${segment(doctorId)}?from=${encodeURIComponent(day)}`,
+      )
+      .pipe(envelopeErrors(), checkedList<AvailableSlot>(this.logger, 'Slots', { idOf: null }));
+  }
+
+  getDoctorById(id: string): Observable<ResponseEnvelope<Expert>> {
+    return this.http
+      .get<ResponseEnvelope<Expert>>(`/doctor/profile/${segment(id)}`)
+      .pipe(envelopeErrors());
+  }
+
+  bookAppointment(request: BookingRequest): Observable<ResponseEnvelope<BookingReply>> {
+    return this.http
+      .post<ResponseEnvelope<BookingReply>>('/doctor/appointments/book', request)
+      .pipe(envelopeErrors());
+  }
+
+  claimPayment(
+    appointmentId: string,
+    confirmation: PaymentConfirmation,
+  ): Observable<ResponseEnvelope> {
+    return this.http
+      .post<ResponseEnvelope>(
+        `/doctor/appointments/${segment(appointmentId)}/confirm-payment`,
+        confirmation,
+      )
+      .pipe(envelopeErrors());
+  }
+
+  getUserAppointments(): Observable<ResponseEnvelope<Appointment[]>> {
+    return this.http
+      .get<ResponseEnvelope<Appointment[]>>('/doctor/appointments/my-bookings')
+      .pipe(envelopeErrors(), checkedList<Appointment>(this.logger, 'Appointments'));
+  }
+
+  cancelAppointment(id: string): Observable<ResponseEnvelope> {
+    return this.http
+      .put<ResponseEnvelope>(`/doctor/appointments/${segment(id)}/cancel`, {})
+      .pipe(envelopeErrors());
+  }
+}
