@@ -104,6 +104,10 @@ export class BreastFeedComponent implements OnInit {
   readonly todayDate = Number(LOADED_YEAR);
   /** A side's duration is under two hours. */
   protected readonly durationHours = [0, 1];
+  protected readonly durationFields = [
+    { key: 'lDuration', label: 'Left Duration' },
+    { key: 'rDuration', label: 'Right Duration' },
+  ] as const;
 
   private timerObservable: Subscription | null = null;
   private labelReset: ReturnType<typeof setTimeout> | undefined;
