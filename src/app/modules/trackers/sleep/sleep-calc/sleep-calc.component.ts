@@ -25,7 +25,7 @@ import { AppResumeLayer } from '../../../../core/platform/app-resume.layer';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
-import { ColumnPickerFieldComponent } from '../../shared/column-picker/column-picker-field.component';
+import { ColumnPickerFieldComponent } from '../../../../core/pickers/column-picker-field.component';
 import { SleepPopoverComponent } from '../sleep-popover/sleep-popover.component';
 import {
   SleepRecord,
