@@ -1,4 +1,5 @@
 import { Component, DestroyRef, SecurityContext, inject, signal } from '@angular/core';
+import { decorativePictures } from '../../../core/content/decorative-pictures';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -103,7 +104,9 @@ export class ViewArticleComponent {
         next: (answer) => {
           const article = (answer?.result ?? null) as Article | null;
           this.article_details.set(article);
-          this.article_body.set(typeof article?.body === 'string' ? article.body : null);
+          this.article_body.set(
+            typeof article?.body === 'string' ? decorativePictures(article.body) : null,
+          );
         },
         error: (error: unknown) => {
           this.logger.error('Article', error);

@@ -11,7 +11,7 @@ import { ExportService } from '../../../core/export/export.service';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { failedAnswer, readAnswer } from '../../../core/http/answer';
-import { decorativePictures } from './decorative-pictures';
+import { decorativePictures } from '../../../core/content/decorative-pictures';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { ShareService } from '../../../core/share/share.service';

@@ -22,8 +22,13 @@ import { entryAt, listNumber, listOf } from '../nutrition-rules';
     </ion-content>
   `,
   styles: `
+    // Long words and the weight-gain tables wrap within the screen instead of scrolling sideways.
+    .nutrition-answer {
+      overflow-wrap: anywhere;
+    }
     .nutrition-answer ::ng-deep table {
       width: 100%;
+      table-layout: fixed;
       border-collapse: collapse;
     }
   `,
