@@ -57,6 +57,10 @@ if (unit) {
   check('unit tests (no report)', false);
 }
 
+// The production build carries the start-up budget: a screen that pulls a heavy component
+// into the start-up chunk fails here.
+check('production build (budget)', run('production build', 'node', [...ng, 'build']));
+
 const built = run('e2e build', 'node', [...ng, 'build', '--configuration', 'e2e']);
 check('e2e build', built);
 if (built) {

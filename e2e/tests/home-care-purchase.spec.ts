@@ -55,7 +55,8 @@ test('from the dashboard to the agreement: a city, the scope, a card’s page an
   await expect(pregnancy.locator('.price')).toHaveText('Rs 9440');
 
   await postnatal.locator('ion-select').click();
-  await page.locator('ion-popover ion-radio').filter({ hasText: '30' }).click();
+  await page.locator('ion-alert').getByRole('radio', { name: '30' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(postnatal.locator('.price')).toHaveText('Rs 33040');
   await postnatal.locator('ion-radio').click();
   await expect(page).toHaveURL(/\/agreement$/);
@@ -111,8 +112,8 @@ test('a customer with a pending balance is refused on every radio', async ({ pag
 });
 
 /** The package list with a city already chosen, then its first card's radio and both "I AGREE". */
-async function toForm(page: Page, place = 'Kochi', cityId = KOCHI, again = false) {
-  if (!again) await start(page, '/anvira-home');
+async function toForm(page: Page, place = 'Kochi', cityId = KOCHI) {
+  await start(page, '/anvira-home');
   await callService(page, 'asyncStorage', 'set', 'selectedplace', place);
   await callService(page, 'asyncStorage', 'set', 'cityId', cityId);
   await page.goto('/packagescheme');
@@ -208,24 +209,27 @@ test('a first purchase in two instalments: agreement, consent, details, the moda
   ]);
 });
 
-test('a cancelled checkout registers nothing; a refused registration keeps the payment', async ({
-  page,
-}) => {
+test('a cancelled checkout says so and registers nothing', async ({ page }) => {
   await toForm(page);
   await fillBuyer(page);
   await chooseFullPayment(page);
   await page.getByRole('button', { name: 'Continue to Pay' }).click();
   await checkoutBox(page).getByRole('button', { name: 'Cancel' }).click();
   await closeAlert(page, 'Payment Cancelled.');
+  await expect(page).toHaveURL(/\/dashboard$/);
   expect(await standIn.requests('/package/addUser', 'home-care')).toEqual([]);
+});
 
+test('a registration refused after the payment keeps the payment and names it', async ({
+  page,
+}) => {
   await standIn.script({
     server: 'home-care',
     method: 'POST',
     path: '/package/addUser',
     body: { message: 'Duplicate registration', data: null },
   });
-  await toForm(page, 'Kochi', KOCHI, true);
+  await toForm(page);
   await fillBuyer(page);
   await chooseFullPayment(page);
   await page.getByRole('button', { name: 'Continue to Pay' }).click();
@@ -239,6 +243,9 @@ test('a cancelled checkout registers nothing; a refused registration keeps the p
     paymentId: string;
   }[];
   expect(kept.map((entry) => entry.paymentId)).toEqual([payment.id]);
+  expect(await callService(page, 'asyncStorage', 'get', 'userInfo')).toBeNull();
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
 });
 
 test('in Bahrain the form only submits a request; an invalid form is refused first', async ({

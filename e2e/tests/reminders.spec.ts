@@ -28,38 +28,30 @@ async function openMenuEntry(page: Page, title: string) {
   await page.locator('ion-menu ion-item:visible').filter({ hasText: title }).click();
 }
 
-/** Turns a picker field's wheels to the given option texts, then closes it with "Done". */
-async function pickWheels(page: Page, field: string, wheels: [string, string][], shown: string) {
+/** Turns a picker field's columns to the given option texts, then closes it with "Done". */
+async function pickColumns(page: Page, field: string, columns: [string, string][], shown: string) {
   await page.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
-  const picker = page.locator('ion-modal.picker-modal.show-modal ion-datetime');
-  await expect(picker).toHaveClass(/datetime-ready/);
-  for (const [column, value] of wheels) {
-    const option = picker
-      .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`)
-      .getByText(value, { exact: true });
-    // The wheel settles on the tapped option before the next one is touched.
-    await expect(async () => {
-      await option.click();
-      await expect(option).toHaveClass(/option-active/, { timeout: 500 });
-    }).toPass();
+  const sheet = page.locator('ion-modal.picker-sheet:not(.overlay-hidden)');
+  for (const [column, option] of columns) {
+    await sheet.getByRole('combobox', { name: column }).selectOption({ label: option });
   }
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.picker-modal.show-modal')).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: `${field}: ${shown}` })).toBeAttached();
 }
 
 /** Picks a day of December 2026. */
 const pickDay = (page: Page, field: string, day: number) =>
-  pickWheels(page, field, [['Select a day', String(day)]], `${day}/12/2026`);
+  pickColumns(page, field, [['Day', String(day)]], `${day}/12/2026`);
 
 /** Picks hours and minutes. */
 const pickTime = (page: Page, field: string, hour: string, minute: string) =>
-  pickWheels(
+  pickColumns(
     page,
     field,
     [
-      ['Select an hour', hour],
-      ['Select a minute', minute],
+      ['Hour', hour],
+      ['Minute', minute],
     ],
     `${hour}:${minute}`,
   );
@@ -73,7 +65,7 @@ async function chooseType(page: Page, type: 'One Time' | 'Recurring') {
 }
 
 test('one-time and recurring reminders fire on the phone and are listed', async ({ page }) => {
-  // Six pickers are driven through their wheels and calendars.
+  // Six pickers are driven through their columns.
   test.setTimeout(60_000);
   await page.clock.install({ time: NOW });
   await openApp(page, '/', SIGNED_IN);

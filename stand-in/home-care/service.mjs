@@ -79,7 +79,24 @@ export function seed() {
         contactNumber: '9876543210',
         dateOfBirth: '1994-04-02',
         address: '12 Lake Road, Kochi',
+        // An other-currency purchase first, so the last of the list is a rupee one.
         history: [
+          {
+            _id: '66f000000000000000000003',
+            packageId: {
+              _id: '66e000000000000000000003',
+              packageId: { packageName: 'Postnatal Care' },
+            },
+            subPackageId: {
+              _id: '66e000000000000000000003-s1',
+              subPackageId: null,
+              currency: 'BHD',
+            },
+            priceDetails: [{ duration: '15', price: 300 }],
+            paidAmount: 300,
+            balanceAmount: 0,
+            createdAt: '2026-09-01T08:00:00.000Z',
+          },
           {
             _id: '66f000000000000000000001',
             packageId: {
@@ -91,7 +108,10 @@ export function seed() {
               subPackageId: null,
               currency: 'Rs',
               durationType: 'Days',
-              price: [{ duration: '15', price: 15000, tax: 2700 }],
+              price: [
+                { duration: '15', price: 15000, tax: 2700 },
+                { duration: '30', price: '28000', tax: '5040' },
+              ],
             },
             priceDetails: [{ duration: '15', price: 17700 }],
             paidAmount: 17700,
@@ -118,22 +138,6 @@ export function seed() {
             isInstallment: true,
             dueDate: '2027-02-10',
             createdAt: '2026-11-15T11:00:00.000Z',
-          },
-          {
-            _id: '66f000000000000000000003',
-            packageId: {
-              _id: '66e000000000000000000003',
-              packageId: { packageName: 'Postnatal Care' },
-            },
-            subPackageId: {
-              _id: '66e000000000000000000003-s1',
-              subPackageId: null,
-              currency: 'BHD',
-            },
-            priceDetails: [{ duration: '15', price: 300 }],
-            paidAmount: 300,
-            balanceAmount: 0,
-            createdAt: '2026-09-01T08:00:00.000Z',
           },
         ],
         notices: [

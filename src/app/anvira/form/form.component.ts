@@ -172,6 +172,7 @@ export class FormPage implements OnInit {
       const modal = await this.modalCtrl.create({
         component: FormPaymentComponent,
         componentProps: { totalPrice: this.package.price, currency: this.package.currency },
+        htmlAttributes: { 'aria-label': 'Payment Details' },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<PaymentMethodChoice>();

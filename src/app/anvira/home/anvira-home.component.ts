@@ -126,6 +126,7 @@ export class AnviraHomePage {
         componentProps: { section_identifier: section },
         translucent: true,
         mode: 'md',
+        htmlAttributes: { role: 'dialog', 'aria-label': section === 'call' ? 'Call us' : 'Cities' },
         cssClass:
           section === 'call' ? 'home-care-options home-care-options-top' : 'home-care-options',
       });

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { AnviraListPage } from './anvira-list.component';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Anvira list' } },
-];
+const routes: Routes = [{ path: '', component: AnviraListPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { AnviraNotificationsPage } from './anvira-notifications.component';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Notifications' } },
-];
+const routes: Routes = [{ path: '', component: AnviraNotificationsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

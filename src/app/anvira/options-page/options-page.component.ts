@@ -4,8 +4,6 @@ import { Router } from '@angular/router';
 import {
   IonButton,
   IonItem,
-  IonList,
-  IonListHeader,
   IonRadio,
   IonRadioGroup,
   PopoverController,
@@ -24,7 +22,7 @@ export type { OptionsSection } from './options-choice';
 /** The service home's popover: the cities served, or the two support numbers to call. */
 @Component({
   selector: 'app-optionspage',
-  imports: [IonList, IonListHeader, IonItem, IonRadioGroup, IonRadio, IonButton],
+  imports: [IonItem, IonRadioGroup, IonRadio, IonButton],
   templateUrl: './options-page.component.html',
   styleUrl: './options-page.component.scss',
 })

@@ -71,7 +71,9 @@ export class PackageschemePage {
 
   protected readonly isSingleScheme = isSingleScheme;
   protected readonly backdrophm = () => void this.router.navigateByUrl('/scopeofpractice');
-  protected readonly subPackageAlert = { cssClass: 'home-care-sub-packages' };
+  // Choice dialogs show no header; they still need a name for screen readers.
+  protected readonly subPackageAlert = { htmlAttributes: { 'aria-label': 'Sub-package' } };
+  protected readonly durationDialog = { htmlAttributes: { 'aria-label': 'Duration' } };
 
   ionViewWillEnter(): void {
     void this.readPackages();

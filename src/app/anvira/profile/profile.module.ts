@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { AnviraProfilePage } from './anvira-profile.component';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Anvira profile' } },
-];
+const routes: Routes = [{ path: '', component: AnviraProfilePage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

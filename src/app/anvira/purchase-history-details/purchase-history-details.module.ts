@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { PurchaseHistoryDetailsPage } from './purchase-history-details.component';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Purchase details' } },
-];
+const routes: Routes = [{ path: '', component: PurchaseHistoryDetailsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { PurchaseHistoryPage } from './purchase-history.component';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Purchase history' } },
-];
+const routes: Routes = [{ path: '', component: PurchaseHistoryPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

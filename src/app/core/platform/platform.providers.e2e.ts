@@ -56,6 +56,8 @@ import { SplashLayer } from './splash.layer';
 import { StatusBarLayer } from './status-bar.layer';
 import { testHooks } from './test-hooks';
 import { MultipartUploadLayer, UploadLayer } from './upload.layer';
+import { FakeVideoCallLayer } from './fakes/video-call.fake';
+import { VideoCallLayer } from './video-call.layer';
 
 // Factories, not useClass: a subclass would inherit the base class's own factory.
 // The e2e build: phone services are fakes that browser tests drive through `window.appTest`.
@@ -73,6 +75,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: PushClientLayer, useFactory: () => new fakes.FakePushClientLayer() },
   { provide: AnalyticsLayer, useFactory: () => new fakes.FakeAnalyticsLayer() },
   { provide: CheckoutLayer, useFactory: () => new FakeCheckoutLayer() },
+  { provide: VideoCallLayer, useFactory: () => new FakeVideoCallLayer() },
   { provide: PlatformLayer, useFactory: () => new devices.FakePlatformLayer() },
   { provide: CameraLayer, useFactory: () => new devices.FakeCameraLayer() },
   { provide: FilesLayer, useFactory: () => new devices.FakeFilesLayer() },

@@ -1,3 +1,4 @@
+import type { VideoCallHooks } from './fakes/video-call.fake';
 import type { PushNotification } from './push-client.layer';
 
 /**
@@ -30,6 +31,8 @@ export interface AppTestHooks {
     current: { end(outcome: 'pay' | 'cancel' | 'fail' | 'dismiss'): void } | null;
     ledger: { id: string; amount: number }[];
   };
+  /** The fake video-call client: its recorded calls and the remote side's events. */
+  videoCall?: VideoCallHooks;
   /** Root services, for tests that drive them directly. */
   services: Record<string, unknown>;
 

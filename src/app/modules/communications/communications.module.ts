@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { CallComponent } from './call/call.component';
+import { CommunicationNotificationsComponent } from './notification/communication-notifications.component';
 
 const routes: Routes = [
-  { path: '', component: PlaceholderComponent, data: { title: 'Consultation call' } },
+  { path: '', redirectTo: 'notifications', pathMatch: 'full' },
+  { path: 'notifications', component: CommunicationNotificationsComponent },
+  { path: 'call', component: CallComponent },
 ];
 
+/** The consultation's call screen. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
 })

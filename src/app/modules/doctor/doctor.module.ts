@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { AppointmentsComponent } from './appointments/appointments.component';
 import { BookAppointmentComponent } from './book-appointment/book-appointment.component';
 import { DoctorFilterComponent } from './doctor-filter/doctor-filter.component';
 import { DoctorHomeComponent } from './doctor-home/doctor-home.component';
@@ -11,7 +11,7 @@ const routes: Routes = [
   { path: 'filter', component: DoctorFilterComponent },
   { path: 'view/:doctor_id', component: DoctorViewComponent },
   { path: 'book/:doctor_id', component: BookAppointmentComponent },
-  { path: 'appointment', component: PlaceholderComponent, data: { title: 'Tele-Consult' } },
+  { path: 'appointment', component: AppointmentsComponent },
 ];
 
 /** Experts, their profiles, booking a consultation and the booked consultations. */

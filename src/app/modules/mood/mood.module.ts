@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderComponent } from '../../core/placeholder/placeholder.component';
+import { MoodContentComponent } from './mood-content/mood-content.component';
+import { MoodHistoryComponent } from './mood-history/mood-history.component';
 import { MoodHomeComponent } from './mood-home/mood-home.component';
 
 const routes: Routes = [
   { path: '', component: MoodHomeComponent },
-  { path: 'details', component: PlaceholderComponent, data: { title: 'Mood Tips' } },
-  { path: 'history', component: PlaceholderComponent, data: { title: 'Mood History' } },
+  { path: 'details', component: MoodContentComponent },
+  { path: 'history', component: MoodHistoryComponent },
 ];
 
 /** The daily mood check, its tips and its history. */

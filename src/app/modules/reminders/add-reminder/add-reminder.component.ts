@@ -7,7 +7,7 @@ import { ToastService } from '../../../core/feedback/toast.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
-import { PickerFieldComponent } from '../../../core/pickers/picker-field.component';
+import { ColumnPickerFieldComponent } from '../../../core/pickers/column-picker-field.component';
 import {
   LocalNotificationRequest,
   LocalNotificationService,
@@ -48,7 +48,7 @@ const TIME_CELLS: readonly TimeCell[] = [
   imports: [
     FormsModule,
     PageHeaderComponent,
-    PickerFieldComponent,
+    ColumnPickerFieldComponent,
     IonContent,
     IonInput,
     IonButton,
@@ -82,7 +82,7 @@ export class AddReminderComponent {
   protected readonly timeCells = TIME_CELLS;
   // The pickers' own bounds: the first day of this month to the last day of 2100.
   protected readonly firstDay = `${this.minDate}-01`;
-  protected readonly lastDay = `${this.maxDate}-12-31`;
+  protected readonly lastYear = Number(this.maxDate);
   protected readonly form = computed<ReminderForm>(() => ({
     type: this.type(),
     title: this.title(),

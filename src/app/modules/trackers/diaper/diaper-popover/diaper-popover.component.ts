@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular/standalone';
-import { Baby } from '../../../../core/content/baby';
+import { babyInSlot } from '../../shared/baby-card/placeholder-baby';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 
@@ -21,7 +21,7 @@ export class DiaperPopoverComponent {
   private readonly logger = inject(LoggerService);
 
   /** The baby of the screen that opened the menu, read once. */
-  readonly baby = this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby;
+  readonly baby = babyInSlot(this.navigation.getLastQueryData());
 
   history(entry: number): void {
     // Closed first; the next screen opens without waiting for the closing to finish.

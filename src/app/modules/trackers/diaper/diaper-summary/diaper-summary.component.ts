@@ -1,14 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { shareSocial } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
+import { babyInSlot } from '../../shared/baby-card/placeholder-baby';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
-import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import { BabyHistoryPageComponent } from '../../shared/baby-history-page/baby-history-page.component';
 import { TrackerHistory } from '../../shared/tracker-history/tracker-history';
 import {
   DiaperEntry,
@@ -23,32 +20,15 @@ import {
 @Component({
   selector: 'app-summary',
   host: { class: 'diaper-summary' },
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    TrackerHistoryListComponent,
-  ],
+  imports: [BabyHistoryPageComponent],
   template: `
-    <app-page-header>
-      <ion-buttons slot="end">
-        <ion-button class="share" aria-label="Share" (click)="share()">
-          <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
-        </ion-button>
-      </ion-buttons>
-    </app-page-header>
-    <ion-content class="ion-padding">
-      <app-tracker-history-list
-        layout="table"
-        heading="Diaper Summary"
-        emptyText="No Records"
-        [titles]="titles"
-        [rows]="history.rows()"
-        [showsEmptyNotice]="history.showsEmptyNotice()"
-      />
-    </ion-content>
+    <app-baby-history-page
+      heading="Diaper Summary"
+      emptyText="No Records"
+      [titles]="titles"
+      [history]="history"
+      (shareRequested)="share()"
+    />
   `,
 })
 export class DiaperSummaryComponent {
@@ -57,7 +37,7 @@ export class DiaperSummaryComponent {
   readonly pdfExport = inject(ExportService);
   readonly loader = inject(LoaderService);
 
-  readonly baby: Partial<Baby> = this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby ?? {};
+  readonly baby: Partial<Baby> = babyInSlot(this.navigation.getLastQueryData()) ?? {};
 
   protected readonly history = new TrackerHistory<DiaperEntry>({
     tracker: 'diaper',
@@ -81,7 +61,6 @@ export class DiaperSummaryComponent {
   protected readonly titles = ['Date', 'Time', 'Pee', 'Poo', 'Color', 'State'];
 
   constructor() {
-    addIcons({ shareSocial });
     this.history.load();
   }
 

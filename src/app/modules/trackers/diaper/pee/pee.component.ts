@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -15,10 +14,8 @@ import {
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
-import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
-import { toAnswer } from '../../../../core/http/answer';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
@@ -28,6 +25,7 @@ import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
 import { DiaperRecord, diaperRecord } from '../diaper-entry';
 import { openDiaperMenu } from '../diaper-menu';
+import { BabyEntrySave } from '../../shared/baby-entry-save';
 
 /** One tap records a wet diaper, at the instant the screen opened. */
 @Component({
@@ -56,12 +54,12 @@ export class PeeComponent {
   readonly popOver = inject(PopoverController);
   readonly dialogs = inject(DialogsLayer);
   private readonly logger = inject(LoggerService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly baby: Baby;
   /** Built once: every tap records the instant the screen opened. */
   readonly trackerInfo: DiaperRecord;
-  protected readonly busy = new Busy();
+  private readonly entrySave = new BabyEntrySave('diaper', 'Updating Diaper Pee Tracker History');
+  protected readonly busy = this.entrySave.busy;
 
   constructor() {
     addIcons({ ellipsisVertical });
@@ -75,27 +73,19 @@ export class PeeComponent {
   }
 
   updateTracker(): void {
-    this.busy
-      .run(
-        this.loader.during(
-          this.tracker.saveTracker(this.trackerInfo, 'diaper', this.baby._id).pipe(toAnswer()),
-          'Updating Diaper Pee Tracker History',
-        ),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        if (answer.kind === 'failed') {
-          this.toast.show('Error while Editing Your Record, Try Again');
-          return;
-        }
-        const message =
-          answer.kind === 'accepted'
-            ? 'Successfully added Your Record'
-            : 'Could Not add Your Record, Try Again';
-        this.dialogs
-          .alert(message)
-          .catch((error: unknown) => this.logger.error('Diaper alert', error));
-      });
+    this.entrySave.send(this.trackerInfo, this.baby._id, (answer) => {
+      if (answer.kind === 'failed') {
+        this.toast.show('Error while Editing Your Record, Try Again');
+        return;
+      }
+      const message =
+        answer.kind === 'accepted'
+          ? 'Successfully added Your Record'
+          : 'Could Not add Your Record, Try Again';
+      this.dialogs
+        .alert(message)
+        .catch((error: unknown) => this.logger.error('Diaper alert', error));
+    });
   }
 
   goToPooTracker(): void {

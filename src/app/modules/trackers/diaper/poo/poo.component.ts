@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -18,10 +17,8 @@ import {
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
-import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
-import { toAnswer } from '../../../../core/http/answer';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
@@ -37,6 +34,7 @@ import {
   pooSaveProblem,
 } from '../diaper-entry';
 import { openDiaperMenu } from '../diaper-menu';
+import { AnswerKind, BabyEntrySave, SaveOutcome } from '../../shared/baby-entry-save';
 
 const COLOR_LABELS: Record<PooColor, string> = {
   brown: 'Brown',
@@ -82,11 +80,11 @@ export class PooComponent {
   readonly trackers = inject(TrackersService);
   readonly popOver = inject(PopoverController);
   private readonly logger = inject(LoggerService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly baby: Baby = babyFromSlot(this.navigation.getLastQueryData());
   readonly poo = signal<PooChoice>(NO_CHOICE);
-  protected readonly busy = new Busy();
+  private readonly entrySave = new BabyEntrySave('diaper', 'Updating Diaper Poo Tracker History');
+  protected readonly busy = this.entrySave.busy;
   protected readonly avatar = avatarOf(this.baby);
   protected readonly colors = POO_COLORS.map((value) => ({ value, label: COLOR_LABELS[value] }));
   protected readonly consistencies = POO_CONSISTENCIES.map((value) => ({
@@ -114,27 +112,22 @@ export class PooComponent {
       return;
     }
     const entry = diaperRecord('poo', this.baby, new Date(), poo);
-    this.busy
-      .run(
-        this.loader.during(
-          this.trackers.saveTracker(entry, 'diaper', this.baby._id).pipe(toAnswer()),
-          'Updating Diaper Poo Tracker History',
-        ),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        if (answer.kind === 'accepted') {
-          this.toast.show('Successfully added Your Record');
-          this.poo.set(NO_CHOICE);
-        } else if (answer.kind === 'refused') {
-          this.toast.show('Could Not add Your Record, Try Again');
-        } else {
-          this.toast.show('Error while Editing Your Record, Try Again');
-        }
-      });
+    this.entrySave.sendFor(entry, this.baby, pooSaveOutcome, () => this.poo.set(NO_CHOICE));
   }
 
   showPopover(): Promise<void> {
     return openDiaperMenu(this.navigation, this.popOver, this.logger, this.baby);
+  }
+}
+
+/** What the poo save's answer shows; only an accepted save clears the choice. */
+function pooSaveOutcome(kind: AnswerKind): SaveOutcome {
+  switch (kind) {
+    case 'accepted':
+      return { toast: 'Successfully added Your Record', fresh: true };
+    case 'refused':
+      return { toast: 'Could Not add Your Record, Try Again', fresh: false };
+    case 'failed':
+      return { toast: 'Error while Editing Your Record, Try Again', fresh: false };
   }
 }

@@ -1,6 +1,6 @@
 import { Baby } from '../../../../core/content/baby';
 import dayjs from '../../../../core/dates/dayjs';
-import { SaveOutcome } from '../breast-feed/breast-feed-rules';
+import { SaveOutcome } from '../../shared/baby-entry-save';
 
 /** One "bottle" entry, its fields in the order they are sent. */
 export interface BottleEntry {

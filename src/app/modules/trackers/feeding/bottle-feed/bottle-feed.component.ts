@@ -1,5 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -16,17 +15,15 @@ import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
 import { AppEventsService } from '../../../../core/events/app-events.service';
-import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
-import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
 import { LOADED_YEAR } from '../../shared/loaded-year';
-import { ColumnPickerFieldComponent } from '../../shared/column-picker/column-picker-field.component';
+import { ColumnPickerFieldComponent } from '../../../../core/pickers/column-picker-field.component';
 import { openFeedingMenu } from '../feeding-popover/feeding-popover.component';
 import {
   BottleEntry,
@@ -36,6 +33,7 @@ import {
   freshBottleEntry,
   milkButtons,
 } from './bottle-feed-rules';
+import { BabyEntrySave } from '../../shared/baby-entry-save';
 
 /** Logs one bottle feed of the baby: milk type, day and time, and the quantity. */
 @Component({
@@ -64,7 +62,6 @@ export class BottleFeedComponent {
   readonly tracker = inject(TrackersService);
   readonly popOver = inject(PopoverController);
   readonly events = inject(AppEventsService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly baby = signal<Baby>(babyFromSlot(this.navigation.getLastQueryData()));
   readonly trackerInfo = signal<BottleEntry>(freshBottleEntry(this.baby()));
@@ -72,7 +69,8 @@ export class BottleFeedComponent {
   readonly todayDate = Number(LOADED_YEAR);
   /** No screen opens an entry for editing, so every save appends. */
   readonly Editmode = false;
-  protected readonly busy = new Busy();
+  private readonly entrySave = new BabyEntrySave('bottle', 'Updating Bottle Feed Tracker History');
+  protected readonly busy = this.entrySave.busy;
 
   protected readonly saveDisabled = computed(
     () => this.busy.active() || this.trackerInfo().quantity === 0,
@@ -117,23 +115,9 @@ export class BottleFeedComponent {
       return;
     }
     const baby = this.baby();
-    this.busy
-      .run(
-        this.loader.during(
-          this.tracker.saveTracker(this.trackerInfo(), 'bottle', baby._id),
-          'Updating Bottle Feed Tracker History',
-        ),
-      )
-      .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        const outcome = bottleSaveOutcome(answer.kind, baby.name);
-        if (outcome.toast) {
-          this.toast.show(outcome.toast);
-        }
-        if (outcome.fresh) {
-          this.trackerInfo.set(freshBottleEntry(baby));
-        }
-      });
+    this.entrySave.sendFor(this.trackerInfo(), baby, bottleSaveOutcome, () =>
+      this.trackerInfo.set(freshBottleEntry(baby)),
+    );
   }
 
   async showPopover(event?: Event): Promise<void> {

@@ -2,6 +2,7 @@ import { Baby } from '../../../../core/content/baby';
 import dayjs, { Dayjs } from '../../../../core/dates/dayjs';
 import { formatTotalSeconds } from '../../../../core/trackers/tracker-dates';
 import { pad } from '../../shared/clock-figure';
+import { SaveOutcome } from '../../shared/baby-entry-save';
 
 export type BreastSide = 'Left' | 'Right';
 
@@ -207,12 +208,6 @@ export function lastSavedSide(entries: readonly unknown[]): BreastSide | null {
   const last = entries[entries.length - 1] as { lastSideFed?: unknown } | undefined;
   const side = last?.lastSideFed;
   return side === 'Left' || side === 'Right' ? side : null;
-}
-
-/** What a save's answer brings: a toast (or none) and whether the screen starts afresh. */
-export interface SaveOutcome {
-  toast: string | null;
-  fresh: boolean;
 }
 
 /** The breast save's outcomes: accepted names the baby and starts afresh; refused is silent. */

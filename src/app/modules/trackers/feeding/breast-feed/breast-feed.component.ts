@@ -20,7 +20,6 @@ import { Subscription, timer } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import dayjs from '../../../../core/dates/dayjs';
 import { AppEventsService } from '../../../../core/events/app-events.service';
-import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { toAnswer } from '../../../../core/http/answer';
@@ -30,7 +29,7 @@ import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
 import { LOADED_YEAR } from '../../shared/loaded-year';
-import { ColumnPickerFieldComponent } from '../../shared/column-picker/column-picker-field.component';
+import { ColumnPickerFieldComponent } from '../../../../core/pickers/column-picker-field.component';
 import { openFeedingMenu } from '../feeding-popover/feeding-popover.component';
 import {
   BreastSide,
@@ -48,6 +47,7 @@ import {
   stampStop,
   totalTimeText,
 } from './breast-feed-rules';
+import { BabyEntrySave } from '../../shared/baby-entry-save';
 
 const RESET_LABEL_DELAY_MS = 200;
 
@@ -104,10 +104,15 @@ export class BreastFeedComponent implements OnInit {
   readonly todayDate = Number(LOADED_YEAR);
   /** A side's duration is under two hours. */
   protected readonly durationHours = [0, 1];
+  protected readonly durationFields = [
+    { key: 'lDuration', label: 'Left Duration' },
+    { key: 'rDuration', label: 'Right Duration' },
+  ] as const;
 
   private timerObservable: Subscription | null = null;
   private labelReset: ReturnType<typeof setTimeout> | undefined;
-  protected readonly busy = new Busy();
+  private readonly entrySave = new BabyEntrySave('breast', 'Updating Breast Feed Tracker History');
+  protected readonly busy = this.entrySave.busy;
 
   protected readonly lastFedText = computed(() => lastFedLabel(this.lastSideFed()));
   protected readonly totalText = computed(() => totalTimeText(this.manualTrackerInfo().total));
@@ -203,23 +208,7 @@ export class BreastFeedComponent implements OnInit {
   updateTracker(): void {
     const baby = this.baby();
     this.trackerInfo.update((entry) => ({ ...entry, timestamp: dayjs().toISOString() }));
-    this.busy
-      .run(
-        this.spinner.during(
-          this.tracker.saveTracker(this.trackerInfo(), 'breast', baby._id),
-          'Updating Breast Feed Tracker History',
-        ),
-      )
-      .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        const outcome = breastSaveOutcome(answer.kind, baby.name);
-        if (outcome.toast) {
-          this.toast.show(outcome.toast);
-        }
-        if (outcome.fresh) {
-          this.resetData();
-        }
-      });
+    this.entrySave.sendFor(this.trackerInfo(), baby, breastSaveOutcome, () => this.resetData());
   }
 
   resetData(): void {

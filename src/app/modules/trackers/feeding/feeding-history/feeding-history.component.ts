@@ -1,28 +1,18 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { shareSocial } from 'ionicons/icons';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { Observable, finalize, map } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
+import { babyInSlot } from '../../shared/baby-card/placeholder-baby';
 import { AppEventsService } from '../../../../core/events/app-events.service';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { TrackerEntry, historyRows } from '../../shared/tracker-history/tracker-history';
-import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import { BabyHistoryPageComponent } from '../../shared/baby-history-page/baby-history-page.component';
 import {
   FEEDING_EXPORTS,
   FEEDING_TABLES,
@@ -46,17 +36,7 @@ const LIST_OF: Record<FeedingView, keyof FeedingLists> = {
   host: { class: 'feeding-history' },
   templateUrl: './feeding-history.component.html',
   styleUrl: './feeding-history.component.scss',
-  imports: [
-    PageHeaderComponent,
-    TrackerHistoryListComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-  ],
+  imports: [BabyHistoryPageComponent, IonSegment, IonSegmentButton, IonLabel],
 })
 export class FeedingHistoryComponent implements OnInit {
   readonly navigation = inject(NavigationService);
@@ -67,7 +47,7 @@ export class FeedingHistoryComponent implements OnInit {
   readonly pdfExport = inject(ExportService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly baby: Partial<Baby> = this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby ?? {};
+  readonly baby: Partial<Baby> = babyInSlot(this.navigation.getLastQueryData()) ?? {};
   /** Always the breast feeds first, whichever screen the menu was opened from. */
   readonly view = signal<FeedingView>('Breast');
   readonly allFeedingTrackers = signal<FeedingLists>({ breast: [], bottle: [], solids: [] });
@@ -79,10 +59,6 @@ export class FeedingHistoryComponent implements OnInit {
   protected readonly showsEmptyNotice = computed(
     () => this.shown().length === 0 && !this.isLoading(),
   );
-
-  constructor() {
-    addIcons({ shareSocial });
-  }
 
   ngOnInit(): void {
     this.getData1();

@@ -1,6 +1,6 @@
 import { Baby } from '../../../../core/content/baby';
 import dayjs, { Dayjs } from '../../../../core/dates/dayjs';
-import { SaveOutcome } from '../breast-feed/breast-feed-rules';
+import { SaveOutcome } from '../../shared/baby-entry-save';
 
 /** What the reaction line shows, and holds, until a face is chosen. */
 export const REACTION_PROMPT = 'Click an emoji to indicate the baby’s reaction to food';

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -17,16 +16,14 @@ import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
 import dayjs from '../../../../core/dates/dayjs';
-import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
-import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
-import { ColumnPickerFieldComponent } from '../../shared/column-picker/column-picker-field.component';
+import { ColumnPickerFieldComponent } from '../../../../core/pickers/column-picker-field.component';
 import { LOADED_YEAR } from '../../shared/loaded-year';
 import { openFeedingMenu } from '../feeding-popover/feeding-popover.component';
 import {
@@ -38,6 +35,7 @@ import {
   solidSaveOutcome,
   solidsNow,
 } from './solids-rules';
+import { BabyEntrySave } from '../../shared/baby-entry-save';
 
 /** Logs one solid meal of the baby: day and time, food, quantity and the baby's reaction. */
 @Component({
@@ -66,7 +64,6 @@ export class SolidsComponent {
   readonly loader = inject(LoaderService);
   readonly toast = inject(ToastService);
   readonly popOver = inject(PopoverController);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly baby = signal<Baby>(babyFromSlot(this.navigation.getLastQueryData()));
   readonly trackerInfo = signal<SolidEntry>(freshSolidEntry(this.baby()));
@@ -75,7 +72,8 @@ export class SolidsComponent {
   /** No screen opens a saved meal for editing. */
   readonly Editmode = false;
   protected readonly reactions = REACTIONS;
-  protected readonly busy = new Busy();
+  private readonly entrySave = new BabyEntrySave('solid', 'Updating Solid Feed Tracker History');
+  protected readonly busy = this.entrySave.busy;
 
   constructor() {
     addIcons({ ellipsisVertical });
@@ -117,23 +115,9 @@ export class SolidsComponent {
 
   updateTracker(): void {
     const baby = this.baby();
-    this.busy
-      .run(
-        this.loader.during(
-          this.tracker.saveTracker(this.trackerInfo(), 'solid', baby._id),
-          'Updating Solid Feed Tracker History',
-        ),
-      )
-      .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        const outcome = solidSaveOutcome(answer.kind, baby.name);
-        if (outcome.toast) {
-          this.toast.show(outcome.toast);
-        }
-        if (outcome.fresh) {
-          this.trackerInfo.set(freshSolidEntry(baby));
-        }
-      });
+    this.entrySave.sendFor(this.trackerInfo(), baby, solidSaveOutcome, () =>
+      this.trackerInfo.set(freshSolidEntry(baby)),
+    );
   }
 
   async showPopover(event?: Event): Promise<void> {

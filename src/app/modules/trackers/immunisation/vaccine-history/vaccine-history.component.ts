@@ -1,16 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { shareSocial } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { ImmunisationEntry } from '../../../../core/trackers/tracker-records';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
-import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import { BabyHistoryPageComponent } from '../../shared/baby-history-page/baby-history-page.component';
 import {
   TrackerEntry,
   TrackerHistory,
@@ -28,31 +24,14 @@ import {
 @Component({
   selector: 'app-history',
   host: { class: 'vaccine-history' },
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    TrackerHistoryListComponent,
-  ],
+  imports: [BabyHistoryPageComponent],
   template: `
-    <app-page-header>
-      <ion-buttons slot="end">
-        <ion-button class="share" aria-label="Share" (click)="share()">
-          <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
-        </ion-button>
-      </ion-buttons>
-    </app-page-header>
-    <ion-content class="ion-padding">
-      <app-tracker-history-list
-        layout="table"
-        heading="Immunization History"
-        [titles]="titles"
-        [rows]="history.rows()"
-        [showsEmptyNotice]="history.showsEmptyNotice()"
-      />
-    </ion-content>
+    <app-baby-history-page
+      heading="Immunization History"
+      [titles]="titles"
+      [history]="history"
+      (shareRequested)="share()"
+    />
   `,
 })
 export class VaccineHistoryComponent {
@@ -100,7 +79,6 @@ export class VaccineHistoryComponent {
   protected readonly titles = ['Date', 'Vaccine', 'Type'];
 
   constructor() {
-    addIcons({ shareSocial });
     this.getHistory();
   }
 

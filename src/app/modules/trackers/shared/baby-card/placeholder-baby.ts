@@ -27,3 +27,9 @@ export function avatarOf(baby: Pick<Baby, 'picture_url'> | null | undefined): st
   const url = baby?.picture_url;
   return typeof url === 'string' && url !== '' ? url : DEFAULT_AVATAR;
 }
+
+/** The baby the navigation data slot carries, if it carries one. */
+export function babyInSlot(slot: unknown): Baby | undefined {
+  const baby = (slot as { baby?: unknown } | null | undefined)?.baby;
+  return typeof baby === 'object' && baby !== null ? (baby as Baby) : undefined;
+}

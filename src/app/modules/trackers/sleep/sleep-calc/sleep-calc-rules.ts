@@ -2,7 +2,7 @@ import { Baby } from '../../../../core/content/baby';
 import dayjs, { Dayjs } from '../../../../core/dates/dayjs';
 import { formatTotalSeconds } from '../../../../core/trackers/tracker-dates';
 import { pad } from '../../shared/clock-figure';
-import { SaveOutcome } from '../../feeding/breast-feed/breast-feed-rules';
+import { SaveOutcome } from '../../shared/baby-entry-save';
 
 /** One "sleep" entry, its fields in the order they are sent. */
 export interface SleepRecord {

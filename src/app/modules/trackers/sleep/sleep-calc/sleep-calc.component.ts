@@ -17,17 +17,15 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { Subscription, timer } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import dayjs from '../../../../core/dates/dayjs';
-import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
-import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { AppResumeLayer } from '../../../../core/platform/app-resume.layer';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
-import { ColumnPickerFieldComponent } from '../../shared/column-picker/column-picker-field.component';
+import { ColumnPickerFieldComponent } from '../../../../core/pickers/column-picker-field.component';
 import { SleepPopoverComponent } from '../sleep-popover/sleep-popover.component';
 import {
   SleepRecord,
@@ -42,6 +40,7 @@ import {
   startedRecord,
   stoppedRecord,
 } from './sleep-calc-rules';
+import { BabyEntrySave } from '../../shared/baby-entry-save';
 
 /** Times a baby's sleep, or takes its begin and end by hand, and saves it. */
 @Component({
@@ -81,7 +80,8 @@ export class SleepCalcComponent implements OnInit {
   readonly resultAvailable = signal(false);
   readonly minDate = signal(earliestManualDay(dayjs()));
   readonly trackerInfo = signal<SleepRecord>(freshSleepRecord(this.baby(), dayjs()));
-  protected readonly busy = new Busy();
+  private readonly entrySave = new BabyEntrySave('sleep', 'Updating Sleep Tracker History');
+  protected readonly busy = this.entrySave.busy;
 
   private clock: Subscription | null = null;
 
@@ -147,24 +147,10 @@ export class SleepCalcComponent implements OnInit {
   updateTracker(): void {
     const baby = this.baby();
     this.trackerInfo.update((record) => ({ ...record, timestamp: dayjs().toISOString() }));
-    this.busy
-      .run(
-        this.loader.during(
-          this.tracker.saveTracker(this.trackerInfo(), 'sleep', baby._id),
-          'Updating Sleep Tracker History',
-        ),
-      )
-      .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
-      .subscribe((answer) => {
-        const outcome = sleepSaveOutcome(answer.kind, baby.name);
-        if (outcome.toast) {
-          this.toast.show(outcome.toast);
-        }
-        if (outcome.fresh) {
-          this.totalSeconds.set(0);
-          this.trackerInfo.set(freshSleepRecord(baby, dayjs(), '0:0:0'));
-        }
-      });
+    this.entrySave.sendFor(this.trackerInfo(), baby, sleepSaveOutcome, () => {
+      this.totalSeconds.set(0);
+      this.trackerInfo.set(freshSleepRecord(baby, dayjs(), '0:0:0'));
+    });
   }
 
   enableManualMode(_event?: Event): void {

@@ -1,15 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { shareSocial } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
+import { babyInSlot } from '../../shared/baby-card/placeholder-baby';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { TrackerHistory, cellText } from '../../shared/tracker-history/tracker-history';
-import { TrackerHistoryListComponent } from '../../shared/tracker-history/tracker-history-list.component';
+import { BabyHistoryPageComponent } from '../../shared/baby-history-page/baby-history-page.component';
 import { SleepEntry, latestBeginFirst } from '../sleep-days';
 
 /** Every sleep of the baby, the latest begin first. */
@@ -17,31 +14,15 @@ import { SleepEntry, latestBeginFirst } from '../sleep-days';
   selector: 'app-history',
   // Four histories share the selector; the class tells this one apart.
   host: { class: 'sleep-history' },
-  imports: [
-    PageHeaderComponent,
-    TrackerHistoryListComponent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-  ],
+  imports: [BabyHistoryPageComponent],
   template: `
-    <app-page-header title="Sleep History">
-      <ion-buttons slot="end">
-        <ion-button class="share" aria-label="Share" (click)="share()">
-          <ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon>
-        </ion-button>
-      </ion-buttons>
-    </app-page-header>
-    <ion-content class="ion-padding">
-      <app-tracker-history-list
-        layout="table"
-        emptyText="No Records"
-        [titles]="titles"
-        [rows]="history.rows()"
-        [showsEmptyNotice]="history.showsEmptyNotice()"
-      />
-    </ion-content>
+    <app-baby-history-page
+      title="Sleep History"
+      emptyText="No Records"
+      [titles]="titles"
+      [history]="history"
+      (shareRequested)="share()"
+    />
   `,
 })
 export class SleepHistoryComponent implements OnInit {
@@ -50,8 +31,7 @@ export class SleepHistoryComponent implements OnInit {
   readonly navigation = inject(NavigationService);
   readonly loader = inject(LoaderService);
 
-  readonly babyInfo: Partial<Baby> =
-    this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby ?? {};
+  readonly babyInfo: Partial<Baby> = babyInSlot(this.navigation.getLastQueryData()) ?? {};
   protected readonly titles = ['Date', 'Begin Time', 'End Time', 'Duration'];
 
   readonly history = new TrackerHistory<SleepEntry>({
@@ -75,10 +55,6 @@ export class SleepHistoryComponent implements OnInit {
       },
     },
   });
-
-  constructor() {
-    addIcons({ shareSocial });
-  }
 
   ngOnInit(): void {
     this.history.load();

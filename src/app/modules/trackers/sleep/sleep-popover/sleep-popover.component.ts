@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular/standalone';
 import { Baby } from '../../../../core/content/baby';
+import { babyInSlot } from '../../shared/baby-card/placeholder-baby';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 
 /** The sleep timer's more-menu: the baby's sleep history and summary. */
@@ -18,7 +19,7 @@ export class SleepPopoverComponent {
   protected readonly navigation = inject(NavigationService);
   protected readonly popover = inject(PopoverController);
 
-  readonly baby: Baby | undefined = this.navigation.getLastQueryData<{ baby?: Baby }>()?.baby;
+  readonly baby: Baby | undefined = babyInSlot(this.navigation.getLastQueryData());
 
   /** 1 opens the history, any other number the summary. */
   history(entry: number): void {

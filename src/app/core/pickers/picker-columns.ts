@@ -1,10 +1,16 @@
-import dayjs, { Dayjs } from '../../../../core/dates/dayjs';
+import dayjs, { Dayjs } from '../dates/dayjs';
 
 /**
  * What a picker field holds: a day ("YYYY-MM-DD"), a time of day or a duration
- * ("HH:mm:ss"), or an instant (ISO 8601 in UTC, picked in the phone's zone).
+ * ("HH:mm:ss"), a time of day to the minute ("HH:mm"), or an instant (ISO 8601 in UTC,
+ * picked in the phone's zone).
  */
-export type PickerMode = 'day' | 'time' | 'duration' | 'instant';
+export type PickerMode = 'day' | 'time' | 'duration' | 'clock' | 'instant';
+
+/** Whether the mode's value is read on a clock rather than as a date. */
+function readsAsTime(mode: PickerMode): boolean {
+  return mode === 'time' || mode === 'duration' || mode === 'clock';
+}
 
 /** The column tokens a column pattern may name, as the date library spells them. */
 export type ColumnToken = 'DD' | 'MM' | 'MMM' | 'MMMM' | 'YYYY' | 'HH' | 'hh' | 'mm' | 'ss' | 'A';
@@ -117,7 +123,7 @@ export function partsOf(
   now: Dayjs,
 ): PickerParts {
   const text = typeof value === 'string' ? value.trim() : '';
-  if (mode === 'time' || mode === 'duration') {
+  if (readsAsTime(mode)) {
     const base = mode === 'duration' ? now.startOf('day') : now;
     return partsOfDay((text && timeOn(text, now)) || base);
   }
@@ -299,6 +305,8 @@ export function valueOf(parts: PickerParts, mode: PickerMode): string {
     case 'time':
     case 'duration':
       return time;
+    case 'clock':
+      return `${pad2(parts.hour)}:${pad2(parts.minute)}`;
     case 'instant':
       return new Date(
         parts.year,
@@ -319,9 +327,6 @@ export function displayText(
 ): string {
   const text = typeof value === 'string' ? value.trim() : '';
   if (!text) return '';
-  const read =
-    mode === 'time' || mode === 'duration'
-      ? timeOn(text, dayjs('2000-01-01T00:00:00'))
-      : dayjs(text);
+  const read = readsAsTime(mode) ? timeOn(text, dayjs('2000-01-01T00:00:00')) : dayjs(text);
   return read?.isValid() ? read.format(pattern) : '';
 }

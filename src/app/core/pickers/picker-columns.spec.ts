@@ -1,4 +1,4 @@
-import dayjs from '../../../../core/dates/dayjs';
+import dayjs from '../dates/dayjs';
 import {
   PickerLimits,
   PickerMode,
@@ -93,6 +93,7 @@ describe('picker columns', () => {
       ['time', '14:05:30', 'hh:mm:ss A', '02:05:30 PM'],
       ['time', '14:05:30', 'hh:mm:ss', '02:05:30'],
       ['duration', '01:02:03', 'HH:mm:ss', '01:02:03'],
+      ['clock', '07:45', 'HH:mm', '07:45'],
       ['instant', '2024-05-06T08:35:00.000Z', 'DD/MM/YYYY  HH:mm A', '06/05/2024  14:05 PM'],
     ])('a %s %s reads %s as %s, and is handed back unchanged', (mode, value, pattern, shown) => {
       process.env['TZ'] = 'Asia/Kolkata';

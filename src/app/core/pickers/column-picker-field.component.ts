@@ -1,6 +1,6 @@
 import { Component, computed, input, model, output, signal } from '@angular/core';
 import { IonButton, IonButtons, IonModal, IonToolbar } from '@ionic/angular/standalone';
-import dayjs from '../../../../core/dates/dayjs';
+import dayjs from '../dates/dayjs';
 import {
   ColumnToken,
   PickerLimits,
@@ -18,7 +18,9 @@ import {
 /**
  * A tap-to-pick field for days, times of day, durations and instants: it shows its value
  * by a display pattern (or its placeholder) and opens one list per column of a column
- * pattern in a bottom sheet (the phone shows each as its own wheel). "Done" hands the screen the picked value, "Cancel" changes nothing.
+ * pattern in a bottom sheet (the phone shows each as its own wheel). "Done" hands the screen
+ * the picked value, "Cancel" changes nothing. What the screen projects (a picture) shows
+ * in the field before the value.
  */
 @Component({
   selector: 'app-column-picker-field',

@@ -1,0 +1,22 @@
+import { calendarDate } from '../shared/home-care-dates';
+
+export interface ProfileRow {
+  title: string;
+  value: string;
+}
+
+/** The server's customer data, with the city stored on the phone at the last purchase. */
+export function profileRows(
+  data: Record<string, unknown> | null | undefined,
+  selectedCity: string | undefined,
+): ProfileRow[] {
+  const text = (name: string) => (typeof data?.[name] === 'string' ? (data[name] as string) : '');
+  return [
+    { title: 'Full Name', value: `${text('firstName')} ${text('lastName')}` },
+    { title: 'Email', value: text('email') },
+    { title: 'Mobile', value: text('contactNumber') },
+    { title: 'City', value: selectedCity ?? '' },
+    { title: 'Date of Birth', value: calendarDate(data?.['dateOfBirth'], 'DD/MM/YYYY') },
+    { title: 'Address', value: text('address') },
+  ];
+}

@@ -1,0 +1,134 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  IonButton,
+  IonContent,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonTextarea,
+} from '@ionic/angular/standalone';
+import { environment } from '../../../../environments/environment';
+import { LoaderService } from '../../../core/feedback/loader.service';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { NavigationService } from '../../../core/navigation/navigation.service';
+import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
+import { PickerFieldComponent } from '../../../core/pickers/picker-field.component';
+import { CheckoutLayer, CheckoutOptions } from '../../../core/platform/checkout.layer';
+import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { payablePrice } from '../anvira-content';
+
+type CheckoutEnd = 'paid' | 'cancelled' | 'closed';
+
+/** The older module's buyer details and its checkout for the package's price. */
+@Component({
+  selector: 'app-user-signup',
+  imports: [
+    ReactiveFormsModule,
+    PageHeaderComponent,
+    PickerFieldComponent,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonButton,
+  ],
+  templateUrl: './anvira-signup.component.html',
+})
+export class AnviraSignupComponent {
+  private readonly navigation = inject(NavigationService);
+  private readonly toast = inject(ToastService);
+  private readonly fb = inject(FormBuilder);
+  private readonly localStorage = inject(LocalStorageService);
+  private readonly activated_route = inject(ActivatedRoute);
+  private readonly loader = inject(LoaderService);
+  private readonly checkout = inject(CheckoutLayer);
+  private readonly router = inject(Router);
+
+  package = '';
+  price = '';
+  private readonly query = toSignal(this.activated_route.queryParamMap);
+
+  readonly signupForm = this.fb.group({
+    full_name: [this.localStorage.get('full_name') ?? '', Validators.required],
+    email: [this.localStorage.get('email') ?? '', Validators.required],
+    mobile: [this.localStorage.get('mobile') ?? '', Validators.required],
+    birthday: ['', Validators.required],
+    address: ['', Validators.required],
+    package: [''],
+  });
+  private readonly formValid = signal(false);
+  protected readonly paying = signal(false);
+  /** Only a package with a price to pay can be paid. */
+  protected readonly canPay = computed(
+    () => this.formValid() && payablePrice(this.query()?.get('price')) !== null && !this.paying(),
+  );
+  protected readonly pop = () => this.navigation.pop();
+
+  constructor() {
+    let first = true;
+    this.activated_route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      this.package = query.get('package') ?? '';
+      this.price = query.get('price') ?? '';
+      // The field takes the package once, from the values the screen opened with.
+      if (first) this.signupForm.controls.package.setValue(this.package);
+      first = false;
+    });
+    this.formValid.set(this.signupForm.valid);
+    this.signupForm.statusChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.formValid.set(this.signupForm.valid));
+  }
+
+  protected setBirthday(value: string): void {
+    this.signupForm.controls.birthday.setValue(value);
+  }
+
+  /** "Proceed to Pay": what was typed goes nowhere; the loader covers the checkout. */
+  async save(_value: unknown): Promise<void> {
+    if (!this.canPay()) return;
+    this.paying.set(true);
+    const end = await this.loader.during(() => this.pay(this.price), 'Please wait....');
+    this.paying.set(false);
+    if (end === 'paid') {
+      this.toast.show('Successful');
+      // The receipt names what was paid.
+      const slots = this.router.createUrlTree(['/anvira/slots'], {
+        queryParams: { package: this.package, price: this.price },
+      });
+      this.navigation.setRoot(this.router.serializeUrl(slots));
+    } else if (end === 'cancelled') {
+      this.toast.show('Look like you cancelled the request');
+    }
+  }
+
+  /** The checkout for the price in whole paise; it settles once, on any ending. */
+  pay(price: string): Promise<CheckoutEnd> {
+    const rupees = payablePrice(price);
+    if (rupees === null) return Promise.resolve('cancelled');
+    return new Promise<CheckoutEnd>((settle) => {
+      const options: CheckoutOptions = {
+        currency: 'INR',
+        key: environment.razorPay,
+        amount: Math.round(rupees * 100),
+        name: 'Nestara',
+        prefill: {
+          contact: this.localStorage.get('mobile') ?? '',
+          email: this.localStorage.get('email') ?? '',
+          name: this.localStorage.get('full_name') ?? '',
+        },
+        theme: { color: '#EE4993' },
+        // Closing the checkout changes nothing, but the loader must not stay up.
+        modal: { ondismiss: () => settle('closed') },
+      };
+      this.checkout.open(
+        options,
+        () => settle('paid'),
+        () => settle('cancelled'),
+      );
+    });
+  }
+}
