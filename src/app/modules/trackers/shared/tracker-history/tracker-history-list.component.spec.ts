@@ -45,8 +45,9 @@ describe('TrackerHistoryListComponent', () => {
     fixture.componentInstance.showsEmptyNotice.set(showsEmptyNotice);
     const settle = async () => {
       for (let i = 0; i < 3; i++) {
-        await fixture.whenStable();
         await nextFrame();
+        await new Promise((resolve) => setTimeout(resolve));
+        fixture.detectChanges();
       }
       fixture.detectChanges();
     };
