@@ -65,16 +65,22 @@ function watchPage(screenSelector) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-// Scrolls the history to its last entry, page after page, and hands back the frame times.
+// Scrolls the history to its last entry, a screen at a time, and hands back the frame times and
+// how many different rows were on the page on the way (the list keeps only those near the
+// visible part on the page, so the rows are told apart by their texts, unique per entry here).
 async function scrollToEnd(page, screenSelector, total) {
   return page.evaluate(
     async ({ screenSelector, total }) => {
       const screen = document.querySelector(screenSelector);
       const scroller = await screen.querySelector('ion-content').getScrollElement();
-      const rows = () =>
-        screen.querySelectorAll(
+      const seen = new Set();
+      const look = () => {
+        for (const row of screen.querySelectorAll(
           'app-tracker-history-list tbody tr, app-tracker-history-list .entry',
-        ).length;
+        )) {
+          seen.add(row.textContent);
+        }
+      };
       const frames = [];
       let last = performance.now();
       let running = true;
@@ -85,12 +91,17 @@ async function scrollToEnd(page, screenSelector, total) {
       };
       requestAnimationFrame(tick);
       const deadline = performance.now() + 60_000;
-      while (rows() < total && performance.now() < deadline) {
+      let stillFrames = 0;
+      look();
+      while (seen.size < total && performance.now() < deadline && stillFrames < 30) {
+        const before = scroller.scrollTop;
         scroller.scrollTop += 1200;
         await new Promise((resolve) => requestAnimationFrame(resolve));
+        look();
+        stillFrames = scroller.scrollTop === before ? stillFrames + 1 : 0;
       }
       running = false;
-      return { frames, reached: rows() };
+      return { frames, reached: seen.size };
     },
     { screenSelector, total },
   );

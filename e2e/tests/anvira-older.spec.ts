@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callService, openApp } from '../app-page';
+import { openApp } from '../app-page';
 import { expect, test } from '../stand-in';
 
 const SIGNED_IN = {
@@ -41,15 +41,21 @@ const checkoutBox = (page: Page) => page.getByRole('dialog', { name: 'Checkout' 
 test('the intro opens the service site and stays; back returns where it came from', async ({
   page,
 }) => {
-  await start(page, '/dashboard');
-  await callService(page, 'navigation', 'push', '/anvira');
+  // The day's mood check leads to the tip that names the service; "View more" opens it.
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00+05:30') });
+  await openApp(page, '/', { ...SIGNED_IN, last_mood: '25-12-2026', msg_index: '37' });
+  await expect(page).toHaveURL(/\/mood$/);
+  await page.getByRole('button', { name: 'happy', exact: true }).click();
+  await expect(page).toHaveURL(/\/mood\/details\?type=happy$/);
+  await page.locator('app-content').getByRole('button', { name: 'View more' }).click();
+  await expect(page).toHaveURL(/\/anvira$/);
   const intro = page.locator('app-home').filter({ hasText: 'Start' });
   await intro.getByRole('button', { name: 'Start' }).click();
   await intro.getByText('* To avail our Anvira Home Care Services Click here').click();
   expect(await page.evaluate(() => window.appTest!.opened)).toEqual([SITE, SITE]);
   await expect(page).toHaveURL(/\/anvira$/);
   await intro.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page).toHaveURL(/\/mood\/details\?type=happy$/);
 });
 
 test('a package is paid at its price, then the slots name it; Submit leads to the dashboard', async ({

@@ -14,6 +14,7 @@ import {
   CONTRACTION_HISTORY_KEY,
   ContractionHistoryComponent,
 } from './contraction-history.component';
+import { historyShown } from '../../shared/tracker-history/history-shown.testing';
 
 describe('ContractionHistoryComponent', () => {
   let store: MemoryStorage;
@@ -47,8 +48,8 @@ describe('ContractionHistoryComponent', () => {
 
   afterEach(() => backend.verify());
 
-  const rows = (fixture: ComponentFixture<unknown>) => {
-    fixture.detectChanges();
+  const rows = async (fixture: ComponentFixture<unknown>) => {
+    await historyShown(fixture);
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.entry')].map((row) =>
       [...row.querySelectorAll('span')].map((cell) => cell.textContent?.trim()),
     );
@@ -56,10 +57,10 @@ describe('ContractionHistoryComponent', () => {
   const page = (fixture: ComponentFixture<unknown>) =>
     (fixture.nativeElement as HTMLElement).textContent ?? '';
 
-  it('shows the cached list at once, then the server list newest first, and caches it', () => {
+  it('shows the cached list at once, then the server list newest first, and caches it', async () => {
     store.setItem(CONTRACTION_HISTORY_KEY, JSON.stringify([older]));
     const fixture = TestBed.createComponent(ContractionHistoryComponent);
-    expect(rows(fixture).map((row) => row[2])).toEqual(['00:01:15']);
+    expect((await rows(fixture)).map((row) => row[2])).toEqual(['00:01:15']);
     expect(loader.show).toHaveBeenCalledWith('Loading history...');
 
     backend
@@ -67,7 +68,7 @@ describe('ContractionHistoryComponent', () => {
       .flush({ status: { code: 200, message: 'ok' }, result: { data: [older, newer] } });
 
     // The column headed "Interval" holds each contraction's duration.
-    expect(rows(fixture).map((row) => row[2])).toEqual(['00:00:45', '00:01:15']);
+    expect((await rows(fixture)).map((row) => row[2])).toEqual(['00:00:45', '00:01:15']);
     expect(JSON.parse(store.getItem(CONTRACTION_HISTORY_KEY)!)).toEqual([newer, older]);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
@@ -81,16 +82,16 @@ describe('ContractionHistoryComponent', () => {
       'a failed request',
       (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Server Error' }),
     ],
-  ])('%s keeps the cache and closes the loader', (_case, answer) => {
+  ])('%s keeps the cache and closes the loader', async (_case, answer) => {
     store.setItem(CONTRACTION_HISTORY_KEY, JSON.stringify([older]));
     const fixture = TestBed.createComponent(ContractionHistoryComponent);
     answer(backend.expectOne('/trackers?name=contraction'));
-    expect(rows(fixture)).toHaveLength(1);
+    expect(await rows(fixture)).toHaveLength(1);
     expect(JSON.parse(store.getItem(CONTRACTION_HISTORY_KEY)!)).toEqual([older]);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('shows "No history found" with neither cache nor entries', () => {
+  it('shows "No history found" with neither cache nor entries', async () => {
     const fixture = TestBed.createComponent(ContractionHistoryComponent);
     backend
       .expectOne('/trackers?name=contraction')

@@ -10,6 +10,7 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 import { DevelopmentHistoryComponent } from '../../development/development-history/development-history.component';
 import { HISTORY_EXPORT } from '../diaper-tables';
 import { DiaperHistoryComponent } from './diaper-history.component';
+import { historyShown } from '../../shared/tracker-history/history-shown.testing';
 
 const READ = '/trackers?name=diaper&baby_id=b1';
 const ok = (data: unknown) => ({ status: { code: 200, message: 'ok' }, result: { data } });
@@ -18,7 +19,7 @@ const entry = (date: string, subType = 'pee') => ({ type: 'diaper', subType, dat
 describe.each<[string, Type<unknown>, string, boolean]>([
   ['DiaperHistoryComponent', DiaperHistoryComponent, 'Diaper History', false],
   ['DevelopmentHistoryComponent', DevelopmentHistoryComponent, 'Development History', true],
-])('%s', (_name, screen, heading, emptyWhileLoading) => {
+])('%s', async (_name, screen, heading, emptyWhileLoading) => {
   let backend: HttpTestingController;
   const pdfExport = { exportData: vi.fn() };
   const loader = fakeLoader();
@@ -43,8 +44,8 @@ describe.each<[string, Type<unknown>, string, boolean]>([
 
   afterEach(() => backend.verify());
 
-  const lines = (fixture: ComponentFixture<unknown>) => {
-    fixture.detectChanges();
+  const lines = async (fixture: ComponentFixture<unknown>) => {
+    await historyShown(fixture);
     const view = fixture.nativeElement as HTMLElement;
     const rows = [...view.querySelectorAll('tbody tr')].map((row) =>
       [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim()),
@@ -53,13 +54,13 @@ describe.each<[string, Type<unknown>, string, boolean]>([
     return empty ? [...rows, [empty]] : rows;
   };
 
-  it('counts each day in calendar order across a month and a year end, and exports them', () => {
+  it('counts each day in calendar order across a month and a year end, and exports them', async () => {
     const fixture = TestBed.createComponent(screen);
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('.heading')?.textContent).toBe(
       heading,
     );
-    expect(lines(fixture)).toEqual(emptyWhileLoading ? [['No Records']] : []);
+    expect(await lines(fixture)).toEqual(emptyWhileLoading ? [['No Records']] : []);
     expect(loader.show).toHaveBeenCalledWith('Loading history...');
 
     backend
@@ -77,7 +78,7 @@ describe.each<[string, Type<unknown>, string, boolean]>([
           entry('25/03/2020'),
         ]),
       );
-    expect(lines(fixture)).toEqual([
+    expect(await lines(fixture)).toEqual([
       ['25/03/2020', '5'],
       ['05/04/2020', '1'],
       ['31/12/2020', '1'],
@@ -98,11 +99,11 @@ describe.each<[string, Type<unknown>, string, boolean]>([
     ]);
   });
 
-  it('shows "No Records" when the read fails', () => {
+  it('shows "No Records" when the read fails', async () => {
     const fixture = TestBed.createComponent(screen);
     fixture.detectChanges();
     backend.expectOne(READ).error(new ProgressEvent('offline'));
-    expect(lines(fixture)).toEqual([['No Records']]);
+    expect(await lines(fixture)).toEqual([['No Records']]);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 });

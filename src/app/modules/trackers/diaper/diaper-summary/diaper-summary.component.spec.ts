@@ -15,6 +15,7 @@ import { DiaperSummaryComponent } from './diaper-summary.component';
 const baby: Baby = { _id: 'b1', name: 'Anu', dob: '2021-01-26T00:00:00Z', gender: 'Girl' };
 const READ = '/trackers?name=diaper&baby_id=b1';
 const ok = (data: unknown) => ({ status: { code: 200, message: 'ok' }, result: { data } });
+import { historyShown } from '../../shared/tracker-history/history-shown.testing';
 
 describe('DiaperSummaryComponent', () => {
   useTimeZone('Asia/Kolkata');
@@ -51,8 +52,8 @@ describe('DiaperSummaryComponent', () => {
     fixture.detectChanges();
     return fixture;
   }
-  const lines = (fixture: ComponentFixture<unknown>) => {
-    fixture.detectChanges();
+  const lines = async (fixture: ComponentFixture<unknown>) => {
+    await historyShown(fixture);
     const view = fixture.nativeElement as HTMLElement;
     const rows = [...view.querySelectorAll('tbody tr')].map((row) =>
       [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim()),
@@ -62,7 +63,7 @@ describe('DiaperSummaryComponent', () => {
   };
   const at = (local: string) => new Date(`${local}+05:30`);
 
-  it('lists yesterday and today only, newest first, in a clock just past midnight', () => {
+  it('lists yesterday and today only, newest first, in a clock just past midnight', async () => {
     vi.useFakeTimers({ now: at('2024-01-01T00:10:00'), toFake: ['Date'] });
     const poo = { color: 'yellow', consistency: 'loose' };
     const entries = [
@@ -75,10 +76,10 @@ describe('DiaperSummaryComponent', () => {
     const fixture = open();
     expect(loader.show).toHaveBeenCalledWith('Loading summary...');
     // No "No Records" while the answer is awaited.
-    expect(lines(fixture)).toEqual([]);
+    expect(await lines(fixture)).toEqual([]);
 
     backend.expectOne(READ).flush(ok(entries));
-    expect(lines(fixture)).toEqual([
+    expect(await lines(fixture)).toEqual([
       ['01/01/2024', '12:05:00 AM', '---', 'Poo', 'yellow', 'loose'],
       ['31/12/2023', '11:59:59 PM', 'Pee', '---', '---', '---'],
       ['31/12/2023', '12:00:00 AM', 'Pee', '---', '---', '---'],
@@ -100,7 +101,7 @@ describe('DiaperSummaryComponent', () => {
     ['another code', { status: { code: 500, message: 'x' }, result: 'x' }],
     ['an answer without a list', { status: { code: 200, message: 'ok' }, result: {} }],
     ['a failed request', null],
-  ])('shows "No Records" after %s', (_name, answer) => {
+  ])('shows "No Records" after %s', async (_name, answer) => {
     const fixture = open();
     const request = backend.expectOne(READ);
     if (answer) {
@@ -108,7 +109,7 @@ describe('DiaperSummaryComponent', () => {
     } else {
       request.error(new ProgressEvent('offline'));
     }
-    expect(lines(fixture)).toEqual([['No Records']]);
+    expect(await lines(fixture)).toEqual([['No Records']]);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 });

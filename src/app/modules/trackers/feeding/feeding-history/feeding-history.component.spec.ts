@@ -10,6 +10,7 @@ import { FeedingHistoryComponent } from './feeding-history.component';
 
 const url = (name: string) => `/trackers?name=${name}&baby_id=b2`;
 const ok = (data: unknown) => ({ status: { code: 200, message: 'ok' }, result: { data } });
+import { historyShown } from '../../shared/tracker-history/history-shown.testing';
 
 describe('FeedingHistoryComponent', () => {
   let backend: HttpTestingController;
@@ -41,8 +42,8 @@ describe('FeedingHistoryComponent', () => {
     const fixture = TestBed.createComponent(FeedingHistoryComponent);
     fixture.detectChanges();
     const view = fixture.nativeElement as HTMLElement;
-    const lines = () => {
-      fixture.detectChanges();
+    const lines = async () => {
+      await historyShown(fixture);
       return [...view.querySelectorAll('tbody tr')].map((row) =>
         [...row.querySelectorAll('td')].map((cell) => cell.textContent),
       );
@@ -54,7 +55,7 @@ describe('FeedingHistoryComponent', () => {
     return { fixture, screen: fixture.componentInstance, lines, notice };
   }
 
-  it('asks the three lists at once; only the breast list ends the loading', () => {
+  it('asks the three lists at once; only the breast list ends the loading', async () => {
     const { screen, lines, notice } = open();
     const [breast, bottle, solid] = ['breast', 'bottle', 'solid'].map((name) =>
       backend.expectOne(url(name)),
@@ -83,7 +84,7 @@ describe('FeedingHistoryComponent', () => {
       ]),
     );
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
-    expect(lines()).toEqual([
+    expect(await lines()).toEqual([
       ['05/05/2024', '07:30:00', 'Right'],
       ['04/05/2024', '08:00:00', 'Left'],
     ]);
@@ -91,12 +92,12 @@ describe('FeedingHistoryComponent', () => {
     // The solid list is still on its way: an empty list shows its notice once loading ended.
     expect(notice()).toBe('No Records');
     solid.flush(ok([{ food: 'Rice', quantity: 0, remarks: 'Liked' }]));
-    expect(lines()).toEqual([['Rice', '0', 'Liked']]);
+    expect(await lines()).toEqual([['Rice', '0', 'Liked']]);
     screen.view.set('Bottle');
-    expect(lines()).toEqual([['Formula', '90']]);
+    expect(await lines()).toEqual([['Formula', '90']]);
   });
 
-  it('every failed load closes the loader, and each tab shows "No Records"', () => {
+  it('every failed load closes the loader, and each tab shows "No Records"', async () => {
     const { screen, notice } = open();
     for (const name of ['bottle', 'breast', 'solid']) {
       backend.expectOne(url(name)).flush('down', { status: 500, statusText: 'Server Error' });
@@ -108,7 +109,7 @@ describe('FeedingHistoryComponent', () => {
     }
   });
 
-  it('shares the tab on show with its prepared fields, whatever its length', () => {
+  it('shares the tab on show with its prepared fields, whatever its length', async () => {
     const { screen } = open();
     backend.expectOne(url('breast')).flush(ok([]));
     const many = Array.from({ length: 2000 }, (_, i) => ({

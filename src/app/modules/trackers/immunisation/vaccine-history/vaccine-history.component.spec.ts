@@ -17,6 +17,7 @@ const given = (name: string) => ({
   completed: true,
   dateCompleted: '2021-03-05T00:00:00.000Z',
 });
+import { historyShown } from '../../shared/tracker-history/history-shown.testing';
 
 describe('VaccineHistoryComponent', () => {
   let storage: MemoryStorage;
@@ -45,8 +46,8 @@ describe('VaccineHistoryComponent', () => {
 
   afterEach(() => backend.verify());
 
-  const names = (fixture: ComponentFixture<VaccineHistoryComponent>) => {
-    fixture.detectChanges();
+  const names = async (fixture: ComponentFixture<VaccineHistoryComponent>) => {
+    await historyShown(fixture);
     return [
       ...(fixture.nativeElement as HTMLElement).querySelectorAll('tbody tr td:nth-child(2)'),
     ].map((cell) => cell.textContent);
@@ -54,10 +55,10 @@ describe('VaccineHistoryComponent', () => {
   const empty = (fixture: ComponentFixture<unknown>) =>
     (fixture.nativeElement as HTMLElement).querySelector('.empty')?.textContent ?? null;
 
-  it("shows this baby's cache at once, then the read list, and caches it with the baby", () => {
+  it("shows this baby's cache at once, then the read list, and caches it with the baby", async () => {
     storage.setItem('vaccine-history', JSON.stringify({ baby_id: 'b1', list: [given('Cached')] }));
     const fixture = TestBed.createComponent(VaccineHistoryComponent);
-    expect(names(fixture)).toEqual(['Cached']);
+    expect(await names(fixture)).toEqual(['Cached']);
     expect(loader.show).toHaveBeenCalledWith('Loading history...');
 
     backend.expectOne(READ('b1')).flush({
@@ -70,7 +71,7 @@ describe('VaccineHistoryComponent', () => {
         },
       ],
     });
-    expect(names(fixture)).toEqual(['BCG']);
+    expect(await names(fixture)).toEqual(['BCG']);
     expect(JSON.parse(storage.getItem('vaccine-history')!)).toEqual({
       baby_id: 'b1',
       list: [
@@ -83,28 +84,28 @@ describe('VaccineHistoryComponent', () => {
   it.each([
     ['another baby', { baby_id: 'b2', list: [given('Other')] }],
     ['the old plain list', [given('Other')]],
-  ])("never shows %s's cache, not even when the read fails", (_name, cached) => {
+  ])("never shows %s's cache, not even when the read fails", async (_name, cached) => {
     storage.setItem('vaccine-history', JSON.stringify(cached));
     const fixture = TestBed.createComponent(VaccineHistoryComponent);
     backend.expectOne(READ('b1')).error(new ProgressEvent('offline'));
-    expect(names(fixture)).toEqual([]);
+    expect(await names(fixture)).toEqual([]);
     expect(empty(fixture)).toBe('No history found');
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('empties the list but keeps the cache when the baby has nothing given', () => {
+  it('empties the list but keeps the cache when the baby has nothing given', async () => {
     const cached = JSON.stringify({ baby_id: 'b1', list: [given('Cached')] });
     storage.setItem('vaccine-history', cached);
     const fixture = TestBed.createComponent(VaccineHistoryComponent);
     backend
       .expectOne(READ('b1'))
       .flush({ status: { code: 200, message: 'ok' }, result: [{ type: 'records', data: [] }] });
-    expect(names(fixture)).toEqual([]);
+    expect(await names(fixture)).toEqual([]);
     expect(empty(fixture)).toBe('No history found');
     expect(storage.getItem('vaccine-history')).toBe(cached);
   });
 
-  it('exports the list under its keys and titles', () => {
+  it('exports the list under its keys and titles', async () => {
     const fixture = TestBed.createComponent(VaccineHistoryComponent);
     backend.expectOne(READ('b1')).flush({ status: { code: 409, message: 'x' }, result: 'x' });
     fixture.componentInstance.share();

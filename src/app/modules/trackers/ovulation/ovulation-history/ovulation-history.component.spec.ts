@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { OvulationHistoryComponent } from './ovulation-history.component';
+import { historyShown } from '../../shared/tracker-history/history-shown.testing';
 
 describe('OvulationHistoryComponent', () => {
   let fixture: ComponentFixture<OvulationHistoryComponent>;
@@ -23,13 +24,15 @@ describe('OvulationHistoryComponent', () => {
 
   afterEach(() => backend.verify());
 
-  const lines = () =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('.entry')].map((line) =>
+  const lines = async () => {
+    await historyShown(fixture);
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.entry')].map((line) =>
       [...line.querySelectorAll('span')].map((cell) => cell.textContent?.trim()),
     );
+  };
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
-  it('lists the saved estimates in saved order, as stored', () => {
+  it('lists the saved estimates in saved order, as stored', async () => {
     expect(text()).toContain('No history found');
     const request = backend.expectOne('/trackers?name=ovulation');
     expect(request.request.method).toBe('GET');
@@ -43,7 +46,7 @@ describe('OvulationHistoryComponent', () => {
       },
     });
     fixture.detectChanges();
-    expect(lines()).toEqual([
+    expect(await lines()).toEqual([
       ['5-3-2020', '17 Mar 2020 to 21 Mar 2020'],
       ['20-12-2019', '08 Jan 2020 to 12 Jan 2020'],
     ]);
@@ -60,12 +63,12 @@ describe('OvulationHistoryComponent', () => {
       body: { status: { code: 407, message: 'no' }, result: { data: [{}] } },
     },
     { name: 'a failure', body: 'down', status: 503 },
-  ])('shows "No history found" after $name', ({ body, status }) => {
+  ])('shows "No history found" after $name', async ({ body, status }) => {
     backend
       .expectOne('/trackers?name=ovulation')
       .flush(body, status ? { status, statusText: 'Error' } : {});
     fixture.detectChanges();
-    expect(lines()).toEqual([]);
+    expect(await lines()).toEqual([]);
     expect(text()).toContain('No history found');
   });
 });

@@ -1,52 +1,115 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HistoryRow } from './tracker-history';
-import { HISTORY_PAGE_SIZE, TrackerHistoryListComponent } from './tracker-history-list.component';
+import { HISTORY_ROW_HEIGHT, TrackerHistoryListComponent } from './tracker-history-list.component';
+
+@Component({
+  imports: [TrackerHistoryListComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <ion-content>
+      <app-tracker-history-list
+        heading="History"
+        [titles]="['A', 'B']"
+        [rows]="rows()"
+        [layout]="layout()"
+        [showsEmptyNotice]="showsEmptyNotice()"
+      />
+    </ion-content>
+  `,
+})
+class ScreenStub {
+  readonly rows = signal<HistoryRow[]>([]);
+  readonly layout = signal<'table' | 'rows'>('rows');
+  readonly showsEmptyNotice = signal(false);
+}
 
 describe('TrackerHistoryListComponent', () => {
   const rowsOf = (count: number): HistoryRow[] =>
     Array.from({ length: count }, (_, i) => ({ key: `at:${i}`, cells: [`line ${i}`, 'x'] }));
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-  function render(rows: HistoryRow[], layout: 'table' | 'rows', showsEmptyNotice = false) {
-    const fixture = TestBed.createComponent(TrackerHistoryListComponent);
-    fixture.componentRef.setInput('heading', 'History');
-    fixture.componentRef.setInput('titles', ['A', 'B']);
-    fixture.componentRef.setInput('rows', rows);
-    fixture.componentRef.setInput('layout', layout);
-    fixture.componentRef.setInput('showsEmptyNotice', showsEmptyNotice);
-    fixture.detectChanges();
+  // The screen's content scrolls: a stand-in scroller 520 px high, scrolled by hand.
+  async function render(rows: HistoryRow[], layout: 'table' | 'rows', showsEmptyNotice = false) {
+    const fixture = TestBed.createComponent(ScreenStub);
     const view = fixture.nativeElement as HTMLElement;
+    const scroller = document.createElement('div');
+    let scrollTop = 0;
+    Object.defineProperty(scroller, 'clientHeight', { value: 520 });
+    Object.defineProperty(scroller, 'scrollTop', { get: () => scrollTop });
+    Object.assign(view.querySelector('ion-content')!, {
+      getScrollElement: () => Promise.resolve(scroller),
+    });
+    fixture.componentInstance.rows.set(rows);
+    fixture.componentInstance.layout.set(layout);
+    fixture.componentInstance.showsEmptyNotice.set(showsEmptyNotice);
+    const settle = async () => {
+      for (let i = 0; i < 3; i++) {
+        await fixture.whenStable();
+        await nextFrame();
+      }
+      fixture.detectChanges();
+    };
+    fixture.detectChanges();
+    await settle();
     const lines = () =>
       [...view.querySelectorAll(layout === 'table' ? 'tbody tr' : '.entry')].map(
         (line) => line.firstElementChild?.textContent,
       );
-    return { fixture, view, lines };
+    // Without layout here, the list's place moves up by hand as the content scrolls.
+    const viewport = view.querySelector('cdk-virtual-scroll-viewport');
+    if (viewport) {
+      viewport.getBoundingClientRect = () => new DOMRect(0, -scrollTop, 390, 0);
+    }
+    const scrollTo = async (top: number) => {
+      scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+      await settle();
+    };
+    return { fixture, view, lines, scrollTo };
   }
 
   it.each(['table', 'rows'] as const)(
-    'in the %s layout puts a page on at once and the rest, in order, as she scrolls',
-    (layout) => {
-      const total = HISTORY_PAGE_SIZE * 2 + 7;
-      const { fixture, view, lines } = render(rowsOf(total), layout);
-      const scroll = view.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
-      expect(lines()).toHaveLength(HISTORY_PAGE_SIZE);
-      expect(scroll.disabled).toBe(false);
+    'in the %s layout shows the lines near the visible part, in order, and the rest as the screen scrolls',
+    async (layout) => {
+      const total = 5000;
+      const height = HISTORY_ROW_HEIGHT[layout];
+      const { view, lines, scrollTo } = await render(rowsOf(total), layout);
+      const spacer = view.querySelector('.cdk-virtual-scroll-spacer') as HTMLElement;
+      expect(spacer.style.height).toBe(`${total * height}px`);
+      const first = lines();
+      expect(first[0]).toBe('line 0');
+      expect(first.length).toBeGreaterThanOrEqual(Math.ceil(520 / height));
+      expect(first.length).toBeLessThan(100);
 
-      fixture.componentInstance.showMore();
-      fixture.componentInstance.showMore();
-      fixture.detectChanges();
-      expect(lines()).toEqual(rowsOf(total).map((row) => row.cells[0]));
-      expect(scroll.disabled).toBe(true);
+      await scrollTo((total - 5) * height);
+      const last = lines();
+      expect(last.at(-1)).toBe(`line ${total - 1}`);
+      const from = Number(last[0]!.slice('line '.length));
+      expect(last).toEqual(
+        rowsOf(total)
+          .slice(from)
+          .map((row) => row.cells[0]),
+      );
     },
   );
 
-  it('shows the notice only when asked to', () => {
-    expect(render([], 'rows', true).view.querySelector('.empty')?.textContent).toBe(
+  it('shows the notice only when asked to', async () => {
+    expect((await render([], 'rows', true)).view.querySelector('.empty')?.textContent).toBe(
       'No history found',
     );
-    expect(render([], 'table', false).view.querySelector('.empty')).toBeNull();
-    const worded = render([], 'table', true);
-    worded.fixture.componentRef.setInput('emptyText', 'No Records');
-    worded.fixture.detectChanges();
-    expect(worded.view.querySelector('.empty')?.textContent).toBe('No Records');
+    expect((await render([], 'table', false)).view.querySelector('.empty')).toBeNull();
+  });
+
+  it('words the notice as the screen asks', () => {
+    const fixture = TestBed.createComponent(TrackerHistoryListComponent);
+    fixture.componentRef.setInput('titles', ['A']);
+    fixture.componentRef.setInput('rows', []);
+    fixture.componentRef.setInput('showsEmptyNotice', true);
+    fixture.componentRef.setInput('emptyText', 'No Records');
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.empty')?.textContent).toBe(
+      'No Records',
+    );
   });
 });

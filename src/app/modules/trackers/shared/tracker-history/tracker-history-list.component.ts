@@ -1,25 +1,31 @@
-import { Component, computed, input, signal } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import {
-  InfiniteScrollCustomEvent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@ionic/angular/standalone';
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import { ContentScrollingDirective } from './content-scrolling.directive';
 import { HistoryRow } from './tracker-history';
 
-/** Lines put on the page at a time; more follow as she scrolls near the end. */
-export const HISTORY_PAGE_SIZE = 25;
+/** The height of a line in each layout, in pixels: room for two lines of text. */
+export const HISTORY_ROW_HEIGHT = { table: 52, rows: 44 } as const;
 
 /**
- * A tracker history's heading, column titles, lines and empty-history notice. Long lists
- * show a page of lines at once and add the next page as she scrolls, so thousands of
- * entries never block the screen; every line stays reachable in the list's order.
+ * A tracker history's heading, column titles, lines and empty-history notice. Only the lines
+ * near the visible part of the screen are on the page, placed as she scrolls the screen, so
+ * thousands of entries open at once; every line stays reachable in the list's order.
  */
 @Component({
   selector: 'app-tracker-history-list',
   templateUrl: './tracker-history-list.component.html',
   styleUrl: './tracker-history-list.component.scss',
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
-  host: { '[class]': 'layout()' },
+  imports: [
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    ContentScrollingDirective,
+  ],
+  host: { '[class]': 'layout()', '[style.--history-row-height.px]': 'rowHeight()' },
 })
 export class TrackerHistoryListComponent {
   /** The heading over the list; none when the screen heads it itself. */
@@ -33,19 +39,17 @@ export class TrackerHistoryListComponent {
   readonly layout = input<'table' | 'rows'>('rows');
   /** The rows layout's column widths (a CSS grid template). */
   readonly columns = input<string | undefined>(undefined);
+  /** Every line's height in pixels, when the layout's own does not suit the screen's texts. */
+  readonly lineHeight = input<number | undefined>(undefined);
+
+  protected readonly rowHeight = computed(
+    () => this.lineHeight() ?? HISTORY_ROW_HEIGHT[this.layout()],
+  );
 
   /** The given widths, or a wider first (date) column and equal others. */
   protected readonly gridColumns = computed(
     () => this.columns() ?? `1.6fr repeat(${Math.max(1, this.titles().length - 1)}, 1fr)`,
   );
 
-  private readonly shownCount = signal(HISTORY_PAGE_SIZE);
-  protected readonly visibleRows = computed(() => this.rows().slice(0, this.shownCount()));
-  protected readonly allShown = computed(() => this.shownCount() >= this.rows().length);
-
-  /** Puts the next page of lines on the page. */
-  showMore(event?: Event): void {
-    this.shownCount.update((count) => count + HISTORY_PAGE_SIZE);
-    void (event as InfiniteScrollCustomEvent | undefined)?.target?.complete();
-  }
+  protected readonly trackRow = (_index: number, row: HistoryRow) => row.key;
 }

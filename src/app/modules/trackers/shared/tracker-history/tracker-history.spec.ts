@@ -42,6 +42,8 @@ class HistoryHostComponent {
 
 const URL = '/trackers?name=blood-pressure';
 const ok = (data: unknown) => ({ status: { code: 200, message: 'ok' }, result: { data } });
+/** The device copy is written in a task of its own, after the list shows. */
+const copyWritten = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('history dates', () => {
   it.each([
@@ -59,14 +61,14 @@ describe('history dates', () => {
 });
 
 describe('history rows', () => {
-  it('keys rows by a unique _id, else by place, and works their texts out once, when shown', () => {
+  it('keys rows by a unique _id, else by place, and works their texts out once, as the list arrives', () => {
     const cells = vi.fn((entry: TrackerEntry) => [cellText(entry['v'])]);
     const rows = historyRows(
       [{ _id: 'a', v: 1 }, { _id: 'a', v: 2 }, { v: 3 }, { _id: '', v: 4 }],
       cells,
     );
     expect(rows.map((row) => row.key)).toEqual(['id:a', 'at:1', 'at:2', 'at:3']);
-    expect(cells).not.toHaveBeenCalled();
+    expect(cells).toHaveBeenCalledTimes(4);
     expect(rows.map((row) => row.cells)).toEqual([['1'], ['2'], ['3'], ['4']]);
     expect(rows.map((row) => row.cells)).toEqual([['1'], ['2'], ['3'], ['4']]);
     expect(cells).toHaveBeenCalledTimes(4);
@@ -104,7 +106,7 @@ describe('TrackerHistory', () => {
     return { fixture, history };
   }
 
-  it('shows the cache at once, then the store list newest first with its added fields', () => {
+  it('shows the cache at once, then the store list newest first with its added fields', async () => {
     storage.setItem('bp-history', JSON.stringify([{ systolic: 1, fdate: 'cached' }]));
     const { history } = load();
     expect(history.allHistory()).toEqual([{ systolic: 1, fdate: 'cached' }]);
@@ -127,17 +129,38 @@ describe('TrackerHistory', () => {
       fdate: '03-05-2024',
       seen: 130,
     });
-    expect(JSON.parse(storage.getItem('bp-history') ?? '')).toEqual(history.allHistory());
     expect(history.isLoading()).toBe(false);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    // The copy follows once the list is on show.
+    expect(JSON.parse(storage.getItem('bp-history') ?? '')).toEqual([
+      { systolic: 1, fdate: 'cached' },
+    ]);
+    await copyWritten();
+    expect(JSON.parse(storage.getItem('bp-history') ?? '')).toEqual(history.allHistory());
   });
 
-  it('caches an empty list on a first visit', () => {
+  it('caches an empty list on a first visit', async () => {
     const { history } = load();
     backend.expectOne(URL).flush(ok([]));
     expect(history.allHistory()).toEqual([]);
+    await copyWritten();
     expect(storage.getItem('bp-history')).toBe('[]');
     expect(history.isLoading()).toBe(false);
+  });
+
+  it('writes the copy at once when she leaves before its task, and only the newest list', async () => {
+    const { fixture, history } = load();
+    backend.expectOne(URL).flush(ok([{ systolic: 1 }]));
+    history.load();
+    backend.expectOne(URL).flush(ok([{ systolic: 2 }]));
+    fixture.destroy();
+    expect(JSON.parse(storage.getItem('bp-history') ?? '')).toEqual([
+      { systolic: 2, seen: 2, fdate: '' },
+    ]);
+    await copyWritten();
+    expect(JSON.parse(storage.getItem('bp-history') ?? '')).toEqual([
+      { systolic: 2, seen: 2, fdate: '' },
+    ]);
   });
 
   it.each([
@@ -309,10 +332,11 @@ describe('TrackerHistory with a list and a device copy of its own form', () => {
     backend.expectOne(URL_B1).flush(ok200(null));
   });
 
-  it('reads the list its own way and stores it in its own form, an empty one not at all', () => {
+  it('reads the list its own way and stores it in its own form, an empty one not at all', async () => {
     const history = load();
     backend.expectOne(URL_B1).flush(ok200([{ name: 'BCG' }]));
     expect(history.allHistory()).toEqual([{ name: 'BCG' }]);
+    await copyWritten();
     expect(JSON.parse(storage.getItem('vaccine-history')!)).toEqual({
       owner: 'b1',
       list: [{ name: 'BCG' }],
@@ -322,6 +346,7 @@ describe('TrackerHistory with a list and a device copy of its own form', () => {
     const emptied = load();
     backend.expectOne(URL_B1).flush(ok200([{ name: 'x' }]));
     expect(emptied.allHistory()).toEqual([]);
+    await copyWritten();
     expect(JSON.parse(storage.getItem('vaccine-history')!).list).toEqual([{ name: 'BCG' }]);
   });
 

@@ -105,10 +105,9 @@ export function arrivedEntries<E extends TrackerEntry>(
 }
 
 /**
- * The lines of a list. A row's key is the entry's `_id` while it is unique in the list,
- * otherwise its place, so a replaced list keeps the rows it shares with the old one. A row's
- * texts are worked out once, the first time the row is shown, so a list of thousands costs
- * only the lines on the page when it arrives.
+ * The lines of a list, their texts worked out once, in one pass, when the list arrives. A row's
+ * key is the entry's `_id` while it is unique in the list, otherwise its place, so a replaced
+ * list keeps the rows it shares with the old one.
  */
 export function historyRows<E extends TrackerEntry>(
   entries: readonly E[],
@@ -122,13 +121,7 @@ export function historyRows<E extends TrackerEntry>(
       key = `at:${index}`;
     }
     seen.add(key);
-    let texts: readonly string[] | undefined;
-    return {
-      key,
-      get cells() {
-        return (texts ??= cells(entry));
-      },
-    };
+    return { key, cells: cells(entry) };
   });
 }
 
@@ -142,6 +135,8 @@ export class TrackerHistory<E extends TrackerEntry = TrackerEntry> {
   private readonly loader = inject(LoaderService);
   private readonly pdfExport = inject(ExportService);
   private readonly destroyRef = inject(DestroyRef);
+  /** Drops the device copy still waiting for its task, if any. */
+  private cancelPendingCopy?: () => void;
 
   readonly allHistory = signal<E[]>([]);
   /** True from the screen's building until its first answer (not a failure) is handled. */
@@ -183,7 +178,7 @@ export class TrackerHistory<E extends TrackerEntry = TrackerEntry> {
       if (list) {
         const entries = arrivedEntries(list, this.config);
         this.allHistory.set(entries);
-        this.keepCopy(entries);
+        this.keepCopyLater(entries);
       }
       this.isLoading.set(false);
     });
@@ -198,6 +193,29 @@ export class TrackerHistory<E extends TrackerEntry = TrackerEntry> {
       return cacheForm.read(this.storage.readJson<unknown>(cacheKey));
     }
     return (this.storage.readList<unknown>(cacheKey)?.filter(isEntry) as E[] | undefined) ?? null;
+  }
+
+  /**
+   * Writes the device copy in a task of its own, once the list is on show: a long list's copy
+   * costs as much as showing it. Leaving the screen first writes it at once.
+   */
+  private keepCopyLater(entries: E[]): void {
+    // A newer list replaces a copy still waiting.
+    this.cancelPendingCopy?.();
+    const timer = setTimeout(() => {
+      cancel();
+      this.keepCopy(entries);
+    });
+    const stopOnLeave = this.destroyRef.onDestroy(() => {
+      clearTimeout(timer);
+      this.keepCopy(entries);
+    });
+    const cancel = () => {
+      clearTimeout(timer);
+      stopOnLeave();
+      this.cancelPendingCopy = undefined;
+    };
+    this.cancelPendingCopy = cancel;
   }
 
   private keepCopy(entries: E[]): void {
