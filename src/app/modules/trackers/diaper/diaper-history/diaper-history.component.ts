@@ -1,13 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { Baby } from '../../../../core/content/baby';
-import { babyInSlot } from '../../shared/baby-card/placeholder-baby';
-import { ExportService } from '../../../../core/export/export.service';
-import { LoaderService } from '../../../../core/feedback/loader.service';
-import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { TrackersService } from '../../../../core/trackers/trackers.service';
+import { Component } from '@angular/core';
 import { BabyHistoryPageComponent } from '../../shared/baby-history-page/baby-history-page.component';
-import { TrackerHistory } from '../../shared/tracker-history/tracker-history';
-import { diaperDaysHistory } from '../diaper-days';
+import { DiaperDaysHistoryScreen } from '../diaper-days-history-screen';
 
 /** How many diapers the baby had on each day, oldest day first. */
 @Component({
@@ -24,26 +17,10 @@ import { diaperDaysHistory } from '../diaper-days';
     />
   `,
 })
-export class DiaperHistoryComponent {
-  readonly trackers = inject(TrackersService);
-  readonly navigation = inject(NavigationService);
-  readonly pdfExport = inject(ExportService);
-  readonly loader = inject(LoaderService);
-
-  readonly baby: Baby | undefined = babyInSlot(this.navigation.getLastQueryData());
-
-  protected readonly history: TrackerHistory = new TrackerHistory(
-    diaperDaysHistory(this.trackers, () => this.baby?._id, 'after-answer'),
-  );
-  readonly groupedTrackers = this.history.allHistory;
+export class DiaperHistoryComponent extends DiaperDaysHistoryScreen {
   readonly isLoading = this.history.isLoading;
-  protected readonly titles = ['Date', 'No Of Diaper Change'];
 
   constructor() {
-    this.history.load();
-  }
-
-  share(): void {
-    this.history.share();
+    super('after-answer');
   }
 }

@@ -1,24 +1,19 @@
 import { Component, inject } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCol,
   IonContent,
   IonGrid,
-  IonIcon,
   IonRow,
   PopoverController,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { DialogsLayer } from '../../../../core/platform/dialogs.layer';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
@@ -26,6 +21,7 @@ import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
 import { DiaperRecord, diaperRecord } from '../diaper-entry';
 import { openDiaperMenu } from '../diaper-menu';
 import { BabyEntrySave } from '../../shared/baby-entry-save';
+import { TrackerMenuHeaderComponent } from '../../shared/tracker-menu-header/tracker-menu-header.component';
 
 /** One tap records a wet diaper, at the instant the screen opened. */
 @Component({
@@ -33,11 +29,9 @@ import { BabyEntrySave } from '../../shared/baby-entry-save';
   templateUrl: './pee.component.html',
   styleUrl: '../diaper-change.scss',
   imports: [
-    PageHeaderComponent,
+    TrackerMenuHeaderComponent,
     IonContent,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonCard,
     IonCardContent,
     BabyCardComponent,
@@ -62,7 +56,6 @@ export class PeeComponent {
   protected readonly busy = this.entrySave.busy;
 
   constructor() {
-    addIcons({ ellipsisVertical });
     const opened = new Date();
     this.baby = babyFromSlot(this.navigation.getLastQueryData());
     this.trackerInfo = diaperRecord('pee', this.baby, opened);

@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
   IonFooter,
-  IonIcon,
   IonItemDivider,
   IonLabel,
   IonRadio,
@@ -14,14 +12,11 @@ import {
   IonToolbar,
   PopoverController,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { avatarOf, babyFromSlot } from '../../shared/baby-card/placeholder-baby';
 import {
@@ -35,6 +30,7 @@ import {
 } from '../diaper-entry';
 import { openDiaperMenu } from '../diaper-menu';
 import { AnswerKind, BabyEntrySave, SaveOutcome } from '../../shared/baby-entry-save';
+import { TrackerMenuHeaderComponent } from '../../shared/tracker-menu-header/tracker-menu-header.component';
 
 const COLOR_LABELS: Record<PooColor, string> = {
   brown: 'Brown',
@@ -58,11 +54,9 @@ const NO_CHOICE: PooChoice = { color: '', consistency: '' };
   templateUrl: './poo.component.html',
   styleUrl: '../diaper-change.scss',
   imports: [
-    PageHeaderComponent,
+    TrackerMenuHeaderComponent,
     IonContent,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonCard,
     IonCardContent,
     IonItemDivider,
@@ -91,10 +85,6 @@ export class PooComponent {
     value,
     label: CONSISTENCY_LABELS[value],
   }));
-
-  constructor() {
-    addIcons({ ellipsisVertical });
-  }
 
   setColor(color: PooColor): void {
     this.poo.update((poo) => ({ ...poo, color }));

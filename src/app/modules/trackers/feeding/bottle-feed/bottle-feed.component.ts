@@ -1,24 +1,19 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonIcon,
   IonItemDivider,
   IonLabel,
   IonRange,
   IonToolbar,
   PopoverController,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
 import { AppEventsService } from '../../../../core/events/app-events.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
@@ -34,6 +29,7 @@ import {
   milkButtons,
 } from './bottle-feed-rules';
 import { BabyEntrySave } from '../../shared/baby-entry-save';
+import { TrackerMenuHeaderComponent } from '../../shared/tracker-menu-header/tracker-menu-header.component';
 
 /** Logs one bottle feed of the baby: milk type, day and time, and the quantity. */
 @Component({
@@ -41,12 +37,10 @@ import { BabyEntrySave } from '../../shared/baby-entry-save';
   templateUrl: './bottle-feed.component.html',
   styleUrl: './bottle-feed.component.scss',
   imports: [
-    PageHeaderComponent,
+    TrackerMenuHeaderComponent,
     BabyCardComponent,
     ColumnPickerFieldComponent,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonLabel,
     IonItemDivider,
@@ -75,10 +69,6 @@ export class BottleFeedComponent {
   protected readonly saveDisabled = computed(
     () => this.busy.active() || this.trackerInfo().quantity === 0,
   );
-
-  constructor() {
-    addIcons({ ellipsisVertical });
-  }
 
   select(title: string, _position: number): void {
     this.trackerInfo.update((entry) => ({ ...entry, milkType: title }));

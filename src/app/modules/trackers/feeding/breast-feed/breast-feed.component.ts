@@ -2,10 +2,8 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonIcon,
   IonItem,
   IonLabel,
   IonList,
@@ -14,8 +12,6 @@ import {
   IonToolbar,
   PopoverController,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
 import { Subscription, timer } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import dayjs from '../../../../core/dates/dayjs';
@@ -24,7 +20,6 @@ import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
@@ -48,6 +43,7 @@ import {
   totalTimeText,
 } from './breast-feed-rules';
 import { BabyEntrySave } from '../../shared/baby-entry-save';
+import { TrackerMenuHeaderComponent } from '../../shared/tracker-menu-header/tracker-menu-header.component';
 
 const RESET_LABEL_DELAY_MS = 200;
 
@@ -57,12 +53,10 @@ const RESET_LABEL_DELAY_MS = 200;
   templateUrl: './breast-feed.component.html',
   styleUrl: './breast-feed.component.scss',
   imports: [
-    PageHeaderComponent,
+    TrackerMenuHeaderComponent,
     BabyCardComponent,
     ColumnPickerFieldComponent,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -121,7 +115,6 @@ export class BreastFeedComponent implements OnInit {
   );
 
   constructor() {
-    addIcons({ ellipsisVertical });
     this.destroyRef.onDestroy(() => clearTimeout(this.labelReset));
   }
 

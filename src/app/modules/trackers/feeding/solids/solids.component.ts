@@ -1,10 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonIcon,
   IonInput,
   IonItem,
   IonLabel,
@@ -12,14 +10,11 @@ import {
   IonToolbar,
   PopoverController,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';
 import dayjs from '../../../../core/dates/dayjs';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
@@ -36,6 +31,7 @@ import {
   solidsNow,
 } from './solids-rules';
 import { BabyEntrySave } from '../../shared/baby-entry-save';
+import { TrackerMenuHeaderComponent } from '../../shared/tracker-menu-header/tracker-menu-header.component';
 
 /** Logs one solid meal of the baby: day and time, food, quantity and the baby's reaction. */
 @Component({
@@ -43,12 +39,10 @@ import { BabyEntrySave } from '../../shared/baby-entry-save';
   templateUrl: './solids.component.html',
   styleUrl: './solids.component.scss',
   imports: [
-    PageHeaderComponent,
+    TrackerMenuHeaderComponent,
     BabyCardComponent,
     ColumnPickerFieldComponent,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -74,10 +68,6 @@ export class SolidsComponent {
   protected readonly reactions = REACTIONS;
   private readonly entrySave = new BabyEntrySave('solid', 'Updating Solid Feed Tracker History');
   protected readonly busy = this.entrySave.busy;
-
-  constructor() {
-    addIcons({ ellipsisVertical });
-  }
 
   /** A fresh entry dated now: food, quantity and reaction start again. */
   select(): void {

@@ -2,25 +2,20 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
-  IonIcon,
   IonItem,
   IonLabel,
   IonList,
   IonToolbar,
   PopoverController,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
 import { Subscription, timer } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import dayjs from '../../../../core/dates/dayjs';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { AppResumeLayer } from '../../../../core/platform/app-resume.layer';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
@@ -41,6 +36,7 @@ import {
   stoppedRecord,
 } from './sleep-calc-rules';
 import { BabyEntrySave } from '../../shared/baby-entry-save';
+import { TrackerMenuHeaderComponent } from '../../shared/tracker-menu-header/tracker-menu-header.component';
 
 /** Times a baby's sleep, or takes its begin and end by hand, and saves it. */
 @Component({
@@ -48,12 +44,10 @@ import { BabyEntrySave } from '../../shared/baby-entry-save';
   templateUrl: './sleep-calc.component.html',
   styleUrl: './sleep-calc.component.scss',
   imports: [
-    PageHeaderComponent,
+    TrackerMenuHeaderComponent,
     BabyCardComponent,
     ColumnPickerFieldComponent,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
@@ -92,10 +86,6 @@ export class SleepCalcComponent implements OnInit {
   protected readonly saveDisabled = computed(
     () => this.busy.active() || this.trackerInfo().raw.duration === 0,
   );
-
-  constructor() {
-    addIcons({ ellipsisVertical });
-  }
 
   ngOnInit(): void {
     let stop: (() => void) | null = null;
