@@ -1,7 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HistoryRow } from './tracker-history';
-import { HISTORY_ROW_HEIGHT, TrackerHistoryListComponent } from './tracker-history-list.component';
+import {
+  HISTORY_ROW_HEIGHT,
+  TrackerHistoryListComponent,
+  fixedShares,
+} from './tracker-history-list.component';
 
 @Component({
   imports: [TrackerHistoryListComponent],
@@ -112,5 +116,14 @@ describe('TrackerHistoryListComponent', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('.empty')?.textContent).toBe(
       'No Records',
     );
+  });
+
+  it.each([
+    ['1.6fr repeat(4, 1fr)', 'minmax(0, 1.6fr) repeat(4, minmax(0, 1fr))'],
+    ['1.2fr 1fr 0.8fr .5fr', 'minmax(0, 1.2fr) minmax(0, 1fr) minmax(0, 0.8fr) minmax(0, .5fr)'],
+    ['minmax(0, 2fr) 1fr', 'minmax(0, 2fr) minmax(0, 1fr)'],
+    ['80px 10% auto', '80px 10% auto'],
+  ])('keeps the column widths %s as shares of the row: %s', (columns, fixed) => {
+    expect(fixedShares(columns)).toBe(fixed);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import {
   CdkFixedSizeVirtualScroll,
   CdkVirtualForOf,
@@ -9,6 +9,20 @@ import { HistoryRow } from './tracker-history';
 
 /** The height of a line in each layout, in pixels: room for two lines of text. */
 export const HISTORY_ROW_HEIGHT = { table: 52, rows: 44 } as const;
+
+/**
+ * The lines kept on the page beyond the visible part, in pixels: a few lines ahead while she
+ * scrolls, topped up a few at a time, so no frame places a whole screen of lines.
+ */
+export const HISTORY_BUFFER = { min: 150, max: 300 } as const;
+
+/**
+ * Column widths as shares of the row only, never grown by a cell's text, so placing a line
+ * never measures its texts first: "1.6fr 1fr" becomes "minmax(0, 1.6fr) minmax(0, 1fr)".
+ */
+export function fixedShares(columns: string): string {
+  return columns.replace(/(?<![\w.]|minmax\([^()]*,\s*)(\d*\.?\d+fr)\b/g, 'minmax(0, $1)');
+}
 
 /**
  * A tracker history's heading, column titles, lines and empty-history notice. Only the lines
@@ -25,6 +39,8 @@ export const HISTORY_ROW_HEIGHT = { table: 52, rows: 44 } as const;
     CdkVirtualForOf,
     ContentScrollingDirective,
   ],
+  // Every input is a signal: a scroll frame checks the lines it places, not the whole list.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class]': 'layout()', '[style.--history-row-height.px]': 'rowHeight()' },
 })
 export class TrackerHistoryListComponent {
@@ -47,9 +63,11 @@ export class TrackerHistoryListComponent {
   );
 
   /** The given widths, or a wider first (date) column and equal others. */
-  protected readonly gridColumns = computed(
-    () => this.columns() ?? `1.6fr repeat(${Math.max(1, this.titles().length - 1)}, 1fr)`,
+  protected readonly gridColumns = computed(() =>
+    fixedShares(this.columns() ?? `1.6fr repeat(${Math.max(1, this.titles().length - 1)}, 1fr)`),
   );
+
+  protected readonly buffer = HISTORY_BUFFER;
 
   protected readonly trackRow = (_index: number, row: HistoryRow) => row.key;
 }

@@ -14,6 +14,7 @@ import {
   cellText,
   dayField,
   entryDay,
+  FIRST_LINES,
   historyRows,
   lineDate,
 } from './tracker-history';
@@ -72,6 +73,20 @@ describe('history rows', () => {
     expect(rows.map((row) => row.cells)).toEqual([['1'], ['2'], ['3'], ['4']]);
     expect(rows.map((row) => row.cells)).toEqual([['1'], ['2'], ['3'], ['4']]);
     expect(cells).toHaveBeenCalledTimes(4);
+  });
+
+  it('works out the first screen of a long list as it arrives and every other line once, when shown', () => {
+    const cells = vi.fn((entry: TrackerEntry) => [cellText(entry['v'])]);
+    const rows = historyRows(
+      Array.from({ length: 5000 }, (_, v) => ({ _id: `e${v}`, v })),
+      cells,
+    );
+    expect(rows).toHaveLength(5000);
+    expect(cells).toHaveBeenCalledTimes(FIRST_LINES);
+    expect(rows[4999].cells).toEqual(['4999']);
+    expect(rows[4999].cells).toEqual(['4999']);
+    expect(rows.map((row) => row.key).slice(-2)).toEqual(['id:e4998', 'id:e4999']);
+    expect(cells).toHaveBeenCalledTimes(FIRST_LINES + 1);
   });
 });
 

@@ -104,10 +104,14 @@ export function arrivedEntries<E extends TrackerEntry>(
   return config.order === 'newest-first' ? entries.reverse() : entries;
 }
 
+/** How many lines of a list get their texts as it arrives: more than a screen holds. */
+export const FIRST_LINES = 60;
+
 /**
- * The lines of a list, their texts worked out once, in one pass, when the list arrives. A row's
- * key is the entry's `_id` while it is unique in the list, otherwise its place, so a replaced
- * list keeps the rows it shares with the old one.
+ * The lines of a list. A row's key is the entry's `_id` while it is unique in the list,
+ * otherwise its place, so a replaced list keeps the rows it shares with the old one. The first
+ * screen's texts are worked out as the list arrives; every other line's once, when it first
+ * comes near the visible part, so a long list opens without working out thousands of texts.
  */
 export function historyRows<E extends TrackerEntry>(
   entries: readonly E[],
@@ -121,8 +125,28 @@ export function historyRows<E extends TrackerEntry>(
       key = `at:${index}`;
     }
     seen.add(key);
-    return { key, cells: cells(entry) };
+    const line = new HistoryLine(key, entry, cells);
+    if (index < FIRST_LINES) {
+      void line.cells;
+    }
+    return line;
   });
+}
+
+/** A line whose texts are worked out once, the first time they are asked for. */
+class HistoryLine<E extends TrackerEntry> implements HistoryRow {
+  private texts?: readonly string[];
+
+  constructor(
+    readonly key: string,
+    private readonly entry: E,
+    private readonly cellsOf: (entry: E) => readonly string[],
+  ) {}
+
+  get cells(): readonly string[] {
+    this.texts ??= this.cellsOf(this.entry);
+    return this.texts;
+  }
 }
 
 /**
