@@ -23,6 +23,30 @@ module.exports = tseslint.config(
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Ionic elements come from the app's own bindings in src/app/core/ionic: that package
+      // imports every element, so one import of it puts them all in the start-up chunk.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              message: 'Import the element from src/app/core/ionic/ (one file per element).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The bindings carry Ionic's own tag names and hand every input to the element, whose
+    // types they take by declaration merging.
+    files: ['src/app/core/ionic/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
     },
   },
   {

@@ -14,8 +14,6 @@ import { benchHistories } from './history-bench.mjs';
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const app = { name: 'this app', out: 'dist/bench/app', port: 4401 };
 const blank = { name: 'blank app', out: 'dist/bench/blank', port: 4402 };
-// The same app with Ionic's lazy-loading build of its components, for comparison.
-const lazy = { name: 'Ionic lazy build', out: 'dist/bench/app-ionic-lazy', port: 4403 };
 const ng = 'node_modules/@angular/cli/bin/ng.js';
 
 function build(args, required = true) {
@@ -25,20 +23,6 @@ function build(args, required = true) {
 }
 build(['app', '--configuration', 'bench', '--output-path', app.out]);
 build(['bench-blank']);
-// The comparison build follows the screens' imports by name; a name it lacks only skips it.
-const lazyBuilt = build(
-  [
-    'app',
-    '--configuration',
-    'bench',
-    '--output-path',
-    lazy.out,
-    '--ts-config',
-    'bench/ionic-lazy/tsconfig.json',
-  ],
-  false,
-);
-
 /** What index.html loads and everything those files import statically: the initial chunks. */
 function initialSize(root) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
@@ -65,7 +49,7 @@ function initialSize(root) {
 
 const servers = [
   spawn('node', ['stand-in/main.mjs'], { stdio: 'ignore' }),
-  ...[app, blank, lazy].map((target) =>
+  ...[app, blank].map((target) =>
     spawn('node', ['e2e/serve-app.mjs', join(target.out, 'browser'), String(target.port)], {
       stdio: 'ignore',
     }),
@@ -135,7 +119,6 @@ async function measure(target, store, selectors) {
 }
 
 const samples = { blankScreen: [], newUser: [], dashboard: [], data: [] };
-const lazySamples = { newUser: [], dashboard: [], data: [] };
 try {
   // Interleaved, so a slow moment of the machine falls on both apps alike.
   for (let run = 0; run < runs; run++) {
@@ -144,11 +127,6 @@ try {
     const cold = await measure(app, signedIn, { dashboard: DASHBOARD, data: DATA });
     samples.dashboard.push(cold.dashboard);
     samples.data.push(cold.data);
-    if (!lazyBuilt) continue;
-    lazySamples.newUser.push((await measure(lazy, {}, { screen: SCREEN })).screen);
-    const lazyCold = await measure(lazy, signedIn, { dashboard: DASHBOARD, data: DATA });
-    lazySamples.dashboard.push(lazyCold.dashboard);
-    lazySamples.data.push(lazyCold.data);
   }
   await benchHistories(browser, app.port);
 } finally {
@@ -167,7 +145,6 @@ const ratio = (mine, theirs) =>
 
 const appSize = initialSize(join(app.out, 'browser'));
 const blankSize = initialSize(join(blank.out, 'browser'));
-const lazySize = lazyBuilt ? initialSize(join(lazy.out, 'browser')) : { raw: NaN, gzip: NaN };
 const blankScreen = median(samples.blankScreen);
 const rows = [
   [
@@ -207,40 +184,4 @@ console.log(
 );
 for (const [label, mine, theirs, times] of rows) {
   console.log(`${label.padEnd(40)}${mine.padStart(12)}${theirs.padStart(12)}${times.padStart(8)}`);
-}
-
-if (lazyBuilt) {
-  // The same figures with Ionic's lazy-loading build of the components.
-  const lazyRows = [
-    [
-      'initial JS and CSS, gzip',
-      kib(lazySize.gzip),
-      kib(blankSize.gzip),
-      ratio(lazySize.gzip, blankSize.gzip),
-    ],
-    [
-      'first screen of a new user',
-      ms(median(lazySamples.newUser)),
-      ms(blankScreen),
-      ratio(median(lazySamples.newUser), blankScreen),
-    ],
-    [
-      'signed-in cold start to the dashboard',
-      ms(median(lazySamples.dashboard)),
-      ms(blankScreen),
-      ratio(median(lazySamples.dashboard), blankScreen),
-    ],
-    [
-      'signed-in cold start to its data',
-      ms(median(lazySamples.data)),
-      ms(blankScreen),
-      ratio(median(lazySamples.data), blankScreen),
-    ],
-  ];
-  console.log(`\nWith Ionic's lazy-loading build (bench/ionic-lazy)`);
-  for (const [label, mine, theirs, times] of lazyRows) {
-    console.log(
-      `${label.padEnd(40)}${mine.padStart(12)}${theirs.padStart(12)}${times.padStart(8)}`,
-    );
-  }
 }

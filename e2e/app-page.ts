@@ -17,6 +17,9 @@ export async function openApp(
   }, store);
   await page.goto(path);
   await page.waitForFunction(() => window.appTest?.services?.['injector'] !== undefined);
+  // The test hooks are there before the first screen; a navigation sent earlier would replace
+  // that screen instead of going on from it, which no tap can do.
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-invisible)').first().waitFor();
 }
 
 /** Calls a method of a root service that the e2e build exposes on `window.appTest.services`. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/ionic/modal-controller';
+import { provideIonic } from '../../core/ionic/provide-ionic';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PurchaseRecord } from '../shared/home-care-records';
 import { HomeCareService } from '../shared/home-care.service';
@@ -31,7 +32,7 @@ describe('FormPaymentComponent', () => {
     record = {};
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: HomeCareService, useValue: ajax },
         { provide: ModalController, useValue: modalCtrl },
         { provide: NavigationService, useValue: navigation },

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/ionic/modal-controller';
+import { provideIonic } from '../../core/ionic/provide-ionic';
 import { Subject, throwError } from 'rxjs';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { CheckoutLayer, CheckoutOptions } from '../../core/platform/checkout.layer';
@@ -86,7 +87,7 @@ describe('FormPage', () => {
     checkout = new RecordingCheckout();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: HomeCareService, useValue: ajax },
         { provide: NavigationService, useValue: navigation },
         { provide: AuthService, useValue: auth },

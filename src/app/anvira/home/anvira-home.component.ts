@@ -2,16 +2,13 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ionic/button';
+import { IonCard, IonCardContent } from '../../core/ionic/card';
+import { IonContent } from '../../core/ionic/content';
+import { IonIcon } from '../../core/ionic/icon';
+import { IonInput } from '../../core/ionic/input';
+import { IonTitle } from '../../core/ionic/toolbar';
+import { PopoverController } from '../../core/ionic/popover-controller';
 import { addIcons } from 'ionicons';
 import { call, caretDown, location } from 'ionicons/icons';
 import { AppEventsService } from '../../core/events/app-events.service';

@@ -1,17 +1,14 @@
 import { Component } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenuButton,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButtons } from '../../core/ionic/button';
+import { IonContent } from '../../core/ionic/content';
+import { IonHeader } from '../../core/ionic/header';
+import { IonIcon } from '../../core/ionic/icon';
+import { IonItem } from '../../core/ionic/item';
+import { IonLabel } from '../../core/ionic/label';
+import { IonList } from '../../core/ionic/list';
+import { IonMenuButton } from '../../core/ionic/menu-button';
+import { IonNote } from '../../core/ionic/note';
+import { IonTitle, IonToolbar } from '../../core/ionic/toolbar';
 import { addIcons } from 'ionicons';
 import {
   americanFootball,

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '../../core/ionic/popover-controller';
+import { provideIonic } from '../../core/ionic/provide-ionic';
 import { of } from 'rxjs';
 import { appSettings } from '../../../environments/environment';
 import { AppEventsService } from '../../core/events/app-events.service';
@@ -33,7 +34,7 @@ describe('OptionsPageComponent', () => {
     published = [];
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: Router, useValue: router },
         { provide: PopoverController, useValue: popover },
         { provide: DiallerLayer, useValue: dialler },

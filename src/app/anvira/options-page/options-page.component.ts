@@ -1,13 +1,10 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonItem,
-  IonRadio,
-  IonRadioGroup,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ionic/button';
+import { IonItem } from '../../core/ionic/item';
+import { IonRadio, IonRadioGroup } from '../../core/ionic/radio';
+import { PopoverController } from '../../core/ionic/popover-controller';
 import { appSettings } from '../../../environments/environment';
 import { AppEventsService } from '../../core/events/app-events.service';
 import { LoggerService } from '../../core/logging/logger.service';

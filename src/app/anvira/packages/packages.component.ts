@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/ionic/content';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { injectRouterBack } from '../shared/home-care-back';
 import { informationFor } from './package-information';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/provide-ionic';
 import { of } from 'rxjs';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storage.service';
@@ -82,7 +82,7 @@ describe('PackageschemePage', () => {
     history = [];
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: Router, useValue: router },
         { provide: HomeCareService, useValue: ajax },
         { provide: INDEXED_DB, useValue: null },

@@ -1,17 +1,12 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonInput,
-  IonRadio,
-  IonRadioGroup,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-} from '@ionic/angular/standalone';
+import { IonCard, IonCardContent } from '../../core/ionic/card';
+import { IonContent } from '../../core/ionic/content';
+import { IonInput } from '../../core/ionic/input';
+import { IonRadio, IonRadioGroup } from '../../core/ionic/radio';
+import { IonSelect, IonSelectOption } from '../../core/ionic/select';
+import { IonTitle } from '../../core/ionic/toolbar';
 import { LoggerService } from '../../core/logging/logger.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { AsyncStorageService } from '../../core/storage/async-storage.service';

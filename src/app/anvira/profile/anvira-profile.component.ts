@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/ionic/content';
 import { LoggerService } from '../../core/logging/logger.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { AsyncStorageService } from '../../core/storage/async-storage.service';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../../core/ionic/modal-controller';
+import { provideIonic } from '../../core/ionic/provide-ionic';
 import { of } from 'rxjs';
 import { FakeOverlayController } from '../../../testing/overlay-fakes';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -58,7 +59,7 @@ describe('PurchaseHistoryPage', () => {
     modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: HomeCareService, useValue: ajax },
         { provide: ModalController, useValue: modals },
         { provide: NavigationService, useValue: { setRoot: vi.fn() } },

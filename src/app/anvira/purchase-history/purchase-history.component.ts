@@ -1,15 +1,11 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonSelect,
-  IonSelectOption,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../core/ionic/button';
+import { IonCard, IonCardContent } from '../../core/ionic/card';
+import { IonContent } from '../../core/ionic/content';
+import { IonSelect, IonSelectOption } from '../../core/ionic/select';
+import { ModalController } from '../../core/ionic/modal-controller';
 import { LoggerService } from '../../core/logging/logger.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, IonFooter, IonTitle } from '@ionic/angular/standalone';
+import { IonContent } from '../../core/ionic/content';
+import { IonFooter } from '../../core/ionic/footer';
+import { IonTitle } from '../../core/ionic/toolbar';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { SCOPE_CARDS } from './scope-cards';
 

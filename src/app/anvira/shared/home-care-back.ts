@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '../../core/ionic/router-outlet';
+import { NavController } from '@ionic/angular/common';
 
 /**
  * The back of a home-care screen that the router opened: the previous screen of the

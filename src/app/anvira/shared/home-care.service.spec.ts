@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../core/ionic/alert-controller';
 import { appSettings } from '../../../environments/environment';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { CheckoutLayer, CheckoutOptions } from '../../core/platform/checkout.layer';

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../core/ionic/alert-controller';
 import { Observable } from 'rxjs';
 import { appSettings, environmentCopy } from '../../../environments/environment';
 import { LoggerService } from '../../core/logging/logger.service';

@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController, provideIonicAngular } from '@ionic/angular/standalone';
+import { MenuController } from '../ionic/menu-controller';
+import { provideIonic } from '../ionic/provide-ionic';
 import { Subject } from 'rxjs';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { BabyService } from '../content/baby.service';
@@ -117,7 +118,7 @@ describe('DashboardComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideIonicAngular(),
+        provideIonic(),
         provideRouter([]),
         { provide: WEB_STORAGE, useValue: store },
         { provide: SocketService, useValue: socket },

@@ -1,17 +1,13 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  MenuController,
-  SegmentCustomEvent,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../ionic/button';
+import { IonContent } from '../ionic/content';
+import { IonLabel } from '../ionic/label';
+import { IonSegment, IonSegmentButton } from '../ionic/segment';
+import { IonTitle } from '../ionic/toolbar';
+import { MenuController } from '../ionic/menu-controller';
+import type { SegmentCustomEvent } from '@ionic/core/components';
 import { Article } from '../content/article';
 import { ArticlesService } from '../content/articles.service';
 import { BabyService } from '../content/baby.service';

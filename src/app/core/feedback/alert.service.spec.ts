@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController } from '@ionic/angular/standalone';
+import type { AlertButton } from '@ionic/core/components';
+import { AlertController } from '../ionic/alert-controller';
 import { appSettings } from '../../../environments/environment';
 import { FakeOverlayController } from '../../../testing/overlay-fakes';
 import { MemoryStorage } from '../../../testing/memory-storage';

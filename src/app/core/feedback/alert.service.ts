@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertButton, AlertController, AlertOptions } from '@ionic/angular/standalone';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import type { AlertController } from '../ionic/alert-controller';
 import { appSettings } from '../../../environments/environment';
 import { LoggerService } from '../logging/logger.service';
 import { NavigationService } from '../navigation/navigation.service';
@@ -12,7 +13,8 @@ const NO: AlertButton = { text: 'No', role: 'cancel', cssClass: 'secondary' };
 /** The app's fixed confirmation dialogs. None reports the choice to its caller. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
+  private controller?: Promise<AlertController>;
   private readonly storage = inject(LocalStorageService);
   private readonly navigation = inject(NavigationService);
   private readonly app = inject(AppLayer);
@@ -78,9 +80,17 @@ export class AlertService {
     });
   }
 
+  // The alert element loads with the first alert, so the start-up chunk does not carry it.
+  private alerts(): Promise<AlertController> {
+    this.controller ??= import('../ionic/alert-controller').then((m) =>
+      this.injector.get(m.AlertController),
+    );
+    return this.controller;
+  }
+
   private async present(options: AlertOptions): Promise<void> {
     try {
-      const alert = await this.alertCtrl.create(options);
+      const alert = await (await this.alerts()).create(options);
       await alert.present();
     } catch (error: unknown) {
       this.logger.error('Alert', error);

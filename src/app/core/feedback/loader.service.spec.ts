@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../ionic/loading-controller';
 import { FakeOverlayController } from '../../../testing/overlay-fakes';
 import { Subject } from 'rxjs';
 import { LoaderService } from './loader.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../ionic/loading-controller';
 import { Observable, defer, finalize } from 'rxjs';
 import { LoggerService } from '../logging/logger.service';
 

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonButtons } from '@ionic/angular/standalone';
+import { IonButtons } from '../ionic/button';
 import { NavigationService } from '../navigation/navigation.service';
 import { BackForm, PageHeaderComponent } from './page-header.component';
 

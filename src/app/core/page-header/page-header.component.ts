@@ -1,14 +1,9 @@
 import { Component, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../ionic/button';
+import { IonHeader } from '../ionic/header';
+import { IonIcon } from '../ionic/icon';
+import { IonTitle, IonToolbar } from '../ionic/toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavigationService } from '../navigation/navigation.service';
 
 /** How a screen's back control looks: the app's back picture, the arrow icon, or none. */
@@ -61,7 +56,9 @@ export class PageHeaderComponent {
   private readonly navigation = inject(NavigationService);
 
   constructor() {
-    addIcons({ arrowBack });
+    // By address: the icon set is one module, and importing it here would bring every icon
+    // any screen uses into the start-up chunk.
+    addIcons({ 'arrow-back': 'svg/arrow-back.svg' });
   }
 
   readonly title = input('');

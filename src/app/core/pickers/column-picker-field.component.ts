@@ -1,5 +1,7 @@
 import { Component, computed, input, model, output, signal } from '@angular/core';
-import { IonButton, IonButtons, IonModal, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../ionic/button';
+import { IonModal } from '../ionic/modal';
+import { IonToolbar } from '../ionic/toolbar';
 import dayjs from '../dates/dayjs';
 import {
   ColumnToken,

@@ -1,5 +1,6 @@
 import { Component, computed, input, model, signal } from '@angular/core';
-import { IonDatetime, IonModal } from '@ionic/angular/standalone';
+import { IonDatetime } from '../ionic/datetime';
+import { IonModal } from '../ionic/modal';
 import dayjs from '../dates/dayjs';
 
 let nextId = 0;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/alert-controller';
 import { LoggerService } from '../logging/logger.service';
 
 /** What a checkout is opened with; each caller gives its own values. */

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonDatetime, ModalController } from '@ionic/angular/standalone';
+import { IonContent } from '../ionic/content';
+import { IonDatetime } from '../ionic/datetime';
+import { ModalController } from '../ionic/modal-controller';
 import dayjs from '../dates/dayjs';
 
 /** The web picker's calendar: "Done" answers the chosen day, "Cancel" nothing. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
+import { provideIonic } from '../ionic/provide-ionic';
 import { DatePickCancelled, ModalDatePickerLayer } from './date-picker.layer';
 import { DatePickerModalComponent } from './date-picker-modal.component';
 
@@ -45,7 +46,7 @@ describe('the web date picker', () => {
   it('gives the chosen day the time of day it opened with, and cancels on an unreadable value', () => {
     const modals = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ModalController, useValue: modals }],
+      providers: [provideIonic(), { provide: ModalController, useValue: modals }],
     });
     // The calendar itself needs a real browser; its answers are what count here.
     TestBed.overrideComponent(DatePickerModalComponent, { set: { template: '' } });

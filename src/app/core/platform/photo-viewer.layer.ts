@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 
 /** Shows one picture full screen, with its title, sharing and a close button. */
 @Injectable({

@@ -1,7 +1,9 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { IonApp } from '../ionic/app';
+import { IonRouterOutlet } from '../ionic/router-outlet';
+import { Platform } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BabyService } from '../content/baby.service';

@@ -1,6 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { LoggerService } from '../logging/logger.service';
+import { FirstScreen } from '../shell/first-screen';
 
 /** The part of a Socket.IO client connection the app uses. */
 export interface ChatConnection {
@@ -62,14 +63,21 @@ export class DeferredChatConnection implements ChatConnection {
   }
 }
 
-/** The chat server connection: its client loads when first injected, then connects. */
+/**
+ * The chat server connection: its client loads once the first screen has shown (its code is
+ * not needed to draw it), then connects.
+ */
 export const CHAT_CONNECTION = new InjectionToken<ChatConnection>('CHAT_CONNECTION', {
   providedIn: 'root',
   factory: () => {
     const logger = inject(LoggerService);
+    const firstScreen = inject(FirstScreen);
     return new DeferredChatConnection(
       // Client defaults: no handshake data, and the client's own reconnection after a loss.
-      () => import('socket.io-client').then(({ io }) => io(environment.endpoints.chat)),
+      () =>
+        firstScreen.shown
+          .then(() => import('socket.io-client'))
+          .then(({ io }) => io(environment.endpoints.chat)),
       (error) => logger.error('Chat client not loaded', error),
     );
   },

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../core/ionic/provide-ionic';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { DiaperInfoComponent } from './diaper/diaper-info/diaper-info.component';
 import { FeedingInfoComponent } from './feeding/feeding-info/feeding-info.component';
@@ -18,7 +18,7 @@ describe('baby-care introductions', () => {
     (_name, screen, flags) => {
       const navigation = { pushWithData: vi.fn(), goBack: vi.fn() };
       TestBed.configureTestingModule({
-        providers: [provideIonicAngular(), { provide: NavigationService, useValue: navigation }],
+        providers: [provideIonic(), { provide: NavigationService, useValue: navigation }],
       });
       const fixture = TestBed.createComponent(screen);
       fixture.detectChanges();

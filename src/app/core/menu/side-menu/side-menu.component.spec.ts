@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../ionic/provide-ionic';
 import { MenuEntry } from '../menu-entry';
 import { SideMenuComponent } from './side-menu.component';
 
@@ -13,7 +13,7 @@ describe('SideMenuComponent', () => {
   afterEach(() => document.getElementById('main-content')?.remove());
 
   function render(entries: MenuEntry[]) {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const fixture = TestBed.createComponent(SideMenuComponent);
     fixture.componentRef.setInput('contentId', 'main-content');
     fixture.componentRef.setInput('picture', 'assets/imgs/person.svg');

@@ -1,12 +1,9 @@
 import { Component, computed, input, output } from '@angular/core';
-import {
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../ionic/content';
+import { IonItem } from '../../ionic/item';
+import { IonLabel } from '../../ionic/label';
+import { IonList } from '../../ionic/list';
+import { IonMenu, IonMenuToggle } from '../../ionic/menu';
 import { MenuEntry } from '../menu-entry';
 
 /** The side panel beside the router outlet: who is signed in, her entries and the app's version. */

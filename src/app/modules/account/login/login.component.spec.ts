@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '../../../core/ionic/menu-controller';
 import { Subject, defer } from 'rxjs';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { LoaderService } from '../../../core/feedback/loader.service';

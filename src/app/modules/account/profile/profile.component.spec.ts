@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
+import type { ActionSheetButton } from '@ionic/core/components';
+import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
 import { environment } from '../../../../environments/environment';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { FakeOverlayController } from '../../../../testing/overlay-fakes';

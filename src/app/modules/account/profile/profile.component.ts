@@ -1,13 +1,11 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  ActionSheetController,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonInput,
-} from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
+import { IonButton } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonIcon } from '../../../core/ionic/icon';
+import { IonInput } from '../../../core/ionic/input';
 import { addIcons } from 'ionicons';
 import { personCircle } from 'ionicons/icons';
 import { CameraService } from '../../../core/camera/camera.service';

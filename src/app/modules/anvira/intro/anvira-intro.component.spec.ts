@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { appSettings } from '../../../../environments/environment';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -16,7 +16,7 @@ describe('AnviraIntroComponent', () => {
     store.clear();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: WEB_STORAGE, useValue: store },
         { provide: BrowserLayer, useValue: browser },
         { provide: NavigationService, useValue: { pop: vi.fn() } },

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { BehaviorSubject } from 'rxjs';
 import { fakeLoader } from '../../../../testing/fake-loader';
 import { MemoryStorage } from '../../../../testing/memory-storage';
@@ -53,7 +53,7 @@ describe('AnviraSignupComponent', () => {
     query = new BehaviorSubject(convertToParamMap({}));
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: CheckoutLayer, useValue: checkout },
         { provide: NavigationService, useValue: navigation },

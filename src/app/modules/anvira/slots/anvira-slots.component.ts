@@ -1,15 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonItem } from '../../../core/ionic/item';
+import { IonItemDivider } from '../../../core/ionic/item-divider';
+import { IonLabel } from '../../../core/ionic/label';
+import { IonSelect, IonSelectOption } from '../../../core/ionic/select';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { PickerFieldComponent } from '../../../core/pickers/picker-field.component';

@@ -1,5 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonItem, IonList } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/content';
+import { IonItem } from '../../../core/ionic/item';
+import { IonList } from '../../../core/ionic/list';
 import { environment } from '../../../../environments/environment';
 import { Article } from '../../../core/content/article';
 import { NavigationService } from '../../../core/navigation/navigation.service';

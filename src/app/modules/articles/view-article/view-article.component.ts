@@ -3,18 +3,13 @@ import { decorativePictures } from '../../../core/content/decorative-pictures';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import {
-  AlertController,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonSpinner,
-} from '@ionic/angular/standalone';
+import { AlertController } from '../../../core/ionic/alert-controller';
+import { IonButton, IonButtons } from '../../../core/ionic/button';
+import { IonCard, IonCardContent } from '../../../core/ionic/card';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFab, IonFabButton } from '../../../core/ionic/fab';
+import { IonIcon } from '../../../core/ionic/icon';
+import { IonSpinner } from '../../../core/ionic/spinner';
 import { addIcons } from 'ionicons';
 import { language } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';

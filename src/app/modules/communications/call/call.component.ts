@@ -1,6 +1,10 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFooter } from '../../../core/ionic/footer';
+import { IonIcon } from '../../../core/ionic/icon';
+import { IonToolbar } from '../../../core/ionic/toolbar';
 import { addIcons } from 'ionicons';
 import { call, mic, videocam } from 'ionicons/icons';
 import { NavigationService } from '../../../core/navigation/navigation.service';

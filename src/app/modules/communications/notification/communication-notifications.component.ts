@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/content';
 
 /** Holds the notifications address of the consultation screens. */
 @Component({

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { environment } from '../../../../environments/environment';

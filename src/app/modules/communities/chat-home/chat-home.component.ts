@@ -2,15 +2,12 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonIcon,
-} from '@ionic/angular/standalone';
+import type { ActionSheetButton } from '@ionic/core/components';
+import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
+import { IonButton, IonButtons } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFooter } from '../../../core/ionic/footer';
+import { IonIcon } from '../../../core/ionic/icon';
 import { addIcons } from 'ionicons';
 import {
   arrowForward,

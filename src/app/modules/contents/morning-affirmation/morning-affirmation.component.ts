@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/content';
 import { mediaLink } from '../../../core/content/media-link';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { todayStamp } from '../../../core/session/day-stamp';

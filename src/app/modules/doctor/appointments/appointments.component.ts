@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetController, IonContent } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
+import { IonContent } from '../../../core/ionic/content';
 import { addIcons } from 'ionicons';
 import { call, close, trash } from 'ionicons/icons';
 import { CLOCK, DEVICE_ZONE } from '../../../core/dates/instant-text';

@@ -1,7 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFooter } from '../../../core/ionic/footer';
+import { IonToolbar } from '../../../core/ionic/toolbar';
 import { Subject, firstValueFrom, switchMap } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { CLOCK, DEVICE_ZONE, instantText } from '../../../core/dates/instant-text';

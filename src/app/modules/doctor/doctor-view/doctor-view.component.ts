@@ -1,14 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFooter } from '../../../core/ionic/footer';
+import { IonIcon } from '../../../core/ionic/icon';
+import { IonToolbar } from '../../../core/ionic/toolbar';
 import { addIcons } from 'ionicons';
 import { medal, medkit, school, shareSocial } from 'ionicons/icons';
 import { Subject, switchMap } from 'rxjs';

@@ -1,17 +1,14 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  AlertController,
-  IonButton,
-  IonContent,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonSelect,
-  IonSelectOption,
-  IonTextarea,
-} from '@ionic/angular/standalone';
+import { AlertController } from '../../../core/ionic/alert-controller';
+import { IonButton } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonItem } from '../../../core/ionic/item';
+import { IonItemDivider } from '../../../core/ionic/item-divider';
+import { IonLabel } from '../../../core/ionic/label';
+import { IonSelect, IonSelectOption } from '../../../core/ionic/select';
+import { IonTextarea } from '../../../core/ionic/textarea';
 import { ContentService } from '../../../core/content/content.service';
 import { ForumCategory } from '../../../core/content/forum-records';
 import { ForumService } from '../../../core/content/forum.service';

@@ -1,7 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonChip, IonContent, IonLabel } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/button';
+import { IonChip } from '../../../core/ionic/chip';
+import { IonContent } from '../../../core/ionic/content';
+import { IonLabel } from '../../../core/ionic/label';
 import { ContentService } from '../../../core/content/content.service';
 import { ForumCategory } from '../../../core/content/forum-records';
 import { readAnswer } from '../../../core/http/answer';

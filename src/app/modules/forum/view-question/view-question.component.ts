@@ -2,7 +2,8 @@ import { Component, DestroyRef, SecurityContext, inject, signal } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonButton, IonButtons, IonContent } from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
 import { map, distinctUntilChanged, switchMap } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ForumAnswer, ForumQuestion, ForumThread } from '../../../core/content/forum-records';

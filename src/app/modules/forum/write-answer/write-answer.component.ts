@@ -2,15 +2,13 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonItemDivider,
-  IonLabel,
-  IonTextarea,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFooter } from '../../../core/ionic/footer';
+import { IonItemDivider } from '../../../core/ionic/item-divider';
+import { IonLabel } from '../../../core/ionic/label';
+import { IonTextarea } from '../../../core/ionic/textarea';
+import { IonToolbar } from '../../../core/ionic/toolbar';
 import { ForumService } from '../../../core/content/forum.service';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';

@@ -1,7 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFooter } from '../../../core/ionic/footer';
+import { IonIcon } from '../../../core/ionic/icon';
+import { IonToolbar } from '../../../core/ionic/toolbar';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { NavigationService } from '../../../core/navigation/navigation.service';

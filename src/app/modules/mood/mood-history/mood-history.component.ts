@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/content';
 import { DEVICE_ZONE } from '../../../core/dates/instant-text';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFooter } from '../../../core/ionic/footer';
+import { IonToolbar } from '../../../core/ionic/toolbar';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';

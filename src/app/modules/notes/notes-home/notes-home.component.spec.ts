@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
 import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { MemoryStorage } from '../../../../testing/memory-storage';

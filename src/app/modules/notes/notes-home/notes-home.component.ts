@@ -1,14 +1,11 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  ActionSheetController,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFab, IonFabButton } from '../../../core/ionic/fab';
+import { IonItem } from '../../../core/ionic/item';
+import { IonLabel } from '../../../core/ionic/label';
+import { IonList } from '../../../core/ionic/list';
 import { addIcons } from 'ionicons';
 import { close, share, trash } from 'ionicons/icons';
 import { LoaderService } from '../../../core/feedback/loader.service';

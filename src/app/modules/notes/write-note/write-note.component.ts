@@ -1,7 +1,9 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonTextarea } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonTextarea } from '../../../core/ionic/textarea';
 import { Busy } from '../../../core/feedback/busy';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { failedAnswer, readAnswer } from '../../../core/http/answer';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AlertController } from '../../../core/ionic/alert-controller';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { CLOCK, DEVICE_ZONE } from '../../../core/dates/instant-text';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -24,7 +25,7 @@ describe('AddReminderComponent', () => {
     if (stored !== undefined) storage.setItem('reminders', stored);
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: WEB_STORAGE, useValue: storage },
         { provide: NavigationService, useValue: navigation },
         { provide: ToastService, useValue: toast },

@@ -1,6 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController, IonButton, IonContent, IonInput } from '@ionic/angular/standalone';
+import { AlertController } from '../../../core/ionic/alert-controller';
+import { IonButton } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonInput } from '../../../core/ionic/input';
 import dayjs from '../../../core/dates/dayjs';
 import { CLOCK, DEVICE_ZONE } from '../../../core/dates/instant-text';
 import { ToastService } from '../../../core/feedback/toast.service';

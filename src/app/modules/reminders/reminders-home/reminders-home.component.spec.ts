@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { DEVICE_ZONE } from '../../../core/dates/instant-text';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
@@ -12,7 +12,7 @@ describe('RemindersHomeComponent', () => {
     if (stored !== null) storage.setItem('reminders', stored);
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: WEB_STORAGE, useValue: storage },
         { provide: NavigationService, useValue: { push: vi.fn(), goBack: vi.fn() } },
         { provide: DEVICE_ZONE, useValue: zone },

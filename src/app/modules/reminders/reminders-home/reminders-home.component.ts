@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonFab, IonFabButton } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFab, IonFabButton } from '../../../core/ionic/fab';
 import dayjs from '../../../core/dates/dayjs';
 import { DEVICE_ZONE, readInstantText } from '../../../core/dates/instant-text';
 import { NavigationService } from '../../../core/navigation/navigation.service';

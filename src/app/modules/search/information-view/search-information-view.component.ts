@@ -1,7 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonButtons, IonContent } from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
 import { distinctUntilChanged, map, switchMap } from 'rxjs';
 import { appSettings } from '../../../../environments/environment';
 import { ContentService } from '../../../core/content/content.service';

@@ -1,19 +1,14 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRow,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
+import { IonCol, IonGrid, IonRow } from '../../../core/ionic/grid';
+import { IonContent } from '../../../core/ionic/content';
+import { IonIcon } from '../../../core/ionic/icon';
+import { IonItem } from '../../../core/ionic/item';
+import { IonLabel } from '../../../core/ionic/label';
+import { IonList } from '../../../core/ionic/list';
+import { IonSearchbar } from '../../../core/ionic/searchbar';
+import { IonSegment, IonSegmentButton } from '../../../core/ionic/segment';
 import { addIcons } from 'ionicons';
 import { chevronForward, play } from 'ionicons/icons';
 import { ContentService } from '../../../core/content/content.service';

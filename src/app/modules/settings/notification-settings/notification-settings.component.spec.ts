@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToggleCustomEvent } from '@ionic/angular/standalone';
+import type { ToggleCustomEvent } from '@ionic/core/components';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { NotificationSettingsComponent } from './notification-settings.component';

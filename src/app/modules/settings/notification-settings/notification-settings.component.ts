@@ -1,11 +1,9 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonContent,
-  IonItem,
-  IonList,
-  IonToggle,
-  ToggleCustomEvent,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/content';
+import { IonItem } from '../../../core/ionic/item';
+import { IonList } from '../../../core/ionic/list';
+import { IonToggle } from '../../../core/ionic/toggle';
+import type { ToggleCustomEvent } from '@ionic/core/components';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';

@@ -1,14 +1,11 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonItem,
-  IonRadio,
-  IonRadioGroup,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFooter } from '../../../core/ionic/footer';
+import { IonItem } from '../../../core/ionic/item';
+import { IonRadio, IonRadioGroup } from '../../../core/ionic/radio';
+import { IonToolbar } from '../../../core/ionic/toolbar';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../core/ionic/content';
 import { appSettings } from '../../../../environments/environment';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';

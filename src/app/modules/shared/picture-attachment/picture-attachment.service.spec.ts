@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
 import { vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
 import { FakeOverlayController } from '../../../../testing/overlay-fakes';

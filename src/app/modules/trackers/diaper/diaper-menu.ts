@@ -1,4 +1,4 @@
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../core/ionic/popover-controller';
 import { Baby } from '../../../core/content/baby';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';

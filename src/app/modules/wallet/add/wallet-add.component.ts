@@ -1,5 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonFooter } from '../../../core/ionic/footer';
+import { IonInput } from '../../../core/ionic/input';
+import { IonItem } from '../../../core/ionic/item';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { PickerFieldComponent } from '../../../core/pickers/picker-field.component';

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '../../../core/ionic/button';
+import { IonContent } from '../../../core/ionic/content';
+import { IonIcon } from '../../../core/ionic/icon';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { NavigationService } from '../../../core/navigation/navigation.service';

@@ -1,6 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonInput } from '../../../../core/ionic/input';
+import { IonItem } from '../../../../core/ionic/item';
 import { ContentService } from '../../../../core/content/content.service';
 import { Busy } from '../../../../core/feedback/busy';
 import { ToastService } from '../../../../core/feedback/toast.service';

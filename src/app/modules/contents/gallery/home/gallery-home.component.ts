@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonFab, IonFabButton } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonFab, IonFabButton } from '../../../../core/ionic/fab';
 import { GalleryPhoto } from '../../../../core/content/content-records';
 import { ContentService } from '../../../../core/content/content.service';
 import { toAnswer } from '../../../../core/http/answer';

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, HostListener, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonCard, IonContent } from '@ionic/angular/standalone';
+import { IonCard } from '../../../../core/ionic/card';
+import { IonContent } from '../../../../core/ionic/content';
 import { EMPTY, Observable, of, switchMap } from 'rxjs';
 import { environmentCopy } from '../../../../../environments/environment';
 import { InformationEntry } from '../../../../core/content/content-records';

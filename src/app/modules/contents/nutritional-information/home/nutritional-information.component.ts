@@ -1,17 +1,11 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonCard, IonCardHeader, IonCardSubtitle } from '../../../../core/ionic/card';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { BrowserLayer } from '../../../../core/platform/browser.layer';

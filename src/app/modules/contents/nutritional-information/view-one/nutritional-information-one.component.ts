@@ -1,7 +1,7 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
 import { mergeMap } from 'rxjs';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NutritionQuestionsService } from '../nutrition-questions.service';

@@ -1,6 +1,8 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonLabel } from '../../../../core/ionic/label';
 import { Prescription } from '../../../../core/content/content-records';
 import { ContentService } from '../../../../core/content/content.service';
 import { toAnswer } from '../../../../core/http/answer';

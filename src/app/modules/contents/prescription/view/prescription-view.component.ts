@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
 import { map } from 'rxjs';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { mediaAddress } from '../../media-address';

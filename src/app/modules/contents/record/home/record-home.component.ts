@@ -1,12 +1,10 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  ActionSheetController,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-} from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../../core/ionic/action-sheet-controller';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonIcon } from '../../../../core/ionic/icon';
+import { IonItem } from '../../../../core/ionic/item';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { MedicalRecord } from '../../../../core/content/content-records';

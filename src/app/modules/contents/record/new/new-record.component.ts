@@ -1,14 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonInput,
-  IonItem,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonInput } from '../../../../core/ionic/input';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonSelect, IonSelectOption } from '../../../../core/ionic/select';
 import { firstValueFrom } from 'rxjs';
 import { MedicalRecord } from '../../../../core/content/content-records';
 import { ContentService } from '../../../../core/content/content.service';

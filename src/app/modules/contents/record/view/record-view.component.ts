@@ -1,7 +1,9 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonIcon } from '../../../../core/ionic/icon';
 import { addIcons } from 'ionicons';
 import { shareSocial, trash } from 'ionicons/icons';
 import dayjs from '../../../../core/dates/dayjs';

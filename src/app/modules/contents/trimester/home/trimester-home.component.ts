@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonLabel } from '../../../../core/ionic/label';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { textSetFor } from '../../../../core/session/language-record';

@@ -1,7 +1,10 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonIcon } from '../../../../core/ionic/icon';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonLabel } from '../../../../core/ionic/label';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { MedicalRecord } from '../../../../core/content/content-records';

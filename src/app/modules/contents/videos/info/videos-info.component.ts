@@ -1,5 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { BrowserLayer } from '../../../../core/platform/browser.layer';
 import { isMalayalamStored } from '../../../../core/session/language-record';

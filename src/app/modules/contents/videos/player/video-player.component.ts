@@ -9,7 +9,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { IonIcon } from '../../../../core/ionic/icon';
+import { IonSpinner } from '../../../../core/ionic/spinner';
 import { addIcons } from 'ionicons';
 import { contract, expand, pause, play } from 'ionicons/icons';
 

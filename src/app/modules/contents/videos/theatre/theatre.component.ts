@@ -1,14 +1,11 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonIcon } from '../../../../core/ionic/icon';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonLabel } from '../../../../core/ionic/label';
 import { addIcons } from 'ionicons';
 import { pause, play, shareSocial } from 'ionicons/icons';
 import { switchMap } from 'rxjs';

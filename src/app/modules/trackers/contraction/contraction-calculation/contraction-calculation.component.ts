@@ -1,5 +1,6 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent } from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { TrackerSave } from '../../shared/tracker-save';
 import { NavigationService } from '../../../../core/navigation/navigation.service';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../../core/ionic/action-sheet-controller';
 import { Subject } from 'rxjs';
 import { FakeOverlayController } from '../../../../../testing/overlay-fakes';
 import { CameraService } from '../../../../core/camera/camera.service';

@@ -1,18 +1,14 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  ActionSheetController,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  IonFooter,
-  IonHeader,
-  IonInput,
-  IonModal,
-  IonRadio,
-  IonRadioGroup,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../../core/ionic/action-sheet-controller';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonDatetime } from '../../../../core/ionic/datetime';
+import { IonFooter } from '../../../../core/ionic/footer';
+import { IonHeader } from '../../../../core/ionic/header';
+import { IonInput } from '../../../../core/ionic/input';
+import { IonModal } from '../../../../core/ionic/modal';
+import { IonRadio, IonRadioGroup } from '../../../../core/ionic/radio';
+import { IonToolbar } from '../../../../core/ionic/toolbar';
 import { addIcons } from 'ionicons';
 import { camera, close, image } from 'ionicons/icons';
 import { finalize } from 'rxjs';

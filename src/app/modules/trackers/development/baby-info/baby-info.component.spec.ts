@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { vi } from 'vitest';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { Baby } from '../../../../core/content/baby';
@@ -31,7 +31,7 @@ describe('BabyInfoComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideIonicAngular(),
+        provideIonic(),
         { provide: WEB_STORAGE, useValue: new MemoryStorage() },
         {
           provide: NavigationService,

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
 import { Baby } from '../../../../core/content/baby';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';

@@ -1,11 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  AlertController,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../../core/ionic/action-sheet-controller';
+import { AlertController } from '../../../../core/ionic/alert-controller';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { Observable, defer, finalize } from 'rxjs';
 import { FakeOverlayController } from '../../../../../testing/overlay-fakes';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
@@ -90,7 +88,7 @@ describe('BabyProfileComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideIonicAngular(),
+        provideIonic(),
         { provide: WEB_STORAGE, useValue: store },
         { provide: AlertController, useValue: alerts },
         { provide: ActionSheetController, useValue: sheets },

@@ -1,15 +1,12 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  ActionSheetController,
-  AlertController,
-  IonButton,
-  IonCard,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-} from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../../core/ionic/action-sheet-controller';
+import { AlertController } from '../../../../core/ionic/alert-controller';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonCard } from '../../../../core/ionic/card';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonFab, IonFabButton } from '../../../../core/ionic/fab';
+import { IonIcon } from '../../../../core/ionic/icon';
 import { addIcons } from 'ionicons';
 import { add, calendar, close, create, maleFemale, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

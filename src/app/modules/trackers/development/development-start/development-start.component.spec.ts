@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
@@ -17,7 +17,7 @@ describe('DevelopmentStartComponent', () => {
     const pushed: unknown[][] = [];
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: WEB_STORAGE, useValue: store },
         {
           provide: NavigationService,

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { Observable, finalize } from 'rxjs';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { FakeOverlayController } from '../../../../../testing/overlay-fakes';
@@ -45,7 +46,7 @@ describe('DevelopmentTrackerComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideIonicAngular(),
+        provideIonic(),
         { provide: WEB_STORAGE, useValue: new MemoryStorage() },
         { provide: PopoverController, useValue: new FakeOverlayController() },
         { provide: ToastService, useValue: { show: (text: string) => toasts.push(text) } },

@@ -1,19 +1,16 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonToolbar,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonCheckbox } from '../../../../core/ionic/checkbox';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonFooter } from '../../../../core/ionic/footer';
+import { IonIcon } from '../../../../core/ionic/icon';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonItemDivider } from '../../../../core/ionic/item-divider';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonList } from '../../../../core/ionic/list';
+import { IonToolbar } from '../../../../core/ionic/toolbar';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical, shareSocial } from 'ionicons/icons';
 import { concatMap, firstValueFrom, of } from 'rxjs';

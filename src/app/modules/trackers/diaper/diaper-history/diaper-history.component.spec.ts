@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { fakeLoader } from '../../../../../testing/fake-loader';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
@@ -28,7 +28,7 @@ describe.each<[string, Type<unknown>, string, boolean]>([
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         {

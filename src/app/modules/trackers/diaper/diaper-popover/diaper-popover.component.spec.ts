@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { DiaperPopoverComponent } from './diaper-popover.component';
 
@@ -17,7 +18,7 @@ describe('DiaperPopoverComponent', () => {
     order.length = 0;
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: NavigationService, useValue: navigation },
         { provide: PopoverController, useValue: popover },
       ],

@@ -1,5 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular/standalone';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonList } from '../../../../core/ionic/list';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { babyInSlot } from '../../shared/baby-card/placeholder-baby';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { fakeLoader } from '../../../../../testing/fake-loader';
 import { FakeOverlayController } from '../../../../../testing/overlay-fakes';
 import { Baby } from '../../../../core/content/baby';
@@ -36,7 +37,7 @@ describe('PeeComponent', () => {
     popovers = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: NavigationService, useValue: navigation },

@@ -1,14 +1,9 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonRow,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonCard, IonCardContent } from '../../../../core/ionic/card';
+import { IonCol, IonGrid, IonRow } from '../../../../core/ionic/grid';
+import { IonContent } from '../../../../core/ionic/content';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { Baby } from '../../../../core/content/baby';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';

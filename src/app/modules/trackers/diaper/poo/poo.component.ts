@@ -1,17 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFooter,
-  IonItemDivider,
-  IonLabel,
-  IonRadio,
-  IonRadioGroup,
-  IonToolbar,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonCard, IonCardContent } from '../../../../core/ionic/card';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonFooter } from '../../../../core/ionic/footer';
+import { IonItemDivider } from '../../../../core/ionic/item-divider';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonRadio, IonRadioGroup } from '../../../../core/ionic/radio';
+import { IonToolbar } from '../../../../core/ionic/toolbar';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { Baby } from '../../../../core/content/baby';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';

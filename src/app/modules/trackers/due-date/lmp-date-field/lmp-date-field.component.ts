@@ -1,5 +1,6 @@
 import { Component, computed, input, model, signal } from '@angular/core';
-import { IonDatetime, IonModal } from '@ionic/angular/standalone';
+import { IonDatetime } from '../../../../core/ionic/datetime';
+import { IonModal } from '../../../../core/ionic/modal';
 import dayjs from '../../../../core/dates/dayjs';
 import { PickedDate, isoOfPicked, pickedFromIso } from '../lmp-day';
 

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { Observable } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import { LoaderService } from '../../../../core/feedback/loader.service';
@@ -27,7 +28,7 @@ describe('BottleFeedComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideIonicAngular(),
+        provideIonic(),
         { provide: ToastService, useValue: { show: (text: string) => toasts.push(text) } },
         { provide: LoaderService, useValue: { during: <T>(work: Observable<T>) => work } },
         { provide: NavigationService, useValue: navigation },

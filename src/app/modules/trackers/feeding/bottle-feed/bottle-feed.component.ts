@@ -1,14 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonItemDivider,
-  IonLabel,
-  IonRange,
-  IonToolbar,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonFooter } from '../../../../core/ionic/footer';
+import { IonItemDivider } from '../../../../core/ionic/item-divider';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonRange } from '../../../../core/ionic/range';
+import { IonToolbar } from '../../../../core/ionic/toolbar';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { Baby } from '../../../../core/content/baby';
 import { AppEventsService } from '../../../../core/events/app-events.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';

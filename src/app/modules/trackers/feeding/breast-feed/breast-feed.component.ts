@@ -1,17 +1,14 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRadio,
-  IonRadioGroup,
-  IonToolbar,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonFooter } from '../../../../core/ionic/footer';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonList } from '../../../../core/ionic/list';
+import { IonRadio, IonRadioGroup } from '../../../../core/ionic/radio';
+import { IonToolbar } from '../../../../core/ionic/toolbar';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { Subscription, timer } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import dayjs from '../../../../core/dates/dayjs';

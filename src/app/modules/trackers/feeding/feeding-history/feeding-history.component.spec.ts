@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { fakeLoader } from '../../../../../testing/fake-loader';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
@@ -23,7 +23,7 @@ describe('FeedingHistoryComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideIonicAngular(),
+        provideIonic(),
         { provide: LoaderService, useValue: loader },
         { provide: ExportService, useValue: exporter },
         {

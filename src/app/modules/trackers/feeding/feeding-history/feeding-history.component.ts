@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
 import { Observable, finalize, map } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import { babyInSlot } from '../../shared/baby-card/placeholder-baby';

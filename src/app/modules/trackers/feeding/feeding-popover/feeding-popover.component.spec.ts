@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { FeedingPopoverComponent } from './feeding-popover.component';
 
@@ -15,7 +16,7 @@ describe('FeedingPopoverComponent', () => {
     const popover = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: NavigationService, useValue: navigation },
         { provide: PopoverController, useValue: popover },
       ],

@@ -1,13 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
+import { IonToolbar } from '../../../../core/ionic/toolbar';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { WEEK_DETAIL_ENGLISH } from '../data/growth-tables';

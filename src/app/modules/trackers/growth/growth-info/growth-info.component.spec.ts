@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { BehaviorSubject } from 'rxjs';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
@@ -13,7 +13,7 @@ describe('GrowthInfoComponent', () => {
     const store = new MemoryStorage();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: WEB_STORAGE, useValue: store },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: NavigationService, useValue: { pop: () => undefined } },

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { textSetFor } from '../../../../core/session/language-record';

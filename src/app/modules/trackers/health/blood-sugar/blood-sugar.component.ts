@@ -1,15 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonInput,
-  IonRadio,
-  IonRadioGroup,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonInput } from '../../../../core/ionic/input';
+import { IonRadio, IonRadioGroup } from '../../../../core/ionic/radio';
+import { IonSelect, IonSelectOption } from '../../../../core/ionic/select';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';

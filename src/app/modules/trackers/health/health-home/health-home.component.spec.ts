@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { HealthHomeComponent } from './health-home.component';
 
@@ -10,7 +10,7 @@ describe('HealthHomeComponent', () => {
   beforeEach(() => {
     navigation = { push: vi.fn(), goBack: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: NavigationService, useValue: navigation }],
+      providers: [provideIonic(), { provide: NavigationService, useValue: navigation }],
     });
     const fixture = TestBed.createComponent(HealthHomeComponent);
     fixture.detectChanges();

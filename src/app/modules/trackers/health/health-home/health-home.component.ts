@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { TrackerCard } from '../../home/tracker-card';

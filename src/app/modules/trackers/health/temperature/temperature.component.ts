@@ -1,16 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonInput,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonInput } from '../../../../core/ionic/input';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
+import { IonSelect, IonSelectOption } from '../../../../core/ionic/select';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { SegmentCustomEvent, provideIonicAngular } from '@ionic/angular/standalone';
+import type { SegmentCustomEvent } from '@ionic/core/components';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
@@ -14,7 +15,7 @@ describe('TrackersHomeComponent', () => {
     store = new MemoryStorage();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         { provide: NavigationService, useValue: navigation },
         { provide: WEB_STORAGE, useValue: store },
       ],

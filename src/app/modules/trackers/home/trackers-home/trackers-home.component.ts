@@ -1,11 +1,8 @@
 import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
-import {
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  SegmentCustomEvent,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
+import type { SegmentCustomEvent } from '@ionic/core/components';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Platform, provideIonicAngular } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { fakeLoader } from '../../../../../testing/fake-loader';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { useTimeZone } from '../../../../../testing/time-zone';
@@ -64,7 +65,7 @@ describe('VaccinationComponent', () => {
     slot = { baby, record: records };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: WEB_STORAGE, useValue: new MemoryStorage() },

@@ -1,16 +1,14 @@
 import { ChangeDetectorRef, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonButton,
-  IonToolbar,
-  Platform,
-} from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonFooter } from '../../../../core/ionic/footer';
+import { IonIcon } from '../../../../core/ionic/icon';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonList } from '../../../../core/ionic/list';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonToolbar } from '../../../../core/ionic/toolbar';
+import { Platform } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { closeCircle, squareOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

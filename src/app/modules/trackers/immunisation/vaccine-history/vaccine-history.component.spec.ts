@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { fakeLoader } from '../../../../../testing/fake-loader';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { ExportService } from '../../../../core/export/export.service';
@@ -32,7 +32,7 @@ describe('VaccineHistoryComponent', () => {
     slot = { _id: 'b1', name: 'Anu' };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: WEB_STORAGE, useValue: storage },

@@ -4,11 +4,11 @@ import {
   IonCardContent,
   IonCardHeader,
   IonCardSubtitle,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular/standalone';
+} from '../../../../core/ionic/card';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonList } from '../../../../core/ionic/list';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { ScheduledVaccine, VaccineScheduleRow } from '../../../../core/trackers/tracker-records';

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AlertController } from '../../../../core/ionic/alert-controller';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { FakeOverlayController } from '../../../../../testing/overlay-fakes';
 import { fakeLoader } from '../../../../../testing/fake-loader';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
@@ -48,7 +49,7 @@ describe('VaccineReminderComponent', () => {
     navigation.getLastQueryData.mockReturnValue({ record: schedule[1], baby: { _id: 'b1' } });
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: WEB_STORAGE, useValue: storage },

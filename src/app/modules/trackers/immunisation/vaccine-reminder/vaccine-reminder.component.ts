@@ -1,6 +1,8 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, IonButton, IonContent } from '@ionic/angular/standalone';
+import { AlertController } from '../../../../core/ionic/alert-controller';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
 import { Observable, catchError, concatMap, map, of } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import { Busy } from '../../../../core/feedback/busy';

@@ -1,7 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Platform, PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
+import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { FakeOverlayController } from '../../../../../testing/overlay-fakes';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { useTimeZone } from '../../../../../testing/time-zone';
@@ -64,7 +66,7 @@ describe('VaccineScheduleComponent', () => {
     popovers = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: WEB_STORAGE, useValue: new MemoryStorage() },

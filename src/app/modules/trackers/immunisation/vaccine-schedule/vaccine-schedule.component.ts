@@ -1,11 +1,8 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonIcon,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonIcon } from '../../../../core/ionic/icon';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Baby } from '../../../../core/content/baby';

@@ -1,11 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';

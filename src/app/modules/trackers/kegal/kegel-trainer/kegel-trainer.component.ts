@@ -1,5 +1,8 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonFooter } from '../../../../core/ionic/footer';
+import { IonIcon } from '../../../../core/ionic/icon';
+import { IonToolbar } from '../../../../core/ionic/toolbar';
 import { addIcons } from 'ionicons';
 import {
   flag,

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController } from '@ionic/angular/standalone';
+import type { AlertButton } from '@ionic/core/components';
+import { AlertController } from '../../../../core/ionic/alert-controller';
 import { FakeOverlayController } from '../../../../../testing/overlay-fakes';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';

@@ -1,5 +1,7 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { AlertController, IonButton, IonButtons, IonContent } from '@ionic/angular/standalone';
+import { AlertController } from '../../../../core/ionic/alert-controller';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';

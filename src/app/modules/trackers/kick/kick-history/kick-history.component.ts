@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../../../core/ionic/content';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { StoreKey } from '../../../../core/storage/store-keys';
 import { clockText, dayText } from '../../contraction/time-display';

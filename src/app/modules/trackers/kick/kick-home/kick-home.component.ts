@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';

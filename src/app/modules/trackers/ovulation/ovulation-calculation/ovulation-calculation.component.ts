@@ -1,5 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonInput } from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonInput } from '../../../../core/ionic/input';
 import dayjs from '../../../../core/dates/dayjs';
 import { Busy } from '../../../../core/feedback/busy';
 import { ToastService } from '../../../../core/feedback/toast.service';

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/standalone';
+import { IonAvatar } from '../../../../core/ionic/avatar';
 import { Baby } from '../../../../core/content/baby';
 import { avatarOf } from './placeholder-baby';
 

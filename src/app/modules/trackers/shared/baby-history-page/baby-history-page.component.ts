@@ -1,5 +1,7 @@
 import { Component, Signal, input, output } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonIcon } from '../../../../core/ionic/icon';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';

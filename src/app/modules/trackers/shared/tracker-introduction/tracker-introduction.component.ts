@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 
 /** A baby-care tracker's introduction: header, picture, paragraphs, and "Start". */

@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton, IonButtons, IonIcon } from '@ionic/angular/standalone';
+import { IonButton, IonButtons } from '../../../../core/ionic/button';
+import { IonIcon } from '../../../../core/ionic/icon';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';

@@ -1,15 +1,13 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonToolbar,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonButton } from '../../../../core/ionic/button';
+import { IonContent } from '../../../../core/ionic/content';
+import { IonFooter } from '../../../../core/ionic/footer';
+import { IonItem } from '../../../../core/ionic/item';
+import { IonLabel } from '../../../../core/ionic/label';
+import { IonList } from '../../../../core/ionic/list';
+import { IonToolbar } from '../../../../core/ionic/toolbar';
+import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { Subscription, timer } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import dayjs from '../../../../core/dates/dayjs';

@@ -1,0 +1,59 @@
+import { ChangeDetectorRef, Directive, ElementRef, Injector, NgZone, inject } from '@angular/core';
+import { ValueAccessor, setIonicClasses } from '@ionic/angular/common';
+
+// The app binds each Ionic element through a small file of its own (this folder) rather than
+// through `@ionic/angular/standalone`: that package is one module that imports every Ionic
+// element, so the start-up chunk would carry every element any lazy screen uses.
+
+/** An Ionic element: its inputs and methods are handed straight to the element. */
+@Directive()
+export abstract class IonicElement<E> {
+  protected readonly z = inject(NgZone);
+  protected readonly el: E = inject(ElementRef).nativeElement;
+
+  constructor() {
+    // The element renders itself; its projected content belongs to the parent's view.
+    inject(ChangeDetectorRef).detach();
+  }
+}
+
+/** An Ionic form control: also the value accessor of `ngModel` and reactive forms on it. */
+@Directive()
+export abstract class IonicControl<E> extends ValueAccessor {
+  protected readonly z = inject(NgZone);
+  protected readonly el: E = inject(ElementRef).nativeElement;
+
+  constructor() {
+    super(inject(Injector), inject(ElementRef));
+    inject(ChangeDetectorRef).detach();
+  }
+
+  /** The element's change or input event: its value goes to the form. */
+  protected changed(event: Event): void {
+    this.handleValueChange(
+      event.target as HTMLElement,
+      (event.target as { value?: unknown }).value,
+    );
+  }
+}
+
+/** A checkbox or toggle: the form's value is whether it is checked. */
+@Directive()
+export abstract class IonicCheckedControl<E> extends IonicControl<E> {
+  override writeValue(value: boolean): void {
+    (this.el as { checked: boolean }).checked = this.lastValue = value;
+    setIonicClasses(this.elementRef);
+  }
+
+  protected override changed(event: Event): void {
+    this.handleValueChange(
+      event.target as HTMLElement,
+      (event.target as { checked?: boolean }).checked,
+    );
+  }
+}
+
+/** What a number field hands its form: null when emptied, else the number typed. */
+export function numberOrNull(value: unknown): number | null {
+  return value === '' || value === null || value === undefined ? null : parseFloat(String(value));
+}

@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { IonicControl, IonicElement } from './ionic-element';
+
+const SEGMENT_INPUTS = [
+  'color',
+  'disabled',
+  'mode',
+  'scrollable',
+  'selectOnFocus',
+  'swipeGesture',
+  'value',
+];
+
+@ProxyCmp({ defineCustomElementFn: defineIonSegment, inputs: SEGMENT_INPUTS })
+@Component({
+  selector: 'ion-segment',
+  template: '<ng-content />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: SEGMENT_INPUTS,
+  host: { '(ionChange)': 'changed($event)' },
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSegment), multi: true },
+  ],
+})
+export class IonSegment extends IonicControl<HTMLIonSegmentElement> {}
+export interface IonSegment extends Components.IonSegment {}
+
+const SEGMENT_BUTTON_INPUTS = ['contentId', 'disabled', 'layout', 'mode', 'type', 'value'];
+
+@ProxyCmp({ defineCustomElementFn: defineIonSegmentButton, inputs: SEGMENT_BUTTON_INPUTS })
+@Component({
+  selector: 'ion-segment-button',
+  template: '<ng-content />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: SEGMENT_BUTTON_INPUTS,
+})
+export class IonSegmentButton extends IonicElement<HTMLIonSegmentButtonElement> {}
+export interface IonSegmentButton extends Components.IonSegmentButton {}
