@@ -11,10 +11,10 @@ import { HistoryRow } from './tracker-history';
 export const HISTORY_ROW_HEIGHT = { table: 52, rows: 44 } as const;
 
 /**
- * The lines kept on the page beyond the visible part, in pixels: a few lines ahead while she
- * scrolls, topped up a few at a time, so no frame places a whole screen of lines.
+ * The lines kept on the page beyond the visible part, in pixels: topped up some ten lines at a
+ * time while she scrolls, so most frames place none and none places a whole screen of them.
  */
-export const HISTORY_BUFFER = { min: 150, max: 300 } as const;
+export const HISTORY_BUFFER = { min: 300, max: 800 } as const;
 
 /**
  * Column widths as shares of the row only, never grown by a cell's text, so placing a line
