@@ -17,7 +17,11 @@ const blank = { name: 'blank app', out: 'dist/bench/blank', port: 4402 };
 const ng = 'node_modules/@angular/cli/bin/ng.js';
 
 function build(args, required = true) {
-  const result = spawnSync('node', [ng, 'build', ...args], { stdio: 'inherit' });
+  // The app is built as it ships: small chunks merged (see README, Performance).
+  const result = spawnSync('node', [ng, 'build', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   if (result.status !== 0 && required) process.exit(result.status ?? 1);
   return result.status === 0;
 }

@@ -15,7 +15,9 @@ function run(label, command, args) {
   console.log(`\n=== ${label} ===`);
   const result = spawnSync(command, args, {
     stdio: 'inherit',
-    env: { ...process.env, FORCE_COLOR: '0' },
+    // Builds merge the many small chunks code splitting leaves, as the shipped build does
+    // (see README, Performance).
+    env: { ...process.env, FORCE_COLOR: '0', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   return result.status === 0;
 }

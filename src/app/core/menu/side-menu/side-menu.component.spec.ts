@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../ionic/provide-ionic';
+import { FirstScreen } from '../../shell/first-screen';
 import { MenuEntry } from '../menu-entry';
 import { SideMenuComponent } from './side-menu.component';
 
@@ -12,8 +13,15 @@ describe('SideMenuComponent', () => {
   });
   afterEach(() => document.getElementById('main-content')?.remove());
 
-  function render(entries: MenuEntry[]) {
-    TestBed.configureTestingModule({ providers: [provideIonic()] });
+  async function settle(fixture: { detectChanges(): void }) {
+    await Promise.resolve();
+    fixture.detectChanges();
+  }
+
+  async function render(entries: MenuEntry[], shown: Promise<void> = Promise.resolve()) {
+    TestBed.configureTestingModule({
+      providers: [provideIonic(), { provide: FirstScreen, useValue: { shown } }],
+    });
     const fixture = TestBed.createComponent(SideMenuComponent);
     fixture.componentRef.setInput('contentId', 'main-content');
     fixture.componentRef.setInput('picture', 'assets/imgs/person.svg');
@@ -22,11 +30,12 @@ describe('SideMenuComponent', () => {
     fixture.componentRef.setInput('versionName', '1.4.0');
     fixture.componentRef.setInput('buildNumber', 14);
     fixture.detectChanges();
+    await settle(fixture);
     return fixture;
   }
 
-  it('shows the header, the visible entries and the version footer', () => {
-    const fixture = render([
+  it('shows the header, the visible entries and the version footer', async () => {
+    const fixture = await render([
       { title: 'Notes', url: '/notes' },
       { title: 'Anvira Profile', url: '/profile', not_visible: true },
       { title: 'Logout', url: '' },
@@ -44,9 +53,9 @@ describe('SideMenuComponent', () => {
     expect(footer).toEqual(['version\u00a01.4.0', 'build\u00a014']);
   });
 
-  it('tells which entry or the header was tapped', () => {
+  it('tells which entry or the header was tapped', async () => {
     const notes = { title: 'Notes', url: '/notes' };
-    const fixture = render([notes]);
+    const fixture = await render([notes]);
     const chosen: MenuEntry[] = [];
     let profile = 0;
     fixture.componentInstance.entryChosen.subscribe((entry) => chosen.push(entry));
@@ -55,5 +64,16 @@ describe('SideMenuComponent', () => {
     (fixture.nativeElement.querySelector('.menu-header') as HTMLElement).click();
     expect(chosen).toEqual([notes]);
     expect(profile).toBe(1);
+  });
+
+  it('draws its entries only once the first screen has shown', async () => {
+    let show!: () => void;
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    const fixture = await render([{ title: 'Notes', url: '/notes' }], shown);
+    const items = () => fixture.nativeElement.querySelectorAll('ion-item').length;
+    expect(items()).toBe(0);
+    show();
+    await settle(fixture);
+    expect(items()).toBe(1);
   });
 });

@@ -1,9 +1,10 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { IonContent } from '../../ionic/content';
 import { IonItem } from '../../ionic/item';
 import { IonLabel } from '../../ionic/label';
 import { IonList } from '../../ionic/list';
 import { IonMenu, IonMenuToggle } from '../../ionic/menu';
+import { FirstScreen } from '../../shell/first-screen';
 import { MenuEntry } from '../menu-entry';
 
 /** The side panel beside the router outlet: who is signed in, her entries and the app's version. */
@@ -25,6 +26,13 @@ export class SideMenuComponent {
 
   readonly entryChosen = output<MenuEntry>();
   readonly profileChosen = output<void>();
+
+  /** The entries are drawn once the first screen has shown: until then no one can open the menu. */
+  protected readonly drawn = signal(false);
+
+  constructor() {
+    void inject(FirstScreen).shown.then(() => this.drawn.set(true));
+  }
 
   protected readonly visibleEntries = computed(() =>
     this.entries().filter((entry) => entry.not_visible !== true),
