@@ -11,7 +11,7 @@ const task = () => new Promise((resolve) => setTimeout(resolve));
  * test answers them.
  */
 export async function historyShown(fixture: ComponentFixture<unknown>): Promise<void> {
-  const page = () => (fixture.nativeElement as HTMLElement).innerHTML;
+  const page = () => (fixture.nativeElement as HTMLElement).textContent;
   let before: string | null = null;
   for (let round = 0; round < 20; round++) {
     fixture.detectChanges();
