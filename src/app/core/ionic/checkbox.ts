@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { IonicCheckedControl } from './ionic-element';
+import { IonicCheckedControl, valueAccessorOf } from './ionic-element';
 
 const CHECKBOX_INPUTS = [
   'checked',
@@ -26,9 +25,7 @@ const CHECKBOX_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: CHECKBOX_INPUTS,
   host: { '(ionChange)': 'changed($event)' },
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonCheckbox), multi: true },
-  ],
+  providers: [valueAccessorOf(() => IonCheckbox)],
 })
 export class IonCheckbox extends IonicCheckedControl<HTMLIonCheckboxElement> {}
 export interface IonCheckbox extends Components.IonCheckbox {}

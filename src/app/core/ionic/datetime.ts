@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
-import { IonicControl } from './ionic-element';
+import { IonicControl, valueAccessorOf } from './ionic-element';
 
 const DATETIME_INPUTS = [
   'cancelText',
@@ -51,9 +50,7 @@ const DATETIME_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: DATETIME_INPUTS,
   host: { '(ionChange)': 'changed($event)' },
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonDatetime), multi: true },
-  ],
+  providers: [valueAccessorOf(() => IonDatetime)],
 })
 export class IonDatetime extends IonicControl<HTMLIonDatetimeElement> {}
 export interface IonDatetime extends Components.IonDatetime {}

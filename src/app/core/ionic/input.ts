@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { IonicControl, numberOrNull } from './ionic-element';
+import { IonicControl, numberOrNull, valueAccessorOf } from './ionic-element';
 
 const INPUT_INPUTS = [
   'accept',
@@ -55,7 +54,7 @@ const INPUT_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: INPUT_INPUTS,
   host: { '(ionInput)': 'changed($event)' },
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonInput), multi: true }],
+  providers: [valueAccessorOf(() => IonInput)],
 })
 export class IonInput extends IonicControl<HTMLIonInputElement> {
   // A number field hands the form a number, and an emptied one null.

@@ -1,4 +1,14 @@
-import { ChangeDetectorRef, Directive, ElementRef, Injector, NgZone, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  Injector,
+  NgZone,
+  Provider,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ValueAccessor, setIonicClasses } from '@ionic/angular/common';
 
 // The app binds each Ionic element through a small file of its own (this folder) rather than
@@ -51,6 +61,11 @@ export abstract class IonicCheckedControl<E> extends IonicControl<E> {
       (event.target as { checked?: boolean }).checked,
     );
   }
+}
+
+/** Makes a control the value accessor of the form directives on its element. */
+export function valueAccessorOf(control: () => unknown): Provider {
+  return { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(control), multi: true };
 }
 
 /** What a number field hands its form: null when emptied, else the number typed. */

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineIonRadio } from '@ionic/core/components/ion-radio.js';
-import { IonicControl, IonicElement } from './ionic-element';
+import { IonicControl, IonicElement, valueAccessorOf } from './ionic-element';
 
 const RADIO_GROUP_INPUTS = [
   'allowEmptySelection',
@@ -22,9 +21,7 @@ const RADIO_GROUP_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: RADIO_GROUP_INPUTS,
   host: { '(ionChange)': 'changed($event)' },
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonRadioGroup), multi: true },
-  ],
+  providers: [valueAccessorOf(() => IonRadioGroup)],
 })
 export class IonRadioGroup extends IonicControl<HTMLIonRadioGroupElement> {}
 export interface IonRadioGroup extends Components.IonRadioGroup {}

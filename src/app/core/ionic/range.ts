@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonRange } from '@ionic/core/components/ion-range.js';
-import { IonicControl } from './ionic-element';
+import { IonicControl, valueAccessorOf } from './ionic-element';
 
 const RANGE_INPUTS = [
   'activeBarStart',
@@ -32,7 +31,7 @@ const RANGE_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: RANGE_INPUTS,
   host: { '(ionChange)': 'changed($event)' },
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonRange), multi: true }],
+  providers: [valueAccessorOf(() => IonRange)],
 })
 export class IonRange extends IonicControl<HTMLIonRangeElement> {}
 export interface IonRange extends Components.IonRange {}

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { IonicControl } from './ionic-element';
+import { IonicControl, valueAccessorOf } from './ionic-element';
 
 const SEARCHBAR_INPUTS = [
   'animated',
@@ -39,9 +38,7 @@ const SEARCHBAR_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: SEARCHBAR_INPUTS,
   host: { '(ionInput)': 'changed($event)' },
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSearchbar), multi: true },
-  ],
+  providers: [valueAccessorOf(() => IonSearchbar)],
 })
 export class IonSearchbar extends IonicControl<HTMLIonSearchbarElement> {}
 export interface IonSearchbar extends Components.IonSearchbar {}

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { IonicControl, IonicElement } from './ionic-element';
+import { IonicControl, IonicElement, valueAccessorOf } from './ionic-element';
 
 const SEGMENT_INPUTS = [
   'color',
@@ -23,9 +22,7 @@ const SEGMENT_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: SEGMENT_INPUTS,
   host: { '(ionChange)': 'changed($event)' },
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSegment), multi: true },
-  ],
+  providers: [valueAccessorOf(() => IonSegment)],
 })
 export class IonSegment extends IonicControl<HTMLIonSegmentElement> {}
 export interface IonSegment extends Components.IonSegment {}

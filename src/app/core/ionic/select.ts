@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { IonicControl, IonicElement } from './ionic-element';
+import { IonicControl, IonicElement, valueAccessorOf } from './ionic-element';
 
 const SELECT_INPUTS = [
   'cancelText',
@@ -38,9 +37,7 @@ const SELECT_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: SELECT_INPUTS,
   host: { '(ionChange)': 'changed($event)' },
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSelect), multi: true },
-  ],
+  providers: [valueAccessorOf(() => IonSelect)],
 })
 export class IonSelect extends IonicControl<HTMLIonSelectElement> {}
 export interface IonSelect extends Components.IonSelect {}

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
-import { IonicControl } from './ionic-element';
+import { IonicControl, valueAccessorOf } from './ionic-element';
 
 const TEXTAREA_INPUTS = [
   'autoGrow',
@@ -48,9 +47,7 @@ const TEXTAREA_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: TEXTAREA_INPUTS,
   host: { '(ionInput)': 'changed($event)' },
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonTextarea), multi: true },
-  ],
+  providers: [valueAccessorOf(() => IonTextarea)],
 })
 export class IonTextarea extends IonicControl<HTMLIonTextareaElement> {}
 export interface IonTextarea extends Components.IonTextarea {}

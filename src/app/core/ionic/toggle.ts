@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
-import { IonicCheckedControl } from './ionic-element';
+import { IonicCheckedControl, valueAccessorOf } from './ionic-element';
 
 const TOGGLE_INPUTS = [
   'checked',
@@ -26,9 +25,7 @@ const TOGGLE_INPUTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: TOGGLE_INPUTS,
   host: { '(ionChange)': 'changed($event)' },
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonToggle), multi: true },
-  ],
+  providers: [valueAccessorOf(() => IonToggle)],
 })
 export class IonToggle extends IonicCheckedControl<HTMLIonToggleElement> {}
 export interface IonToggle extends Components.IonToggle {}
