@@ -84,6 +84,8 @@ test.describe('expert directory and filter', () => {
     await openApp(page, '/doctor?speciality=Doula&city=Kochi', SIGNED_IN);
     const directory = page.locator('app-home');
     await expect(directory.locator('ion-title')).toHaveText('Experts');
+    // The back icon is named by address; it must still draw.
+    await expect(directory.locator('app-page-header ion-icon svg')).toBeAttached();
     await expect(directory.locator('.expert .name')).toHaveText(['Anita Joseph', 'Ravi Shankar']);
     const [asked] = await standIn.requests('/doctor/profile');
     expect(asked.query).toEqual({ speciality: 'Doula' });
