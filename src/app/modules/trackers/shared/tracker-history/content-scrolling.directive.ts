@@ -51,6 +51,12 @@ export class ContentScrollingDirective extends CdkVirtualScrollable implements O
     return this.scrolled;
   }
 
+  // The window's size bounds what the content can show; reading the scroller's own would lay
+  // the whole opening screen out in the middle of building it.
+  override measureViewportSize(orientation: 'horizontal' | 'vertical'): number {
+    return orientation === 'horizontal' ? window.innerWidth : window.innerHeight;
+  }
+
   override measureBoundingClientRectWithScrollOffset(
     from: 'left' | 'top' | 'right' | 'bottom',
   ): number {
