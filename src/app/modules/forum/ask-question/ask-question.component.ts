@@ -22,6 +22,7 @@ import { PageHeaderComponent } from '../../../core/page-header/page-header.compo
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { PictureAttachmentService } from '../../shared/picture-attachment/picture-attachment.service';
 import { questionBody } from './forum-bodies';
+import { AttachPictureComponent } from '../shared/attach-picture/attach-picture.component';
 
 /** A question to the forum's experts, under her name or "Anonymous", with one picture. */
 @Component({
@@ -30,6 +31,7 @@ import { questionBody } from './forum-bodies';
   styleUrl: './ask-question.component.scss',
   imports: [
     PageHeaderComponent,
+    AttachPictureComponent,
     ReactiveFormsModule,
     IonContent,
     IonItem,

@@ -18,6 +18,7 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { PictureAttachmentService } from '../../shared/picture-attachment/picture-attachment.service';
 import { answerBody } from '../ask-question/forum-bodies';
+import { AttachPictureComponent } from '../shared/attach-picture/attach-picture.component';
 
 /** An answer to one question, with one picture; back to the question once accepted. */
 @Component({
@@ -26,6 +27,7 @@ import { answerBody } from '../ask-question/forum-bodies';
   styleUrl: '../ask-question/ask-question.component.scss',
   imports: [
     PageHeaderComponent,
+    AttachPictureComponent,
     ReactiveFormsModule,
     IonContent,
     IonItemDivider,

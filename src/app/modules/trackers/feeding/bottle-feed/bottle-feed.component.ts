@@ -16,7 +16,6 @@ import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
 import { LOADED_YEAR } from '../../shared/loaded-year';
-import { ColumnPickerFieldComponent } from '../../../../core/pickers/column-picker-field.component';
 import { openFeedingMenu } from '../feeding-popover/feeding-popover.component';
 import {
   BottleEntry,
@@ -28,6 +27,7 @@ import {
 } from './bottle-feed-rules';
 import { BabyEntrySave } from '../../shared/baby-entry-save';
 import { TrackerMenuHeaderComponent } from '../../shared/tracker-menu-header/tracker-menu-header.component';
+import { FeedWhenComponent } from '../shared/feed-when/feed-when.component';
 
 /** Logs one bottle feed of the baby: milk type, day and time, and the quantity. */
 @Component({
@@ -37,7 +37,7 @@ import { TrackerMenuHeaderComponent } from '../../shared/tracker-menu-header/tra
   imports: [
     TrackerMenuHeaderComponent,
     BabyCardComponent,
-    ColumnPickerFieldComponent,
+    FeedWhenComponent,
     IonButton,
     IonContent,
     IonLabel,

@@ -4,7 +4,6 @@ import { IonContent } from '../../../../core/ionic/content';
 import { IonFooter } from '../../../../core/ionic/footer';
 import { IonInput } from '../../../../core/ionic/input';
 import { IonItem } from '../../../../core/ionic/item';
-import { IonLabel } from '../../../../core/ionic/label';
 import { IonList } from '../../../../core/ionic/list';
 import { IonToolbar } from '../../../../core/ionic/toolbar';
 import { PopoverController } from '../../../../core/ionic/popover-controller';
@@ -16,7 +15,6 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
-import { ColumnPickerFieldComponent } from '../../../../core/pickers/column-picker-field.component';
 import { LOADED_YEAR } from '../../shared/loaded-year';
 import { openFeedingMenu } from '../feeding-popover/feeding-popover.component';
 import {
@@ -30,6 +28,7 @@ import {
 } from './solids-rules';
 import { BabyEntrySave } from '../../shared/baby-entry-save';
 import { TrackerMenuHeaderComponent } from '../../shared/tracker-menu-header/tracker-menu-header.component';
+import { FeedWhenComponent } from '../shared/feed-when/feed-when.component';
 
 /** Logs one solid meal of the baby: day and time, food, quantity and the baby's reaction. */
 @Component({
@@ -39,12 +38,11 @@ import { TrackerMenuHeaderComponent } from '../../shared/tracker-menu-header/tra
   imports: [
     TrackerMenuHeaderComponent,
     BabyCardComponent,
-    ColumnPickerFieldComponent,
+    FeedWhenComponent,
     IonButton,
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     IonInput,
     IonFooter,
     IonToolbar,
