@@ -1,6 +1,14 @@
 import { ComponentFixture } from '@angular/core/testing';
 
-const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+// A frame, or 50 ms if the test bed's frames lag: a wait here must never hang the test.
+const frame = () =>
+  new Promise<void>((resolve) => {
+    const fallback = setTimeout(resolve, 50);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      resolve();
+    });
+  });
 const task = () => new Promise((resolve) => setTimeout(resolve));
 
 /**
