@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { IonicCheckedControl, valueAccessorOf } from './ionic-element';
+import { IonicCheckedControl, valueAccessorOf } from './ionic-control';
 
 const CHECKBOX_INPUTS = [
   'checked',

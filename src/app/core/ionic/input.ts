@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { IonicControl, numberOrNull, valueAccessorOf } from './ionic-element';
+import { IonicControl, numberOrNull, valueAccessorOf } from './ionic-control';
 
 const INPUT_INPUTS = [
   'accept',

@@ -3,7 +3,8 @@ import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineIonRadio } from '@ionic/core/components/ion-radio.js';
-import { IonicControl, IonicElement, valueAccessorOf } from './ionic-element';
+import { IonicControl, valueAccessorOf } from './ionic-control';
+import { IonicElement } from './ionic-element';
 
 const RADIO_GROUP_INPUTS = [
   'allowEmptySelection',

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonRange } from '@ionic/core/components/ion-range.js';
-import { IonicControl, valueAccessorOf } from './ionic-element';
+import { IonicControl, valueAccessorOf } from './ionic-control';
 
 const RANGE_INPUTS = [
   'activeBarStart',

@@ -3,7 +3,7 @@ import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { IonicControl, IonicElement, valueAccessorOf } from './ionic-element';
+import { IonicElement } from './ionic-element';
 
 const SEGMENT_INPUTS = [
   'color',
@@ -15,16 +15,16 @@ const SEGMENT_INPUTS = [
   'value',
 ];
 
+// Screens follow a segment through its value and change event, not a form: as a plain element it
+// keeps the forms package out of the dashboard, which starts with the app.
 @ProxyCmp({ defineCustomElementFn: defineIonSegment, inputs: SEGMENT_INPUTS })
 @Component({
   selector: 'ion-segment',
   template: '<ng-content />',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: SEGMENT_INPUTS,
-  host: { '(ionChange)': 'changed($event)' },
-  providers: [valueAccessorOf(() => IonSegment)],
 })
-export class IonSegment extends IonicControl<HTMLIonSegmentElement> {}
+export class IonSegment extends IonicElement<HTMLIonSegmentElement> {}
 export interface IonSegment extends Components.IonSegment {}
 
 const SEGMENT_BUTTON_INPUTS = ['contentId', 'disabled', 'layout', 'mode', 'type', 'value'];

@@ -3,7 +3,8 @@ import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { IonicControl, IonicElement, valueAccessorOf } from './ionic-element';
+import { IonicControl, valueAccessorOf } from './ionic-control';
+import { IonicElement } from './ionic-element';
 
 const SELECT_INPUTS = [
   'cancelText',

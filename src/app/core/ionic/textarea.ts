@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
-import { IonicControl, valueAccessorOf } from './ionic-element';
+import { IonicControl, valueAccessorOf } from './ionic-control';
 
 const TEXTAREA_INPUTS = [
   'autoGrow',

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
-import { IonicCheckedControl, valueAccessorOf } from './ionic-element';
+import { IonicCheckedControl, valueAccessorOf } from './ionic-control';
 
 const TOGGLE_INPUTS = [
   'checked',

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera } from '@capacitor/camera';
 
 export type PermissionKind = 'camera' | 'microphone';
 
@@ -17,6 +16,9 @@ export abstract class PermissionsLayer {
   abstract request(kind: PermissionKind): Promise<PermissionStatusText>;
 }
 
+// The camera plugin loads with the first camera check, which start-up runs after the first screen.
+const camera = () => import('@capacitor/camera').then((m) => m.Camera);
+
 function fromState(state: string): PermissionStatusText {
   return state.startsWith('prompt') ? 'not_requested' : state;
 }
@@ -24,7 +26,7 @@ function fromState(state: string): PermissionStatusText {
 export class CapacitorPermissionsLayer extends PermissionsLayer {
   async status(kind: PermissionKind): Promise<PermissionStatusText> {
     if (kind === 'camera') {
-      return fromState((await Camera.checkPermissions()).camera);
+      return fromState((await (await camera()).checkPermissions()).camera);
     }
     if (!navigator.permissions) {
       return 'not_requested';
@@ -35,7 +37,9 @@ export class CapacitorPermissionsLayer extends PermissionsLayer {
 
   async request(kind: PermissionKind): Promise<PermissionStatusText> {
     if (kind === 'camera') {
-      return fromState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+      return fromState(
+        (await (await camera()).requestPermissions({ permissions: ['camera'] })).camera,
+      );
     }
     // The web view asks the user for the microphone when it is first opened.
     try {

@@ -1,31 +1,31 @@
-import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 /** Start-up work still runs if no screen ever shows, after this long. */
 export const FIRST_SCREEN_WAIT_MS = 5000;
 
-/** Settles once the first routed screen has rendered, so work it does not need can wait. */
+/**
+ * Settles once the first routed screen is on view and painted, so work it does not need can wait.
+ * The router's own end comes too early for that: the outlet shows the page a while later, after
+ * its lazy code and the page transition, which is when Ionic tells the page it has entered.
+ */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
-  private readonly router = inject(Router);
-  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
 
   readonly shown = new Promise<void>((resolve) => {
-    const fallback = setTimeout(resolve, FIRST_SCREEN_WAIT_MS);
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        take(1),
-      )
-      .subscribe(() =>
-        afterNextRender(
-          () => {
-            clearTimeout(fallback);
-            resolve();
-          },
-          { injector: this.injector },
-        ),
-      );
+    const view = this.document.defaultView;
+    const done = () => {
+      clearTimeout(fallback);
+      this.document.removeEventListener('ionViewDidEnter', entered, true);
+      resolve();
+    };
+    // After the next frame has painted: a task queued from the frame callback runs after it.
+    const entered = () => {
+      if (view?.requestAnimationFrame) view.requestAnimationFrame(() => setTimeout(done));
+      else setTimeout(done);
+    };
+    const fallback = setTimeout(done, FIRST_SCREEN_WAIT_MS);
+    // The event does not bubble: a capturing listener on the document still sees it.
+    this.document.addEventListener('ionViewDidEnter', entered, { capture: true, once: true });
   });
 }
