@@ -99,6 +99,26 @@ describe('TrackerHistoryListComponent', () => {
     },
   );
 
+  it('places the visible lines first and the lines beyond them once those are painted', async () => {
+    const height = HISTORY_ROW_HEIGHT.rows;
+    const fixture = TestBed.createComponent(ScreenStub);
+    const view = fixture.nativeElement as HTMLElement;
+    fixture.componentInstance.rows.set(rowsOf(1000));
+    const count = () => view.querySelectorAll('.entry').length;
+    const counts: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      fixture.detectChanges();
+      await nextFrame();
+      await new Promise((resolve) => setTimeout(resolve));
+      counts.push(count());
+    }
+    const visible = Math.ceil(window.innerHeight / height);
+    const firstShown = counts.find((shown) => shown > 0)!;
+    expect(firstShown).toBeGreaterThanOrEqual(visible);
+    expect(firstShown).toBeLessThanOrEqual(visible + 1);
+    expect(counts.at(-1)).toBeGreaterThan(visible + 1);
+  });
+
   it('shows the notice only when asked to', async () => {
     expect((await render([], 'rows', true)).view.querySelector('.empty')?.textContent).toBe(
       'No history found',

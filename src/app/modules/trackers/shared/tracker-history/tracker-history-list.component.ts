@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+  computed,
+  effect,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import {
   CdkFixedSizeVirtualScroll,
   CdkVirtualForOf,
@@ -15,6 +26,9 @@ export const HISTORY_ROW_HEIGHT = { table: 52, rows: 44 } as const;
  * time while she scrolls, so most frames place none and none places a whole screen of them.
  */
 export const HISTORY_BUFFER = { min: 300, max: 800 } as const;
+
+/** The first lines shown fill the visible part only; the buffer follows once they are painted. */
+export const FIRST_LINES_BUFFER = { min: 0, max: 0 } as const;
 
 /**
  * Column widths as shares of the row only, never grown by a cell's text, so placing a line
@@ -67,7 +81,30 @@ export class TrackerHistoryListComponent {
     fixedShares(this.columns() ?? `1.6fr repeat(${Math.max(1, this.titles().length - 1)}, 1fr)`),
   );
 
-  protected readonly buffer = HISTORY_BUFFER;
+  /**
+   * The scroller comes with the first lines: built and placed with none, it would lay the
+   * opening screen out in the middle of her tap, before any entry has arrived.
+   */
+  protected readonly hasRows = computed(() => this.rows().length > 0);
+
+  protected readonly buffer = signal<{ readonly min: number; readonly max: number }>(
+    FIRST_LINES_BUFFER,
+  );
+
+  constructor() {
+    const injector = inject(Injector);
+    const widen = effect(() => {
+      if (this.rows().length === 0) return;
+      widen.destroy();
+      untracked(() =>
+        afterNextRender(
+          // A task queued from the next frame runs once that frame has painted.
+          () => requestAnimationFrame(() => setTimeout(() => this.buffer.set(HISTORY_BUFFER))),
+          { injector },
+        ),
+      );
+    });
+  }
 
   protected readonly trackRow = (_index: number, row: HistoryRow) => row.key;
 }
