@@ -82,10 +82,12 @@ export class TrackerHistoryListComponent {
   );
 
   /**
-   * The scroller comes with the first lines: built and placed with none, it would lay the
-   * opening screen out in the middle of her tap, before any entry has arrived.
+   * The scroller is built in a task of its own once the opening screen is drawn, or with the
+   * first lines if they come first: built with the screen, it would lay the opening screen out
+   * in the middle of her tap, and built with the answer, it would lengthen the answer's task.
    */
-  protected readonly hasRows = computed(() => this.rows().length > 0);
+  private readonly scrollerDue = signal(false);
+  protected readonly hasScroller = computed(() => this.scrollerDue() || this.rows().length > 0);
 
   protected readonly buffer = signal<{ readonly min: number; readonly max: number }>(
     FIRST_LINES_BUFFER,
@@ -93,6 +95,7 @@ export class TrackerHistoryListComponent {
 
   constructor() {
     const injector = inject(Injector);
+    afterNextRender(() => setTimeout(() => this.scrollerDue.set(true)));
     const widen = effect(() => {
       if (this.rows().length === 0) return;
       widen.destroy();
