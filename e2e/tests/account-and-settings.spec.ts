@@ -65,9 +65,9 @@ test('the language chosen in settings is stored whole and the dashboard speaks i
     'പുതിയ ചോദ്യങ്ങൾ',
     'പുതിയ ലേഖനങ്ങൾ',
   ]);
-  await expect(page.getByRole('button', { name: 'ആരോഗ്യം' }).locator('img')).toHaveAttribute(
-    'src',
-    'assets/imgs/dashboard/mal/health.svg',
+  await expect(page.getByRole('button', { name: 'ആരോഗ്യം' }).locator('use')).toHaveAttribute(
+    'href',
+    'assets/imgs/dashboard/pictures.svg#mal-health',
   );
 
   // A screen with Malayalam texts, built after the choice, speaks Malayalam.

@@ -255,9 +255,9 @@ test('with Malayalam chosen the headings, links and pictures are Malayalam', asy
     'പുതിയ ചോദ്യങ്ങൾ',
     'പുതിയ ലേഖനങ്ങൾ',
   ]);
-  await expect(page.getByRole('button', { name: 'പോഷകാഹാരം' }).locator('img')).toHaveAttribute(
-    'src',
-    'assets/imgs/dashboard/mal/nutrition.svg',
+  await expect(page.getByRole('button', { name: 'പോഷകാഹാരം' }).locator('use')).toHaveAttribute(
+    'href',
+    'assets/imgs/dashboard/pictures.svg#mal-nutrition',
   );
   await expect(page.getByText('Chat groups')).toBeVisible();
   await expect(page.getByText('Book A Anvira')).toBeVisible();

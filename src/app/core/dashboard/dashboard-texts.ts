@@ -2,7 +2,10 @@ import { TextSets } from '../session/language-record';
 
 export type InformationTab = 'baby' | 'mother';
 
-/** A picture tile: its picture carries its own label; `label` is the picture's text alternative. */
+/**
+ * A picture tile: its picture carries its own label; `label` is the picture's text alternative.
+ * Pictures are addresses of symbols in one sheet, drawn with `<use>`.
+ */
 export interface PictureTile {
   picture: string;
   label: string;
@@ -25,9 +28,13 @@ export interface DashboardTexts {
   informationTiles: Record<InformationTab, readonly InformationTile[]>;
 }
 
-const PICTURES = 'assets/imgs/dashboard';
+/**
+ * The dashboard's pictures are symbols of one sheet: each picture file in an image was a
+ * document of its own, parsed on the main thread while the dashboard first drew.
+ */
+export const PICTURES = 'assets/imgs/dashboard/pictures.svg';
 
-function pictureTiles(folder: string, labels: readonly string[]): PictureTile[] {
+function pictureTiles(prefix: string, labels: readonly string[]): PictureTile[] {
   const tiles = [
     ['nutrition', '/content/nutritional-information'],
     ['testscan', '/content/record'],
@@ -35,7 +42,7 @@ function pictureTiles(folder: string, labels: readonly string[]): PictureTile[] 
     ['videos', '/content/videos'],
   ];
   return tiles.map(([name, route], index) => ({
-    picture: `${folder}/${name}.svg`,
+    picture: `${PICTURES}#${prefix}${name}`,
     label: labels[index],
     route,
   }));
@@ -50,7 +57,7 @@ function informationTiles(
       ['complications', 'Complications'],
       ['redflag', 'Red Flags'],
     ].map(([picture, type], index) => ({
-      picture: `${PICTURES}/${picture}.svg`,
+      picture: `${PICTURES}#${picture}`,
       label: labels[tab][index],
       route: `/content/information?type=${type}&tab=${tab}`,
     }));
@@ -62,7 +69,7 @@ export const ENGLISH_TEXTS: DashboardTexts = {
   askQuestion: 'Ask Question',
   articlesHeading: 'New Articles',
   readAll: 'READ ALL',
-  pictureTiles: pictureTiles(PICTURES, ['Nutrition', 'Tests and Scans', 'Health', 'Videos']),
+  pictureTiles: pictureTiles('', ['Nutrition', 'Tests and Scans', 'Health', 'Videos']),
   informationTiles: informationTiles({
     baby: ['Discomforts', 'Disorders', 'Baby Care'],
     mother: ['Discomforts', 'Complications', 'Postpartum care'],
@@ -74,12 +81,7 @@ export const MALAYALAM_TEXTS: DashboardTexts = {
   askQuestion: 'ചോദ്യം ചോദിക്കൂ',
   articlesHeading: 'പുതിയ ലേഖനങ്ങൾ',
   readAll: 'എല്ലാം വായിക്കൂ',
-  pictureTiles: pictureTiles(`${PICTURES}/mal`, [
-    'പോഷകാഹാരം',
-    'പരിശോധനകളും സ്കാനുകളും',
-    'ആരോഗ്യം',
-    'വീഡിയോകൾ',
-  ]),
+  pictureTiles: pictureTiles('mal-', ['പോഷകാഹാരം', 'പരിശോധനകളും സ്കാനുകളും', 'ആരോഗ്യം', 'വീഡിയോകൾ']),
   informationTiles: informationTiles({
     baby: ['അസ്വസ്ഥതകൾ', 'രോഗാവസ്ഥകൾ', 'ശിശു പരിചരണം'],
     mother: ['അസ്വസ്ഥതകൾ', 'സങ്കീർണതകൾ', 'പ്രസവാനന്തര പരിചരണം'],

@@ -297,14 +297,14 @@ describe('DashboardComponent', () => {
       answer(fixture, {});
       expect(texts(fixture, '.section-head h2')).toEqual(['പുതിയ ചോദ്യങ്ങൾ', 'പുതിയ ലേഖനങ്ങൾ']);
       const pictures = () =>
-        [...(fixture.nativeElement as HTMLElement).querySelectorAll('.picture-tiles img')].map(
-          (img) => img.getAttribute('src'),
+        [...(fixture.nativeElement as HTMLElement).querySelectorAll('.picture-tiles use')].map(
+          (use) => use.getAttribute('href'),
         );
       expect(pictures()).toEqual([
-        'assets/imgs/dashboard/mal/nutrition.svg',
-        'assets/imgs/dashboard/mal/testscan.svg',
-        'assets/imgs/dashboard/mal/health.svg',
-        'assets/imgs/dashboard/mal/videos.svg',
+        'assets/imgs/dashboard/pictures.svg#mal-nutrition',
+        'assets/imgs/dashboard/pictures.svg#mal-testscan',
+        'assets/imgs/dashboard/pictures.svg#mal-health',
+        'assets/imgs/dashboard/pictures.svg#mal-videos',
       ]);
       expect(texts(fixture, '.label')).toEqual(['Chat groups']);
 
@@ -312,7 +312,7 @@ describe('DashboardComponent', () => {
       fixture.componentInstance.ionViewWillEnter();
       fixture.detectChanges();
       expect(texts(fixture, '.link')).toEqual(['Ask Question', 'READ ALL']);
-      expect(pictures()[0]).toBe('assets/imgs/dashboard/nutrition.svg');
+      expect(pictures()[0]).toBe('assets/imgs/dashboard/pictures.svg#nutrition');
     });
   });
 
