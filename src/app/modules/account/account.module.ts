@@ -1,22 +1,44 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ForgotPasswordComponent } from './forgot/forgot-password.component';
-import { LoginComponent } from './login/login.component';
-import { OnboardingStartComponent } from './onboarding-start/onboarding-start.component';
-import { OnboardingComponent } from './onboarding/onboarding.component';
-import { ProfileComponent } from './profile/profile.component';
-import { RegisterComponent } from './register/register.component';
-import { ResetPasswordComponent } from './reset/reset-password.component';
 
+// Each screen loads on its own: a new user's first screen is the onboarding, which needs none
+// of the forms, pickers and camera the other account screens bring.
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', component: LoginComponent },
-  { path: 'onboarding', component: OnboardingComponent },
-  { path: 'register', component: RegisterComponent },
-  { path: 'start', component: OnboardingStartComponent },
-  { path: 'profile', component: ProfileComponent },
-  { path: 'forgot', component: ForgotPasswordComponent },
-  { path: 'reset', component: ResetPasswordComponent },
+  {
+    path: 'login',
+    loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
+  },
+  {
+    path: 'onboarding',
+    loadComponent: () =>
+      import('./onboarding/onboarding.component').then((m) => m.OnboardingComponent),
+  },
+  {
+    path: 'register',
+    loadComponent: () => import('./register/register.component').then((m) => m.RegisterComponent),
+  },
+  {
+    path: 'start',
+    loadComponent: () =>
+      import('./onboarding-start/onboarding-start.component').then(
+        (m) => m.OnboardingStartComponent,
+      ),
+  },
+  {
+    path: 'profile',
+    loadComponent: () => import('./profile/profile.component').then((m) => m.ProfileComponent),
+  },
+  {
+    path: 'forgot',
+    loadComponent: () =>
+      import('./forgot/forgot-password.component').then((m) => m.ForgotPasswordComponent),
+  },
+  {
+    path: 'reset',
+    loadComponent: () =>
+      import('./reset/reset-password.component').then((m) => m.ResetPasswordComponent),
+  },
 ];
 
 /** Signing in and the user's own account. */
