@@ -66,14 +66,15 @@ describe('SideMenuComponent', () => {
     expect(profile).toBe(1);
   });
 
-  it('draws its entries only once the first screen has shown', async () => {
+  it('draws its entries and picture only once the first screen has shown', async () => {
     let show!: () => void;
     const shown = new Promise<void>((resolve) => (show = resolve));
     const fixture = await render([{ title: 'Notes', url: '/notes' }], shown);
     const items = () => fixture.nativeElement.querySelectorAll('ion-item').length;
-    expect(items()).toBe(0);
+    const pictures = () => fixture.nativeElement.querySelectorAll('img').length;
+    expect([items(), pictures()]).toEqual([0, 0]);
     show();
     await settle(fixture);
-    expect(items()).toBe(1);
+    expect([items(), pictures()]).toEqual([1, 1]);
   });
 });

@@ -27,7 +27,11 @@ export class SideMenuComponent {
   readonly entryChosen = output<MenuEntry>();
   readonly profileChosen = output<void>();
 
-  /** The entries are drawn once the first screen has shown: until then no one can open the menu. */
+  /**
+   * The entries and the picture are drawn once the first screen has shown: until then no one can
+   * open the menu, and the picture (a document of its own when it is an SVG) would be parsed on
+   * the main thread while the first screen draws.
+   */
   protected readonly drawn = signal(false);
 
   constructor() {
