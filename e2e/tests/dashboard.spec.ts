@@ -237,6 +237,10 @@ test('tiles, links and the information switch lead to their screens', async ({ p
   await expect(page).toHaveURL(/\/content\/record$/);
   await callService(page, 'navigation', 'pop');
 
+  // The information section is drawn as she scrolls down to it.
+  await page
+    .locator('app-dashboard ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await page.locator('ion-segment-button', { hasText: 'Mother' }).click();
   const information = page.locator('app-dashboard .information-tiles span');
   await expect(information).toHaveText(['Discomforts', 'Complications', 'Postpartum care']);

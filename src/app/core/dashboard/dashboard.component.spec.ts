@@ -1,6 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import {
+  ComponentFixture,
+  DeferBlockBehavior,
+  DeferBlockState,
+  TestBed,
+} from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController } from '../ionic/menu-controller';
 import { provideIonic } from '../ionic/provide-ionic';
@@ -59,6 +64,13 @@ describe('DashboardComponent', () => {
   let deviceIdCalls: number;
   let profileCalls: number;
 
+  /** The information section is drawn once the rest is done: here, when the test asks. */
+  async function showInformation(fixture: ComponentFixture<DashboardComponent>): Promise<void> {
+    const [information] = await fixture.getDeferBlocks();
+    await information.render(DeferBlockState.Complete);
+    fixture.detectChanges();
+  }
+
   function build(): ComponentFixture<DashboardComponent> {
     const fixture = TestBed.createComponent(DashboardComponent);
     fixture.componentInstance.ionViewWillEnter();
@@ -106,7 +118,7 @@ describe('DashboardComponent', () => {
       (tile) => tile.querySelector('.badge') !== null,
     );
 
-  beforeEach(() => {
+  beforeEach(async () => {
     store = new MemoryStorage();
     socket = new FakeSocket();
     pushed = [];
@@ -115,6 +127,8 @@ describe('DashboardComponent', () => {
     deviceIdCalls = 0;
     profileCalls = 0;
     TestBed.configureTestingModule({
+      imports: [DashboardComponent],
+      deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -135,6 +149,8 @@ describe('DashboardComponent', () => {
         { provide: MenuController, useValue: { enable: async () => true, open: async () => true } },
       ],
     });
+    // The information section's code loads apart (a deferred block).
+    await TestBed.compileComponents();
     backend = TestBed.inject(HttpTestingController);
   });
 
@@ -278,9 +294,10 @@ describe('DashboardComponent', () => {
   });
 
   describe('language', () => {
-    it('stores the English record when none is stored and shows English', () => {
+    it('stores the English record when none is stored and shows English', async () => {
       const fixture = build();
       answer(fixture, {});
+      await showInformation(fixture);
       expect(store.getItem('app_language')).toBe(ENGLISH_LANGUAGE_TEXT);
       expect(texts(fixture, '.section-head h2')).toEqual(['Latest Questions', 'New Articles']);
       expect(texts(fixture, '.link')).toEqual(['Ask Question', 'READ ALL']);
@@ -316,9 +333,10 @@ describe('DashboardComponent', () => {
     });
   });
 
-  it('switches the information tiles to the mother’s, whose routes carry tab=mother', () => {
+  it('switches the information tiles to the mother’s, whose routes carry tab=mother', async () => {
     const fixture = build();
     answer(fixture, {});
+    await showInformation(fixture);
     fixture.componentInstance.switchInformation({
       detail: { value: 'mother' },
     } as Parameters<DashboardComponent['switchInformation']>[0]);
