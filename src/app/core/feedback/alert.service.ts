@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
-import type { AlertController } from '../ionic/alert-controller';
 import { appSettings } from '../../../environments/environment';
+import { onFirstUse } from '../ionic/first-use';
 import { LoggerService } from '../logging/logger.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { AppLayer } from '../platform/app.layer';
@@ -13,8 +13,10 @@ const NO: AlertButton = { text: 'No', role: 'cancel', cssClass: 'secondary' };
 /** The app's fixed confirmation dialogs. None reports the choice to its caller. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly injector = inject(Injector);
-  private controller?: Promise<AlertController>;
+  // The alert element loads with the first alert, so the start-up chunk does not carry it.
+  private readonly alerts = onFirstUse(inject(Injector), () =>
+    import('../ionic/alert-controller').then((m) => m.AlertController),
+  );
   private readonly storage = inject(LocalStorageService);
   private readonly navigation = inject(NavigationService);
   private readonly app = inject(AppLayer);
@@ -78,14 +80,6 @@ export class AlertService {
       message: 'Please turn on the interner to use the app.',
       buttons: [{ text: 'Okay' }],
     });
-  }
-
-  // The alert element loads with the first alert, so the start-up chunk does not carry it.
-  private alerts(): Promise<AlertController> {
-    this.controller ??= import('../ionic/alert-controller').then((m) =>
-      this.injector.get(m.AlertController),
-    );
-    return this.controller;
   }
 
   private async present(options: AlertOptions): Promise<void> {

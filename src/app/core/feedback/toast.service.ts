@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { ToastController } from '../ionic/toast-controller';
+import { onFirstUse } from '../ionic/first-use';
 import { LoggerService } from '../logging/logger.service';
 
 const DURATION_MS = 3000;
@@ -8,9 +8,11 @@ const WITH_BUTTON_DURATION_MS = 6000;
 /** Short messages over the current screen. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
-  private controller?: Promise<ToastController>;
+  // The toast element loads with the first message.
+  private readonly toasts = onFirstUse(inject(Injector), () =>
+    import('../ionic/toast-controller').then((m) => m.ToastController),
+  );
 
   /** Shows the message and returns at once; with `closeButton`, adds a button labelled `closeText`. */
   show(message: string, closeButton = false, closeText = 'OK'): void {
@@ -25,13 +27,5 @@ export class ToastService {
       )
       .then((toast) => toast.present())
       .catch((error: unknown) => this.logger.error('Toast', error));
-  }
-
-  // The toast element loads with the first message, so the start-up chunk does not carry it.
-  private toasts(): Promise<ToastController> {
-    this.controller ??= import('../ionic/toast-controller').then((m) =>
-      this.injector.get(m.ToastController),
-    );
-    return this.controller;
   }
 }
