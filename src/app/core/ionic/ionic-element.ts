@@ -3,7 +3,7 @@ import { ChangeDetectorRef, Directive, ElementRef, NgZone, inject } from '@angul
 // The app binds each Ionic element through a small file of its own (this folder) rather than
 // through `@ionic/angular/standalone`: that package is one module that imports every Ionic
 // element, so the start-up chunk would carry every element any lazy screen uses. Form controls
-// live apart (`ionic-control.ts`), so an element alone does not bring the forms package.
+// live apart (`ionic-control.ts`): their code travels with the screens that have controls.
 
 /** An Ionic element: its inputs and methods are handed straight to the element. */
 @Directive()
