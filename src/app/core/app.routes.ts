@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { DashboardComponent } from './dashboard/dashboard.component';
 import { DashboardGuard } from './guards/dashboard.guard';
+import { OnboardingComponent } from '../modules/account/onboarding/onboarding.component';
 
 // Order matters: the first matching entry wins. There is no catch-all, so an
 // address that matches nothing does not navigate and the current screen stays.
@@ -12,6 +13,9 @@ export const routes: Routes = [
     component: DashboardComponent,
     canActivate: [() => inject(DashboardGuard).canActivate()],
   },
+  // A new user's first screen comes with the start-up code, as the dashboard does: loaded
+  // through the account module, its code arrived a chunk at a time after the first redirect.
+  { path: 'account/onboarding', component: OnboardingComponent },
   {
     path: 'account',
     loadChildren: () => import('../modules/account/account.module').then((m) => m.AccountModule),

@@ -1,18 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-// Each screen loads on its own: a new user's first screen is the onboarding, which needs none
-// of the forms, pickers and camera the other account screens bring.
+// Each screen loads on its own, so opening one brings none of the others' forms, pickers and
+// camera. The onboarding, a new user's first screen, sits in the app's own route table.
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'login',
     loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
-  },
-  {
-    path: 'onboarding',
-    loadComponent: () =>
-      import('./onboarding/onboarding.component').then((m) => m.OnboardingComponent),
   },
   {
     path: 'register',
