@@ -190,9 +190,19 @@ test('without the chat server: send keeps the text, a first visit waits, then th
   await callService(page, 'navigation', 'goBack');
   await callService(page, 'navigation', 'goBack');
   await expect(page.locator('app-dashboard')).toBeAttached();
+  // On a slow run the joined room's stored date has been seen to change on the way back, so
+  // the date to ask with is the one stored when the dashboard asks, not the one read above.
   await expect
-    .poll(async () => (await chatServer.events('get_unread')).map((entry) => entry.args[0]))
-    .toContainEqual({ last_sync_date: stored, community_id: JOINED });
+    .poll(async () => {
+      const now = await page.evaluate(
+        (key) => localStorage.getItem(key),
+        `${JOINED}last_sync_date`,
+      );
+      return (await chatServer.events('get_unread')).some(
+        (entry) => entry.args[0]?.community_id === JOINED && entry.args[0]?.last_sync_date === now,
+      );
+    })
+    .toBe(true);
 });
 
 test('the community list: joined marks, entering a joined room, joining another, failures', async ({
