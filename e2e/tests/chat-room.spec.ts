@@ -187,22 +187,16 @@ test('without the chat server: send keeps the text, a first visit waits, then th
   await page.clock.runFor(6000);
   expect(await chatServer.events('get_history')).toHaveLength(asked);
 
+  // One back at a time, as her taps come: a second one sent mid-transition raced the first
+  // on a slow run and landed on a rebuilt room.
   await callService(page, 'navigation', 'goBack');
+  await expect(room(page)).toHaveCount(1);
   await callService(page, 'navigation', 'goBack');
   await expect(page.locator('app-dashboard')).toBeAttached();
-  // On a slow run the joined room's stored date has been seen to change on the way back, so
-  // the date to ask with is the one stored when the dashboard asks, not the one read above.
+  await expect(room(page)).toHaveCount(0);
   await expect
-    .poll(async () => {
-      const now = await page.evaluate(
-        (key) => localStorage.getItem(key),
-        `${JOINED}last_sync_date`,
-      );
-      return (await chatServer.events('get_unread')).some(
-        (entry) => entry.args[0]?.community_id === JOINED && entry.args[0]?.last_sync_date === now,
-      );
-    })
-    .toBe(true);
+    .poll(async () => (await chatServer.events('get_unread')).map((entry) => entry.args[0]))
+    .toContainEqual({ last_sync_date: stored, community_id: JOINED });
 });
 
 test('the community list: joined marks, entering a joined room, joining another, failures', async ({
