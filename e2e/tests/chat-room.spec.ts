@@ -194,8 +194,11 @@ test('without the chat server: send keeps the text, a first visit waits, then th
   await callService(page, 'navigation', 'goBack');
   await expect(page.locator('app-dashboard')).toBeAttached();
   await expect(room(page)).toHaveCount(0);
+  // The ask goes once the chat client has reconnected, which a loaded machine delays.
   await expect
-    .poll(async () => (await chatServer.events('get_unread')).map((entry) => entry.args[0]))
+    .poll(async () => (await chatServer.events('get_unread')).map((entry) => entry.args[0]), {
+      timeout: 15_000,
+    })
     .toContainEqual({ last_sync_date: stored, community_id: JOINED });
 });
 
