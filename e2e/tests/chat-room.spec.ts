@@ -159,6 +159,11 @@ test('without the chat server: send keeps the text, a first visit waits, then th
     last_affirmation: TODAY,
     last_mood: TODAY,
     [`${JOINED}messages_cache`]: JSON.stringify(cached),
+    // Held from an earlier visit: the dashboard asks for the groups it has stored as it
+    // enters, and its own membership answer may come after that on a slow run.
+    community_memberships: JSON.stringify([
+      { _id: '65c200000000000000000001', user: MOTHER_ID, community: { _id: JOINED } },
+    ]),
   });
   await expect(texts(page)).toHaveText(['Cached hello']);
   const stored = await page.evaluate((key) => localStorage.getItem(key), `${JOINED}last_sync_date`);
@@ -194,11 +199,8 @@ test('without the chat server: send keeps the text, a first visit waits, then th
   await callService(page, 'navigation', 'goBack');
   await expect(page.locator('app-dashboard')).toBeAttached();
   await expect(room(page)).toHaveCount(0);
-  // The ask goes once the chat client has reconnected, which a loaded machine delays.
   await expect
-    .poll(async () => (await chatServer.events('get_unread')).map((entry) => entry.args[0]), {
-      timeout: 15_000,
-    })
+    .poll(async () => (await chatServer.events('get_unread')).map((entry) => entry.args[0]))
     .toContainEqual({ last_sync_date: stored, community_id: JOINED });
 });
 
