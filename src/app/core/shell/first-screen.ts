@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { afterNextPaint } from './after-paint';
 
 /** Start-up work still runs if no screen ever shows, after this long. */
 export const FIRST_SCREEN_WAIT_MS = 5000;
@@ -13,17 +14,12 @@ export class FirstScreen {
   private readonly document = inject(DOCUMENT);
 
   readonly shown = new Promise<void>((resolve) => {
-    const view = this.document.defaultView;
     const done = () => {
       clearTimeout(fallback);
       this.document.removeEventListener('ionViewDidEnter', entered, true);
       resolve();
     };
-    // After the next frame has painted: a task queued from the frame callback runs after it.
-    const entered = () => {
-      if (view?.requestAnimationFrame) view.requestAnimationFrame(() => setTimeout(done));
-      else setTimeout(done);
-    };
+    const entered = () => afterNextPaint(done, this.document.defaultView);
     const fallback = setTimeout(done, FIRST_SCREEN_WAIT_MS);
     // The event does not bubble: a capturing listener on the document still sees it.
     this.document.addEventListener('ionViewDidEnter', entered, { capture: true, once: true });

@@ -15,6 +15,7 @@ import {
   CdkVirtualForOf,
   CdkVirtualScrollViewport,
 } from '@angular/cdk/scrolling';
+import { afterNextPaint } from '../../../../core/shell/after-paint';
 import { ContentScrollingDirective } from './content-scrolling.directive';
 import { HistoryRow } from './tracker-history';
 
@@ -100,11 +101,9 @@ export class TrackerHistoryListComponent {
       if (this.rows().length === 0) return;
       widen.destroy();
       untracked(() =>
-        afterNextRender(
-          // A task queued from the next frame runs once that frame has painted.
-          () => requestAnimationFrame(() => setTimeout(() => this.buffer.set(HISTORY_BUFFER))),
-          { injector },
-        ),
+        afterNextRender(() => afterNextPaint(() => this.buffer.set(HISTORY_BUFFER)), {
+          injector,
+        }),
       );
     });
   }
