@@ -4,16 +4,22 @@
 // are medians of interleaved runs in headless Chromium with 4x CPU throttling on a 390x844
 // viewport, against the stand-in servers. Run it where ports 5000, 5005 and 8010 are free.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
+import { markForEagerCompile } from '../scripts/compile-hints.mjs';
 import { benchHistories } from './history-bench.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const app = { name: 'this app', out: 'dist/bench/app', port: 4401 };
 const blank = { name: 'blank app', out: 'dist/bench/blank', port: 4402 };
+// The blank app with the compile hints the app ships with: what the hints alone give.
+const blankHinted = { name: 'blank app, hinted', out: 'dist/bench/blank-hinted', port: 4403 };
+// A blank app's lazy page listing the first lines of a history: the yardstick for the histories,
+// built and marked as the app is.
+const blankHistory = { name: 'blank history', out: 'dist/bench/blank-history', port: 4404 };
 const ng = 'node_modules/@angular/cli/bin/ng.js';
 
 function build(args, required = true) {
@@ -26,7 +32,13 @@ function build(args, required = true) {
   return result.status === 0;
 }
 build(['app', '--configuration', 'bench', '--output-path', app.out]);
+markForEagerCompile(join(app.out, 'browser'));
 build(['bench-blank']);
+rmSync(blankHinted.out, { recursive: true, force: true });
+cpSync(blank.out, blankHinted.out, { recursive: true });
+markForEagerCompile(join(blankHinted.out, 'browser'));
+build(['bench-blank-history']);
+markForEagerCompile(join(blankHistory.out, 'browser'));
 /** What index.html loads and everything those files import statically: the initial chunks. */
 function initialSize(root) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
@@ -53,7 +65,7 @@ function initialSize(root) {
 
 const servers = [
   spawn('node', ['stand-in/main.mjs'], { stdio: 'ignore' }),
-  ...[app, blank].map((target) =>
+  ...[app, blank, blankHinted, blankHistory].map((target) =>
     spawn('node', ['e2e/serve-app.mjs', join(target.out, 'browser'), String(target.port)], {
       stdio: 'ignore',
     }),
@@ -122,17 +134,18 @@ async function measure(target, store, selectors) {
   return shown;
 }
 
-const samples = { blankScreen: [], newUser: [], dashboard: [], data: [] };
+const samples = { blankScreen: [], hintedScreen: [], newUser: [], dashboard: [], data: [] };
 try {
   // Interleaved, so a slow moment of the machine falls on both apps alike.
   for (let run = 0; run < runs; run++) {
     samples.blankScreen.push((await measure(blank, {}, { screen: SCREEN })).screen);
+    samples.hintedScreen.push((await measure(blankHinted, {}, { screen: SCREEN })).screen);
     samples.newUser.push((await measure(app, {}, { screen: SCREEN })).screen);
     const cold = await measure(app, signedIn, { dashboard: DASHBOARD, data: DATA });
     samples.dashboard.push(cold.dashboard);
     samples.data.push(cold.data);
   }
-  await benchHistories(browser, app.port);
+  await benchHistories(browser, app.port, blankHistory.port);
 } finally {
   await browser.close();
   for (const server of servers) server.kill();
@@ -189,3 +202,12 @@ console.log(
 for (const [label, mine, theirs, times] of rows) {
   console.log(`${label.padEnd(40)}${mine.padStart(12)}${theirs.padStart(12)}${times.padStart(8)}`);
 }
+// The app ships marked for eager compilation (scripts/compile-hints.mjs); the blank app above is
+// the starter as it is. The same blank app marked alike shows what the marks alone give.
+const hintedScreen = median(samples.hintedScreen);
+console.log(
+  `\nblank app with the same compile hints: first screen ${ms(hintedScreen)}; this app against it: ` +
+    `new user ${ratio(median(samples.newUser), hintedScreen)}, ` +
+    `dashboard ${ratio(median(samples.dashboard), hintedScreen)}, ` +
+    `its data ${ratio(median(samples.data), hintedScreen)}`,
+);

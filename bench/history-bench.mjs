@@ -1,9 +1,13 @@
 // Long tracker histories: for 2,000 and 10,000 saved entries, the time from her tap on the
 // tracker's "History" button to the history's first rows, the longest main-thread task from
 // that tap, and the frame times while scrolling to the last entry at the pace of a hard fling
-// (4x CPU throttling, 390x844, median of 5). The entries are the core stand-in's own, served
-// as any answer is, so the figures hold the screen's work and a local round trip only.
-// Called by bench.mjs with its browser and the port of the build it serves, the stand-ins
+// (4x CPU throttling, 390x844, median of 5). Each history is opened twice: first since the
+// app started (its code runs for the first time) and again after going back (its copy on the
+// device shows at once, then the answer replaces it). The entries are the core stand-in's own,
+// served as any answer is, so the figures hold the screen's work and a local round trip only.
+// Beside them, the same figures of a blank Ionic app's lazy page that lists the first lines of
+// the same answer (bench/blank-history): what the framework itself costs for such a tap.
+// Called by bench.mjs with its browser and the ports of the builds it serves, the stand-ins
 // running.
 const runs = 5;
 const sizes = [2000, 10000];
@@ -44,6 +48,15 @@ const histories = [
     entry: (i, date) => ({ date, duration: 1800 + i, _id: `k${i}` }),
   },
 ];
+
+// The blank app's page lists the kick entries.
+const yardstick = {
+  name: 'blank app page',
+  from: '/',
+  screen: 'app-history',
+  tracker: 'kick-tracker',
+  entry: histories[2].entry,
+};
 
 function entries(history, count) {
   const start = Date.UTC(2024, 0, 1);
@@ -132,83 +145,124 @@ const percentile = (values, share) => {
 };
 const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
 
-export async function benchHistories(browser, port) {
-  console.log(
-    `\nLong histories (median of ${runs}; from her tap on History; frames while flinging to the end, first run)`,
-  );
-  console.log(
-    'history          entries  first rows  longest task  frame median  frame p95  rows reached',
-  );
-  for (const history of histories) {
-    for (const count of sizes) {
-      const saved = entries(history, count);
-      const firstRows = [];
-      const longest = [];
-      const frameMedians = [];
-      const frameP95s = [];
-      let reached = 0;
-      for (let run = 0; run < runs; run++) {
-        await fetch(`${core}/__control/state`, {
-          method: 'PATCH',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ trackers: { [storeKey(history.tracker)]: saved } }),
-        });
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        await context.addInitScript((id) => {
-          localStorage.setItem('_token', 'stand-in-token-mother');
-          localStorage.setItem('user_id', id);
-          localStorage.setItem('full_name', 'Bench');
-          localStorage.setItem('onboarding_completed', 'true');
-        }, mother.id);
-        await context.addInitScript(watchPage, history.screen);
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await page.goto(`http://127.0.0.1:${port}${history.from}`);
-        const open = page.locator('.history-link');
-        await open.waitFor();
-        // The tracker's screen settles before she taps.
+// One tap on "History" from the tracker's screen: when the first rows showed after it, and the
+// longest main-thread task from it on.
+async function tapHistory(page) {
+  await page.evaluate(() => {
+    const marks = window.__historyBench;
+    marks.opened = null;
+    marks.firstRow = null;
+  });
+  await page.locator('.history-link:visible').click();
+  await page.waitForFunction(() => window.__historyBench?.firstRow !== null, null, {
+    timeout: 60_000,
+  });
+  // Let the answer's work settle before reading the long tasks.
+  await page.waitForTimeout(1500);
+  const marks = await page.evaluate(() => window.__historyBench);
+  const after = marks.longTasks.filter(([start, duration]) => start + duration > marks.opened);
+  return {
+    firstRow: marks.firstRow - marks.opened,
+    longest: after.reduce((max, [, duration]) => Math.max(max, duration), 0),
+  };
+}
+
+async function benchOne(browser, port, history, count, fling) {
+  const saved = entries(history, count);
+  const first = { firstRows: [], longest: [] };
+  const again = { firstRows: [], longest: [] };
+  let scroll = null;
+  for (let run = 0; run < runs; run++) {
+    await fetch(`${core}/__control/state`, {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ trackers: { [storeKey(history.tracker)]: saved } }),
+    });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((id) => {
+      localStorage.setItem('_token', 'stand-in-token-mother');
+      localStorage.setItem('user_id', id);
+      localStorage.setItem('full_name', 'Bench');
+      localStorage.setItem('onboarding_completed', 'true');
+    }, mother.id);
+    await context.addInitScript(watchPage, history.screen);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`http://127.0.0.1:${port}${history.from}`);
+    await page.locator('.history-link').waitFor();
+    // The tracker's screen settles before she taps.
+    await page.waitForTimeout(1500);
+    for (const [opening, figures] of [
+      [0, first],
+      [1, again],
+    ]) {
+      if (opening === 1) {
+        await page.goBack();
         await page.waitForTimeout(1500);
-        await open.click();
-        await page.waitForFunction(() => window.__historyBench?.firstRow !== null, null, {
-          timeout: 60_000,
-        });
-        // Let the answer's work settle before reading the long tasks.
-        await page.waitForTimeout(1500);
-        const marks = await page.evaluate(() => window.__historyBench);
-        firstRows.push(marks.firstRow - marks.opened);
-        const after = marks.longTasks.filter(
-          ([start, duration]) => start + duration > marks.opened,
-        );
-        longest.push(after.reduce((max, [, duration]) => Math.max(max, duration), 0));
-        if (run === 0) {
-          const scroll = await scrollToEnd(page, history.screen, flingPxPerMs);
-          frameMedians.push(median(scroll.frames));
-          frameP95s.push(percentile(scroll.frames, 0.95));
-          reached = scroll.reached;
-        }
-        await context.close();
       }
+      const tap = await tapHistory(page);
+      figures.firstRows.push(tap.firstRow);
+      figures.longest.push(tap.longest);
+    }
+    if (fling && run === 0) {
+      const frames = await scrollToEnd(page, history.screen, flingPxPerMs);
+      scroll = {
+        median: median(frames.frames),
+        p95: percentile(frames.frames, 0.95),
+        reached: frames.reached,
+      };
+    }
+    await context.close();
+  }
+  return { first, again, scroll };
+}
+
+export async function benchHistories(browser, port, yardstickPort) {
+  console.log(
+    `\nLong histories (median of ${runs}; from her tap on History, first opening / opened again; frames while flinging to the end, first run)`,
+  );
+  console.log(
+    'history          entries  first rows      longest task    frame median  frame p95  rows reached',
+  );
+  const pair = (a, b) => `${ms(median(a))} / ${ms(median(b))}`;
+  const targets = histories.map((history) => ({ history, port, fling: true }));
+  if (yardstickPort) targets.push({ history: yardstick, port: yardstickPort, fling: false });
+  for (const { history, port: at, fling } of targets) {
+    for (const count of sizes) {
+      const { first, again, scroll } = await benchOne(browser, at, history, count, fling);
       console.log(
-        `${history.name.padEnd(16)} ${String(count).padStart(7)}  ${ms(median(firstRows)).padStart(10)}  ${ms(median(longest)).padStart(12)}  ${ms(median(frameMedians)).padStart(12)}  ${ms(median(frameP95s)).padStart(9)}  ${String(reached).padStart(12)}`,
+        `${history.name.padEnd(16)} ${String(count).padStart(7)}  ${pair(first.firstRows, again.firstRows).padEnd(15)} ${pair(first.longest, again.longest).padEnd(15)} ${(scroll ? ms(scroll.median) : '-').padStart(12)}  ${(scroll ? ms(scroll.p95) : '-').padStart(9)}  ${String(scroll ? scroll.reached : '-').padStart(12)}`,
       );
     }
   }
 }
 
 // Alone (`node bench/history-bench.mjs [folder]`), it measures a build already made: the
-// production build bench.mjs left, or the folder given (the e2e build, dist/e2e/browser), and
-// starts the stand-ins itself (ports 5000, 5005 and 8010 free, for example inside `unshare -rn`).
+// production build bench.mjs left, or the folder given (the e2e build, dist/e2e/browser), with
+// the blank app's page if bench.mjs left its build, and starts the stand-ins itself (ports 5000,
+// 5005 and 8010 free, for example inside `unshare -rn`).
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { spawn } = await import('node:child_process');
+  const { existsSync } = await import('node:fs');
   const { chromium } = await import('@playwright/test');
   const { chromiumArgs, chromiumPath } = await import('../e2e/chromium.mjs');
   const port = 4401;
+  const yardstickPort = 4404;
   const folder = process.argv[2] ?? 'dist/bench/app/browser';
+  const yardstickFolder = 'dist/bench/blank-history/browser';
+  const hasYardstick = existsSync(yardstickFolder);
   const servers = [
     spawn('node', ['stand-in/main.mjs'], { stdio: 'ignore' }),
     spawn('node', ['e2e/serve-app.mjs', folder, String(port)], { stdio: 'ignore' }),
   ];
+  if (hasYardstick) {
+    servers.push(
+      spawn('node', ['e2e/serve-app.mjs', yardstickFolder, String(yardstickPort)], {
+        stdio: 'ignore',
+      }),
+    );
+  }
   // The servers may take a moment to listen on a busy machine.
   for (const url of [`http://127.0.0.1:${port}/`, `${core}/__control/state`]) {
     for (let tries = 0; tries < 100; tries++) {
@@ -222,7 +276,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    await benchHistories(browser, port);
+    await benchHistories(browser, port, hasYardstick ? yardstickPort : undefined);
   } finally {
     await browser.close();
     for (const server of servers) server.kill();
