@@ -3,6 +3,8 @@
 // user's first screen, and a signed-in cold start to the dashboard and to its data. Timings
 // are medians of interleaved runs in headless Chromium with 4x CPU throttling on a 390x844
 // viewport, against the stand-in servers. Run it where ports 5000, 5005 and 8010 are free.
+// The app is marked for eager compilation as it ships; the blank app is also measured marked
+// alike, and the long histories beside a blank app's history page (bench/blank-history).
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
