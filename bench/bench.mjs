@@ -15,13 +15,13 @@ import { markForEagerCompile } from '../scripts/compile-hints.mjs';
 import { benchHistories } from './history-bench.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const app = { name: 'this app', out: 'dist/bench/app', port: 4401 };
-const blank = { name: 'blank app', out: 'dist/bench/blank', port: 4402 };
+const app = { out: 'dist/bench/app', port: 4401 };
+const blank = { out: 'dist/bench/blank', port: 4402 };
 // The blank app with the compile hints the app ships with: what the hints alone give.
-const blankHinted = { name: 'blank app, hinted', out: 'dist/bench/blank-hinted', port: 4403 };
+const blankHinted = { out: 'dist/bench/blank-hinted', port: 4403 };
 // A blank app's lazy page listing the first lines of a history: the yardstick for the histories,
 // built and marked as the app is.
-const blankHistory = { name: 'blank history', out: 'dist/bench/blank-history', port: 4404 };
+const blankHistory = { out: 'dist/bench/blank-history', port: 4404 };
 const ng = 'node_modules/@angular/cli/bin/ng.js';
 
 function build(args, required = true) {

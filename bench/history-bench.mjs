@@ -193,15 +193,14 @@ async function benchOne(browser, port, history, count, fling) {
     await page.locator('.history-link').waitFor();
     // The tracker's screen settles before she taps.
     await page.waitForTimeout(1500);
-    for (const [opening, figures] of [
-      [0, first],
-      [1, again],
+    const firstTap = await tapHistory(page);
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    const againTap = await tapHistory(page);
+    for (const [figures, tap] of [
+      [first, firstTap],
+      [again, againTap],
     ]) {
-      if (opening === 1) {
-        await page.goBack();
-        await page.waitForTimeout(1500);
-      }
-      const tap = await tapHistory(page);
       figures.firstRows.push(tap.firstRow);
       figures.longest.push(tap.longest);
     }

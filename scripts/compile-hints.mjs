@@ -30,12 +30,23 @@ export function markForEagerCompile(folder) {
   return { scripts: scripts.length, marked };
 }
 
+/** Marks a build and says so; false (and why) when it cannot. */
+export function markBuild(folder) {
+  try {
+    const { scripts, marked } = markForEagerCompile(folder);
+    console.log(`compile hints: ${marked} of ${scripts} scripts marked in ${folder}`);
+    return true;
+  } catch (error) {
+    console.error(`compile hints: ${error}`);
+    return false;
+  }
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const folder = process.argv[2];
   if (!folder) {
     console.error('usage: node scripts/compile-hints.mjs <build folder>');
     process.exit(2);
   }
-  const { scripts, marked } = markForEagerCompile(folder);
-  console.log(`compile hints: ${marked} of ${scripts} scripts marked in ${folder}`);
+  if (!markBuild(folder)) process.exit(1);
 }

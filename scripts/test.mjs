@@ -3,7 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { markForEagerCompile } from './compile-hints.mjs';
+import { markBuild } from './compile-hints.mjs';
 
 const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
@@ -28,17 +28,6 @@ function readJson(file) {
     return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
   } catch {
     return null;
-  }
-}
-
-function hinted(folder) {
-  try {
-    const { scripts, marked } = markForEagerCompile(folder);
-    console.log(`compile hints: ${marked} of ${scripts} scripts marked in ${folder}`);
-    return true;
-  } catch (error) {
-    console.error(`compile hints: ${error}`);
-    return false;
   }
 }
 
@@ -75,13 +64,13 @@ if (unit) {
 // into the start-up chunk fails here.
 check(
   'production build (budget)',
-  run('production build', 'node', [...ng, 'build']) && hinted('dist/app/browser'),
+  run('production build', 'node', [...ng, 'build']) && markBuild('dist/app/browser'),
 );
 
 // The browser tests run the build as it ships, compile hints included.
 const built =
   run('e2e build', 'node', [...ng, 'build', '--configuration', 'e2e']) &&
-  hinted('dist/e2e/browser');
+  markBuild('dist/e2e/browser');
 check('e2e build', built);
 if (built) {
   const results = await endToEnd();
