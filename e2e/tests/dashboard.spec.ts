@@ -253,6 +253,26 @@ test('tiles, links and the information switch lead to their screens', async ({ p
   expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard', '/forum']);
 });
 
+test('the fonts fetched with the page are the ones its texts use, each fetched once', async ({
+  page,
+}) => {
+  // A preload the style sheet cannot reuse (another address, another mode) is fetched twice.
+  const fetched: string[] = [];
+  page.on('response', (response) => {
+    if (/\.woff2?$/.test(response.url())) fetched.push(`${response.url()} ${response.status()}`);
+  });
+  await openDashboard(page);
+  await expect(page.locator('app-dashboard .article-title').first()).toBeVisible();
+  const preloaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+      (link) => link.href,
+    );
+  });
+  expect(preloaded).toHaveLength(3);
+  expect(fetched.sort()).toEqual(preloaded.sort().map((address) => `${address} 200`));
+});
+
 test('with Malayalam chosen the headings, links and pictures are Malayalam', async ({ page }) => {
   await openDashboard(page, { app_language: MALAYALAM });
   await expect(page.locator('app-dashboard .section-head h2')).toHaveText([
