@@ -1,8 +1,9 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '../ionic/app';
 import { IonRouterOutlet } from '../ionic/router-outlet';
+import { watchOverlaysLeaving } from '../ionic/overlay-aria';
 import { Platform } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -85,6 +86,7 @@ export class RootComponent implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly document = inject(DOCUMENT);
 
   readonly full_name = signal<string | null>(null);
   readonly trimister = signal<string | null>(null);
@@ -121,6 +123,7 @@ export class RootComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(watchOverlaysLeaving(this.document));
     try {
       const backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
         this.goBackOrAskToExit(),
