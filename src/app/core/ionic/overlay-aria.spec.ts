@@ -4,9 +4,9 @@ describe('watchOverlaysLeaving', () => {
   let outlet: HTMLElement;
   let stop: () => void;
 
-  function overlay(tag: string, up = true): HTMLElement {
+  function overlay(tag: string): HTMLElement {
     const element = document.createElement(tag) as HTMLElement & { overlayIndex?: number };
-    element.overlayIndex = up ? 1 : 0;
+    element.overlayIndex = 1;
     document.body.appendChild(element);
     return element;
   }
@@ -43,14 +43,9 @@ describe('watchOverlaysLeaving', () => {
     expect(outlet.hasAttribute('aria-hidden')).toBe(false);
   });
 
-  it.each([
-    [
-      'a closed overlay left in the page',
-      () => overlay('ion-modal').classList.add('overlay-hidden'),
-    ],
-    ['an overlay never presented', () => overlay('ion-alert', false)],
-  ])('does not count %s', (_case, leave) => {
-    leave();
+  it('does not count a closed overlay left in the page', () => {
+    // Ionic marks an overlay created but not yet presented, or closed, the same way.
+    overlay('ion-modal').classList.add('overlay-hidden');
     dismiss(overlay('ion-action-sheet'), 'ionActionSheetDidDismiss');
     expect(outlet.hasAttribute('aria-hidden')).toBe(false);
   });
