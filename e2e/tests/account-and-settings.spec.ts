@@ -67,7 +67,7 @@ test('the language chosen in settings is stored whole and the dashboard speaks i
   ]);
   await expect(page.getByRole('button', { name: 'ആരോഗ്യം' }).locator('use')).toHaveAttribute(
     'href',
-    'assets/imgs/dashboard/pictures.svg#mal-health',
+    '#dashboard-mal-health',
   );
 
   // A screen with Malayalam texts, built after the choice, speaks Malayalam.

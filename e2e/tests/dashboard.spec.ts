@@ -45,6 +45,26 @@ async function openDashboard(page: Page, store: Record<string, string> = {}) {
   expect((await callService(page, 'navigation', 'entries')) as string[]).toContain('/dashboard');
 }
 
+/** Every picture the dashboard names is one of the page's symbols, and drawn at a size. */
+async function expectPicturesDrawn(page: Page) {
+  const missing = await page
+    .locator('app-dashboard use')
+    .evaluateAll((uses) =>
+      uses
+        .map((use) => use.getAttribute('href') ?? '')
+        .filter(
+          (address) =>
+            !address.startsWith('#') || document.querySelector(address)?.localName !== 'symbol',
+        ),
+    );
+  expect(missing).toEqual([]);
+  const box = await page
+    .getByRole('button', { name: /^(Health|ആരോഗ്യം)$/ })
+    .locator('use')
+    .boundingBox();
+  expect(box?.width).toBeGreaterThan(100);
+}
+
 test('a signed-in mother’s dashboard: groups with marks, questions, articles, add-baby and push id', async ({
   page,
 }) => {
@@ -244,6 +264,7 @@ test('tiles, links and the information switch lead to their screens', async ({ p
   await page.locator('ion-segment-button', { hasText: 'Mother' }).click();
   const information = page.locator('app-dashboard .information-tiles span');
   await expect(information).toHaveText(['Discomforts', 'Complications', 'Postpartum care']);
+  await expectPicturesDrawn(page);
   await page.getByRole('button', { name: 'Postpartum care' }).click();
   await expect(page).toHaveURL(/\/content\/information\?type=Red%20Flags&tab=mother$/);
   await callService(page, 'navigation', 'pop');
@@ -281,8 +302,9 @@ test('with Malayalam chosen the headings, links and pictures are Malayalam', asy
   ]);
   await expect(page.getByRole('button', { name: 'പോഷകാഹാരം' }).locator('use')).toHaveAttribute(
     'href',
-    'assets/imgs/dashboard/pictures.svg#mal-nutrition',
+    '#dashboard-mal-nutrition',
   );
+  await expectPicturesDrawn(page);
   await expect(page.getByText('Chat groups')).toBeVisible();
   await expect(page.getByText('Book A Anvira')).toBeVisible();
 });

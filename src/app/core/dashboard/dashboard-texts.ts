@@ -4,7 +4,7 @@ export type InformationTab = 'baby' | 'mother';
 
 /**
  * A picture tile: its picture carries its own label; `label` is the picture's text alternative.
- * Pictures are addresses of symbols in one sheet, drawn with `<use>`.
+ * Pictures are addresses of the dashboard's own symbols, drawn with `<use>`.
  */
 export interface PictureTile {
   picture: string;
@@ -18,6 +18,14 @@ export interface InformationTile {
   route: string;
 }
 
+/**
+ * The address of one of the dashboard's pictures, for `<use>`: its symbols are in the page
+ * itself (index.html), parsed with it rather than loaded as a document of their own.
+ */
+export function pictureRef(name: string): string {
+  return `#dashboard-${name}`;
+}
+
 /** The dashboard's texts and pictures that change with the language. */
 export interface DashboardTexts {
   questionsHeading: string;
@@ -28,12 +36,6 @@ export interface DashboardTexts {
   informationTiles: Record<InformationTab, readonly InformationTile[]>;
 }
 
-/**
- * The dashboard's pictures are symbols of one sheet: each picture file in an image was a
- * document of its own, parsed on the main thread while the dashboard first drew.
- */
-export const PICTURES = 'assets/imgs/dashboard/pictures.svg';
-
 function pictureTiles(prefix: string, labels: readonly string[]): PictureTile[] {
   const tiles = [
     ['nutrition', '/content/nutritional-information'],
@@ -42,7 +44,7 @@ function pictureTiles(prefix: string, labels: readonly string[]): PictureTile[] 
     ['videos', '/content/videos'],
   ];
   return tiles.map(([name, route], index) => ({
-    picture: `${PICTURES}#${prefix}${name}`,
+    picture: pictureRef(prefix + name),
     label: labels[index],
     route,
   }));
@@ -57,7 +59,7 @@ function informationTiles(
       ['complications', 'Complications'],
       ['redflag', 'Red Flags'],
     ].map(([picture, type], index) => ({
-      picture: `${PICTURES}#${picture}`,
+      picture: pictureRef(picture),
       label: labels[tab][index],
       route: `/content/information?type=${type}&tab=${tab}`,
     }));

@@ -318,10 +318,10 @@ describe('DashboardComponent', () => {
           (use) => use.getAttribute('href'),
         );
       expect(pictures()).toEqual([
-        'assets/imgs/dashboard/pictures.svg#mal-nutrition',
-        'assets/imgs/dashboard/pictures.svg#mal-testscan',
-        'assets/imgs/dashboard/pictures.svg#mal-health',
-        'assets/imgs/dashboard/pictures.svg#mal-videos',
+        '#dashboard-mal-nutrition',
+        '#dashboard-mal-testscan',
+        '#dashboard-mal-health',
+        '#dashboard-mal-videos',
       ]);
       expect(texts(fixture, '.label')).toEqual(['Chat groups']);
 
@@ -329,7 +329,7 @@ describe('DashboardComponent', () => {
       fixture.componentInstance.ionViewWillEnter();
       fixture.detectChanges();
       expect(texts(fixture, '.link')).toEqual(['Ask Question', 'READ ALL']);
-      expect(pictures()[0]).toBe('assets/imgs/dashboard/pictures.svg#nutrition');
+      expect(pictures()[0]).toBe('#dashboard-nutrition');
     });
   });
 

@@ -41,13 +41,7 @@ import {
   ChatGroupStripComponent,
   StripOptions,
 } from './chat-group-strip/chat-group-strip.component';
-import {
-  DASHBOARD_TEXTS,
-  InformationTab,
-  InformationTile,
-  PICTURES,
-  PictureTile,
-} from './dashboard-texts';
+import { DASHBOARD_TEXTS, InformationTab, InformationTile, PictureTile } from './dashboard-texts';
 import { questionLines } from './question-lines';
 import { ChatGroupTile, isMemberOf, markedByMessage, markedByStatuses } from './unread-marks';
 
@@ -82,7 +76,6 @@ const JOIN_FAILED = 'There was an error while subscribing to the group';
   ],
 })
 export class DashboardComponent {
-  protected readonly pictures = PICTURES;
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
   private readonly toast = inject(ToastService);
