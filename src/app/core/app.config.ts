@@ -1,9 +1,4 @@
-import {
-  provideHttpClient,
-  withFetch,
-  withInterceptorsFromDi,
-  HTTP_INTERCEPTORS,
-} from '@angular/common/http';
+import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -20,7 +15,9 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Route modules load when first opened: no preloading, no tracing.
     provideRouter(routes),
-    provideHttpClient(withFetch(), withInterceptorsFromDi()),
+    // On XMLHttpRequest, not fetch: an answer is read in one task, where fetch read each in
+    // several, and the dashboard's answers, queued behind the start-up task, came later.
+    provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useExisting: AuthInterceptor, multi: true },
     ...platformProviders,
     // Until start-up wires the push client and deep links itself.
