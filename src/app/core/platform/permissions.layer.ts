@@ -17,7 +17,9 @@ export abstract class PermissionsLayer {
 }
 
 // The camera plugin loads with the first camera check, which start-up runs after the first screen.
-const camera = () => import('@capacitor/camera').then((m) => m.Camera);
+// A plugin is a proxy that answers every property, `then` too: it is handed on wrapped, never
+// as a promise's value.
+const camera = () => import('@capacitor/camera').then((m) => ({ plugin: m.Camera }));
 
 function fromState(state: string): PermissionStatusText {
   return state.startsWith('prompt') ? 'not_requested' : state;
@@ -26,7 +28,7 @@ function fromState(state: string): PermissionStatusText {
 export class CapacitorPermissionsLayer extends PermissionsLayer {
   async status(kind: PermissionKind): Promise<PermissionStatusText> {
     if (kind === 'camera') {
-      return fromState((await (await camera()).checkPermissions()).camera);
+      return fromState((await (await camera()).plugin.checkPermissions()).camera);
     }
     if (!navigator.permissions) {
       return 'not_requested';
@@ -38,7 +40,7 @@ export class CapacitorPermissionsLayer extends PermissionsLayer {
   async request(kind: PermissionKind): Promise<PermissionStatusText> {
     if (kind === 'camera') {
       return fromState(
-        (await (await camera()).requestPermissions({ permissions: ['camera'] })).camera,
+        (await (await camera()).plugin.requestPermissions({ permissions: ['camera'] })).camera,
       );
     }
     // The web view asks the user for the microphone when it is first opened.
