@@ -38,3 +38,21 @@ describe('Busy', () => {
     expect(busy.active()).toBe(false);
   });
 });
+
+describe('Busy across callbacks', () => {
+  it('stays busy until every hold is released, each release counting once', () => {
+    const busy = new Busy();
+    const run = busy.begin();
+    expect(run).not.toBeNull();
+    expect(busy.begin()).toBeNull();
+    // A paid checkout's registration goes ahead even while another run is busy.
+    const registration = busy.hold();
+    run!();
+    run!();
+    expect(busy.active()).toBe(true);
+    expect(busy.begin()).toBeNull();
+    registration();
+    expect(busy.active()).toBe(false);
+    expect(busy.begin()).not.toBeNull();
+  });
+});

@@ -6,20 +6,126 @@ import {
   CheckoutLayer,
   CheckoutOptions,
   GatewayCheckoutLayer,
+  checkoutFailure,
 } from './checkout.layer';
+import { FakeCheckoutLayer } from './fakes/checkout.fake';
+import { testHooks } from './test-hooks';
 
-const OPTIONS: CheckoutOptions = {
+const options = (ondismiss: () => void = () => undefined): CheckoutOptions => ({
   currency: 'INR',
   key: 'rzp_test_key',
   amount: 100,
   name: 'Anvira Payment',
   prefill: {},
   theme: { color: '#C6457B' },
-  modal: { ondismiss: () => undefined },
-};
+  modal: { ondismiss },
+});
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('CheckoutLayer', () => {
+describe('CheckoutLayer, driven through the fake checkout', () => {
+  let layer: CheckoutLayer;
+  const current = () => testHooks().checkout.current!;
+
+  beforeEach(() => {
+    delete window.appTest;
+    layer = new FakeCheckoutLayer();
+  });
+
+  afterEach(() => document.querySelector('.fake-checkout')?.remove());
+
+  it('hands one result to the newest registration of its opening only', async () => {
+    const older = vi.fn();
+    const newer = vi.fn();
+    const cancel = vi.fn();
+    layer.open(options());
+    layer.on('payment.success', older);
+    layer.on('payment.success', newer);
+    layer.on('payment.cancel', cancel);
+    const checkout = current();
+    checkout.end('pay');
+    checkout.end('cancel');
+    await tick();
+    expect(newer).toHaveBeenCalledExactlyOnceWith({ razorpay_payment_id: 'pay_fake_1' });
+    expect(older).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('a late success of an earlier opening reaches that opening, never the newer one', async () => {
+    const first = { success: vi.fn(), cancel: vi.fn() };
+    const second = { success: vi.fn(), cancel: vi.fn() };
+    layer.open(options());
+    layer.on('payment.success', first.success);
+    layer.on('payment.cancel', first.cancel);
+    const earlier = current();
+    layer.open(options());
+    layer.on('payment.success', second.success);
+    layer.on('payment.cancel', second.cancel);
+    earlier.end('pay');
+    await tick();
+    expect(first.success).toHaveBeenCalledExactlyOnceWith({ razorpay_payment_id: 'pay_fake_1' });
+    expect(second.success).not.toHaveBeenCalled();
+    // The newer checkout is still open and settles on its own.
+    current().end('cancel');
+    await tick();
+    expect(second.cancel).toHaveBeenCalledTimes(1);
+    expect(first.cancel).not.toHaveBeenCalled();
+  });
+
+  it('a success after a cancel of the same opening is still handed on', async () => {
+    const success = vi.fn();
+    const error = vi.fn();
+    layer.open(options(), success, error);
+    const checkout = current();
+    checkout.end('cancel');
+    await tick();
+    checkout.end('pay');
+    await tick();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(success).toHaveBeenCalledExactlyOnceWith('pay_fake_1');
+  });
+
+  it.each([
+    ['in the same task', false],
+    ['a task later', true],
+  ])('a dismissal %s before the success does not swallow it', async (_when, later) => {
+    const dismissed = vi.fn();
+    const success = vi.fn();
+    layer.open(options(dismissed), success, vi.fn());
+    const checkout = current();
+    checkout.end('dismiss');
+    if (later) await tick();
+    checkout.end('pay');
+    await tick();
+    expect(success).toHaveBeenCalledExactlyOnceWith('pay_fake_1');
+    expect(dismissed).toHaveBeenCalledTimes(later ? 1 : 0);
+  });
+
+  it('a window closed after a success never reaches the closing hook', async () => {
+    const dismissed = vi.fn();
+    const success = vi.fn();
+    layer.open(options(dismissed), success, vi.fn());
+    const checkout = current();
+    checkout.end('pay');
+    checkout.end('dismiss');
+    await tick();
+    await tick();
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(dismissed).not.toHaveBeenCalled();
+  });
+
+  it('a success without a payment id is an unconfirmed payment, never a success or a cancel', async () => {
+    const success = vi.fn();
+    const error = vi.fn();
+    layer.open(options(), success, error);
+    current().end('unconfirmed');
+    await tick();
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(checkoutFailure(error.mock.lastCall?.[0])).toBe('unconfirmed');
+  });
+});
+
+describe('GatewayCheckoutLayer', () => {
   let alerts: FakeOverlayController;
   let gateway: { open: ReturnType<typeof vi.fn> };
   let layer: CheckoutLayer;
@@ -34,64 +140,50 @@ describe('CheckoutLayer', () => {
 
   afterEach(() => delete window.RazorpayCheckout);
 
-  const settleLast = (outcome: 'success' | 'cancel', value: unknown) => {
-    const [, success, cancel] = gateway.open.mock.lastCall ?? [];
-    (outcome === 'success' ? success : cancel)(value);
-  };
-
-  it('hands one result to the newest registration of the open checkout only', async () => {
-    const older = vi.fn();
-    const newer = vi.fn();
-    const earlier = vi.fn();
-    layer.on('payment.success', earlier);
-    layer.open(OPTIONS);
-    layer.on('payment.success', older);
-    layer.on('payment.success', newer);
-    settleLast('success', 'pay_1');
-    settleLast('cancel', { code: 0 });
-    await tick();
-    expect(newer).toHaveBeenCalledExactlyOnceWith({ razorpay_payment_id: 'pay_1' });
-    expect(older).not.toHaveBeenCalled();
-    expect(earlier).not.toHaveBeenCalled();
-  });
-
-  it('a late result of an earlier checkout reaches nobody', async () => {
-    layer.open(OPTIONS);
-    const [, firstSuccess] = gateway.open.mock.lastCall ?? [];
-    const success = vi.fn();
-    layer.open(OPTIONS);
-    layer.on('payment.success', success);
-    firstSuccess('pay_old');
-    await tick();
-    expect(success).not.toHaveBeenCalled();
-  });
-
-  it('prefers the handlers given to open; a success without an id is a failure', async () => {
+  it('hands the same payment id on once, and a non-text id is unconfirmed', async () => {
     const success = vi.fn();
     const error = vi.fn();
-    layer.open(OPTIONS, success, error);
-    settleLast('success', undefined);
+    layer.open(options(), success, error);
+    const [, succeed] = gateway.open.mock.lastCall ?? [];
+    succeed('pay_1');
+    succeed('pay_1');
     await tick();
-    expect(success).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(success).toHaveBeenCalledExactlyOnceWith('pay_1');
+
+    layer.open(options(), success, error);
+    const [, again] = gateway.open.mock.lastCall ?? [];
+    again({ id: 'pay_2' });
+    await tick();
+    expect(checkoutFailure(error.mock.lastCall?.[0])).toBe('unconfirmed');
   });
 
   it.each([
-    ['no gateway', () => delete window.RazorpayCheckout, OPTIONS],
-    ['no key id', () => undefined, { ...OPTIONS, key: '' }],
+    ['no gateway', () => delete window.RazorpayCheckout, options()],
+    ['no key id', () => undefined, { ...options(), key: '' }],
+    [
+      'a gateway that throws',
+      () =>
+        gateway.open.mockImplementation(() => {
+          throw new Error('broken');
+        }),
+      options(),
+    ],
   ])(
-    'fails closed with %s: an alert and a failure, never a success',
-    async (_name, arrange, options) => {
+    'fails closed with %s: one alert and an unavailable failure, never a success',
+    async (_name, arrange, opened) => {
       arrange();
       const success = vi.fn();
       const cancel = vi.fn();
-      layer.open(options);
+      layer.open(opened);
       layer.on('payment.success', success);
       layer.on('payment.cancel', cancel);
       await tick();
       expect(cancel).toHaveBeenCalledTimes(1);
+      expect(checkoutFailure(cancel.mock.lastCall?.[0])).toBe('unavailable');
       expect(success).not.toHaveBeenCalled();
-      expect(alerts.last?.options['message']).toBe(CHECKOUT_UNAVAILABLE);
+      expect(alerts.created.map((alert) => alert.options['message'])).toEqual([
+        CHECKOUT_UNAVAILABLE,
+      ]);
     },
   );
 });

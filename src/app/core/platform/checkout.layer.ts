@@ -23,71 +23,130 @@ export interface CheckoutSuccess {
 type SuccessHandler = (result: CheckoutSuccess) => void;
 type FailureHandler = (error: unknown) => void;
 
+/** The gateway said "success" but gave no payment id: neither a payment nor a cancel. */
+export class CheckoutUnconfirmed extends Error {
+  constructor() {
+    super('Payment could not be confirmed');
+  }
+}
+
+export const CHECKOUT_UNAVAILABLE = 'Online payment is not available right now.';
+
+/** No gateway or no key id: nothing was charged, and the layer has already said so. */
+export class CheckoutUnavailable extends Error {
+  constructor() {
+    super(CHECKOUT_UNAVAILABLE);
+  }
+}
+
+/** Why a checkout ended without a payment, for the caller's own message. */
+export function checkoutFailure(reason: unknown): 'unavailable' | 'unconfirmed' | 'cancelled' {
+  if (reason instanceof CheckoutUnavailable) return 'unavailable';
+  if (reason instanceof CheckoutUnconfirmed) return 'unconfirmed';
+  return 'cancelled';
+}
+
+/** One opening of the checkout and the handlers that belong to it. */
+interface Opening {
+  given: { success?: (paymentId: string) => void; error?: FailureHandler };
+  registered: { success?: SuccessHandler; cancel?: FailureHandler };
+  /** A result arrived (set at once, before it is handed on). */
+  ended: boolean;
+  failed: boolean;
+  paid: Set<string>;
+}
+
 /**
- * The payment gateway's checkout. One checkout at a time, one result per opening; the
- * result goes to the handlers given to that `open`, or registered with `on` after it (a
- * newer registration replaces an older one), never to an earlier checkout's handlers.
+ * The payment gateway's checkout. One checkout at a time; each opening's results go to the
+ * handlers given to its `open`, or registered with `on` after it (a newer registration
+ * replaces an older one), never to another opening's handlers.
+ *
+ * A success carrying a payment id is money taken, so it is never dropped: a late one from
+ * an earlier opening still reaches that opening's own handlers, which hold what was bought,
+ * and it wins over an earlier dismissal or failure. The same payment id is handed on once.
  */
 @Injectable({ providedIn: 'root', useFactory: () => new GatewayCheckoutLayer() })
 export abstract class CheckoutLayer {
-  private opening = 0;
-  private settled = true;
-  private given: { success?: (paymentId: string) => void; error?: FailureHandler } = {};
-  private registered: { success?: SuccessHandler; cancel?: FailureHandler } = {};
+  private latest: Opening | null = null;
 
   open(
     options: CheckoutOptions,
     success?: (paymentId: string) => void,
     error?: (error: unknown) => void,
   ): void {
-    const opening = ++this.opening;
-    this.settled = false;
-    this.given = { success, error };
-    this.registered = {};
+    const opening: Opening = {
+      given: { success, error },
+      registered: {},
+      ended: false,
+      failed: false,
+      paid: new Set(),
+    };
+    this.latest = opening;
+    const dismissed = options.modal?.ondismiss;
+    const shown: CheckoutOptions = {
+      ...options,
+      // The closing is told a task later and only when no result came: a window that
+      // closes around a success never reads as a cancel.
+      modal: {
+        ondismiss: () =>
+          setTimeout(() => {
+            if (!opening.ended) dismissed?.();
+          }, 0),
+      },
+    };
     // Results are handed on after the current task, so handlers registered right after
     // `open` get even a result that the checkout gave at once.
-    this.show(options, {
-      succeed: (paymentId) => queueMicrotask(() => this.deliver(opening, { paymentId })),
-      fail: (reason) => queueMicrotask(() => this.deliver(opening, { reason })),
+    this.show(shown, {
+      succeed: (paymentId) => {
+        opening.ended = true;
+        queueMicrotask(() => this.deliver(opening, { paymentId }));
+      },
+      fail: (reason) => {
+        opening.ended = true;
+        queueMicrotask(() => this.deliver(opening, { reason }));
+      },
     });
   }
 
   on(event: 'payment.success', handler: SuccessHandler): void;
   on(event: 'payment.cancel', handler: FailureHandler): void;
   on(event: 'payment.success' | 'payment.cancel', handler: SuccessHandler | FailureHandler): void {
+    const opening = this.latest;
+    if (!opening) return;
     if (event === 'payment.success') {
-      this.registered.success = handler as SuccessHandler;
+      opening.registered.success = handler as SuccessHandler;
     } else {
-      this.registered.cancel = handler as FailureHandler;
+      opening.registered.cancel = handler as FailureHandler;
     }
   }
 
-  /** Shows the checkout; calls exactly one of the two settlers once it ends with a result. */
+  /** Shows the checkout; calls one of the two settlers once it ends with a result. */
   protected abstract show(
     options: CheckoutOptions,
     settle: { succeed: (paymentId: string) => void; fail: (reason: unknown) => void },
   ): void;
 
-  private deliver(opening: number, outcome: { paymentId?: string; reason?: unknown }): void {
-    if (opening !== this.opening || this.settled) {
-      return;
-    }
-    this.settled = true;
-    // A success without a payment id is no proof of payment.
-    if (typeof outcome.paymentId === 'string' && outcome.paymentId !== '') {
-      const paymentId = outcome.paymentId;
-      if (this.given.success) {
-        this.given.success(paymentId);
+  private deliver(opening: Opening, outcome: { paymentId?: string; reason?: unknown }): void {
+    const paymentId = outcome.paymentId;
+    if (typeof paymentId === 'string' && paymentId !== '') {
+      if (opening.paid.has(paymentId)) return;
+      opening.paid.add(paymentId);
+      if (opening.given.success) {
+        opening.given.success(paymentId);
       } else {
-        this.registered.success?.({ razorpay_payment_id: paymentId });
+        opening.registered.success?.({ razorpay_payment_id: paymentId });
       }
       return;
     }
-    const reason = outcome.reason ?? new Error('No payment id');
-    if (this.given.error) {
-      this.given.error(reason);
+    // One failure per opening, and none once it has been paid.
+    if (opening.failed || opening.paid.size > 0) return;
+    opening.failed = true;
+    // A success without a payment id is no proof of payment.
+    const reason = 'reason' in outcome ? outcome.reason : new CheckoutUnconfirmed();
+    if (opening.given.error) {
+      opening.given.error(reason);
     } else {
-      this.registered.cancel?.(reason);
+      opening.registered.cancel?.(reason);
     }
   }
 }
@@ -107,8 +166,6 @@ declare global {
   }
 }
 
-export const CHECKOUT_UNAVAILABLE = 'Online payment is not available right now.';
-
 export class GatewayCheckoutLayer extends CheckoutLayer {
   private readonly alertCtrl = inject(AlertController);
   private readonly logger = inject(LoggerService);
@@ -121,10 +178,7 @@ export class GatewayCheckoutLayer extends CheckoutLayer {
     // Without the gateway or a key id nothing can be paid: fail closed, never a success.
     if (!gateway || !options.key) {
       this.logger.error('Checkout unavailable');
-      void this.alertCtrl
-        .create({ message: CHECKOUT_UNAVAILABLE, buttons: ['OK'] })
-        .then((alert) => alert.present());
-      settle.fail(new Error(CHECKOUT_UNAVAILABLE));
+      this.unavailable(settle);
       return;
     }
     try {
@@ -133,9 +187,17 @@ export class GatewayCheckoutLayer extends CheckoutLayer {
         (paymentId) => settle.succeed(typeof paymentId === 'string' ? paymentId : ''),
         (error) => settle.fail(error),
       );
-    } catch (error: unknown) {
+    } catch {
       this.logger.error('Checkout failed to open');
-      settle.fail(error);
+      this.unavailable(settle);
     }
+  }
+
+  /** The one alert she sees; callers add none of their own for this failure. */
+  private unavailable(settle: { fail: (reason: unknown) => void }): void {
+    void this.alertCtrl
+      .create({ message: CHECKOUT_UNAVAILABLE, buttons: ['OK'] })
+      .then((alert) => alert.present());
+    settle.fail(new CheckoutUnavailable());
   }
 }

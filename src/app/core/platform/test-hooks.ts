@@ -28,7 +28,7 @@ export interface AppTestHooks {
   /** The fake checkout: what it was opened with, the open one, and the payments it took. */
   checkout: {
     opened: Record<string, unknown>[];
-    current: { end(outcome: 'pay' | 'cancel' | 'fail' | 'dismiss'): void } | null;
+    current: { end(outcome: 'pay' | 'cancel' | 'fail' | 'dismiss' | 'unconfirmed'): void } | null;
     ledger: { id: string; amount: number }[];
   };
   /** The fake video-call client: its recorded calls and the remote side's events. */

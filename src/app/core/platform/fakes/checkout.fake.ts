@@ -3,7 +3,9 @@ import { testHooks } from '../test-hooks';
 
 /**
  * The development and e2e builds' checkout: an overlay with the display name, the amount,
- * "Pay", "Cancel" and "Fail". Tests settle it through `window.appTest.checkout`.
+ * "Pay", "Cancel" and "Fail". Tests settle it through `window.appTest.checkout`; an `end`
+ * kept from an earlier opening still settles that one, as a late gateway answer would,
+ * and "unconfirmed" is a success that carries no payment id.
  */
 export class FakeCheckoutLayer extends CheckoutLayer {
   private count = 0;
@@ -24,15 +26,17 @@ export class FakeCheckoutLayer extends CheckoutLayer {
     const title = document.createElement('p');
     title.textContent = `${options.name}: ₹${(options.amount / 100).toFixed(2)}`;
     overlay.append(title);
-    const end = (outcome: 'pay' | 'cancel' | 'fail' | 'dismiss') => {
+    const end = (outcome: 'pay' | 'cancel' | 'fail' | 'dismiss' | 'unconfirmed') => {
       overlay.remove();
-      hooks.checkout.current = null;
+      if (hooks.checkout.current === opening) hooks.checkout.current = null;
       if (outcome === 'pay') {
         const id = `pay_fake_${++this.count}`;
         hooks.checkout.ledger.push({ id, amount: options.amount });
         settle.succeed(id);
       } else if (outcome === 'dismiss') {
         options.modal?.ondismiss?.();
+      } else if (outcome === 'unconfirmed') {
+        settle.succeed('');
       } else {
         settle.fail({ code: outcome === 'cancel' ? 0 : 1, description: `Payment ${outcome}` });
       }
@@ -49,6 +53,7 @@ export class FakeCheckoutLayer extends CheckoutLayer {
       overlay.append(button);
     }
     document.body.append(overlay);
-    hooks.checkout.current = { end };
+    const opening = { end };
+    hooks.checkout.current = opening;
   }
 }
