@@ -71,6 +71,7 @@ export class AnviraHomePage {
   ionViewWillEnter(): void {
     this.ajax.saveDeviceType(deviceTypeOf(this.platform.name()));
     void this.refillPlace();
+    void this.ajax.nameHeldPayments();
     this.ajax
       .getData<HomeCareCity[]>('/city/getAll')
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -4,25 +4,31 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '../../core/ionic/alert-controller';
 import { appSettings } from '../../../environments/environment';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { CheckoutLayer, CheckoutOptions } from '../../core/platform/checkout.layer';
+import {
+  CheckoutLayer,
+  CheckoutOptions,
+  CheckoutUnavailable,
+} from '../../core/platform/checkout.layer';
 import { DialogsLayer } from '../../core/platform/dialogs.layer';
 import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storage.service';
 import { HomeCarePackage, PurchaseHistoryItem } from './home-care-records';
 import { HomeCareService, homeCareQuery } from './home-care.service';
 
-/** A checkout that records its openings and lets a test settle the last one. */
+type Settlers = { succeed: (id: string) => void; fail: (reason: unknown) => void };
+
+/** A checkout that records its openings and lets a test settle any of them, the last by default. */
 class RecordingCheckout extends CheckoutLayer {
   readonly opened: CheckoutOptions[] = [];
-  private settle?: { succeed: (id: string) => void; fail: (reason: unknown) => void };
-  protected show(options: CheckoutOptions, settle: NonNullable<RecordingCheckout['settle']>) {
+  private readonly settlers: Settlers[] = [];
+  protected show(options: CheckoutOptions, settle: Settlers) {
     this.opened.push(options);
-    this.settle = settle;
+    this.settlers.push(settle);
   }
-  pay(id: string) {
-    this.settle?.succeed(id);
+  pay(id: string, opening = this.settlers.length - 1) {
+    this.settlers[opening]?.succeed(id);
   }
-  cancel() {
-    this.settle?.fail({ code: 0 });
+  cancel(reason: unknown = { code: 0 }) {
+    this.settlers.at(-1)?.fail(reason);
   }
 }
 
@@ -92,6 +98,13 @@ describe('HomeCareService', () => {
   });
 
   afterEach(() => backend.verify());
+
+  const heldIds = async () =>
+    ((await asyncStorage.get<{ paymentId: string }[]>('unregisteredPayments')) ?? []).map(
+      (kept) => kept.paymentId,
+    );
+  const help = (ids: string) =>
+    `Payment id: ${ids}. Please call ${appSettings.indiaSupportNumber} so that we can complete your purchase.`;
 
   it('reads without a "?" for an empty query and encodes query values', () => {
     service.getData('/city/getAll').subscribe();
@@ -178,13 +191,16 @@ describe('HomeCareService', () => {
     });
     expect(options.key).not.toBe('');
 
+    // Closed first, then paid: the late success is still registered.
     options.modal.ondismiss();
+    await flushMicrotasks();
     expect(dialog.alert).toHaveBeenCalledWith('dismissed');
     expect(service.getPackage().uid).toBe('user-1');
 
     checkout.pay('pay_1');
     await flushMicrotasks();
     const post = backend.expectOne(`${BASE}/package/addUser`);
+    expect(await heldIds()).toEqual(['pay_1']);
     expect(Object.keys(post.request.body)).toEqual([
       'userId',
       'packageId',
@@ -209,6 +225,7 @@ describe('HomeCareService', () => {
     post.flush({ data: {}, message: 'Payment Added' });
     await flushMicrotasks();
     expect(alerts.map((alert) => alert.message)).toEqual(['All dues cleared.']);
+    expect(await heldIds()).toEqual([]);
     alerts[0].dismiss();
     await flushMicrotasks();
     expect(navigation.setRoot).toHaveBeenCalledWith('/dashboard');
@@ -264,9 +281,7 @@ describe('HomeCareService', () => {
     if (reply) post.flush(reply);
     else post.error(new ProgressEvent('offline'));
     await vi.waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0].message).toBe(
-      `${shown}\nPayment id: pay_3. Please call ${appSettings.indiaSupportNumber} so that we can complete your purchase.`,
-    );
+    expect(alerts[0].message).toBe(`${shown}\n${help('pay_3')}`);
     expect(await asyncStorage.get('unregisteredPayments')).toEqual([
       expect.objectContaining({ paymentId: 'pay_3', packageId: 'offer-3', paidAmount: 100 }),
     ]);
@@ -280,5 +295,73 @@ describe('HomeCareService', () => {
     expect(alerts.map((alert) => alert.message)).toEqual(['Payment Cancelled.']);
     expect(service.getPackage()).toEqual({});
     backend.expectNone(`${BASE}/package/addUser`);
+  });
+
+  it('a double tap opens one checkout, and no second one until the registration has answered', async () => {
+    service.package.paidAmount = 100;
+    service.payWithRazor(null, '', '', 'ok');
+    service.payWithRazor(null, '', '', 'ok');
+    expect(checkout.opened).toHaveLength(1);
+    checkout.pay('pay_4');
+    await flushMicrotasks();
+    const post = backend.expectOne(`${BASE}/package/addUser`);
+    service.package.paidAmount = 100;
+    service.payWithRazor(null, '', '', 'ok');
+    expect(checkout.opened).toHaveLength(1);
+    expect(service.paying.active()).toBe(true);
+    post.flush({ message: 'Payment Added' });
+    await flushMicrotasks();
+    expect(service.paying.active()).toBe(false);
+  });
+
+  it('a late success of an earlier opening is registered with that purchase', async () => {
+    service.package.paidAmount = 100;
+    service.package.id = 'offer-first';
+    service.payWithRazor(null, '', '', 'ok');
+    checkout.opened[0].modal.ondismiss();
+    await flushMicrotasks();
+    service.package.paidAmount = 200;
+    service.package.id = 'offer-second';
+    service.payWithRazor(null, '', '', 'ok');
+    checkout.pay('pay_early', 0);
+    await flushMicrotasks();
+    const post = backend.expectOne(`${BASE}/package/addUser`);
+    expect(post.request.body).toMatchObject({
+      packageId: 'offer-first',
+      transactionId: 'pay_early',
+    });
+    post.flush({ message: 'Payment Added' });
+    await flushMicrotasks();
+    expect(alerts.map((alert) => alert.message)).toEqual(['ok']);
+  });
+
+  it.each([
+    ['a success without a payment id', () => checkout.pay(''), ['Payment could not be confirmed']],
+    ['a missing gateway', () => checkout.cancel(new CheckoutUnavailable()), []],
+  ])('%s registers nothing and is never "Payment Cancelled."', async (_name, settle, shown) => {
+    service.package.paidAmount = 100;
+    service.payWithRazor(null, '', '', 'ok');
+    settle();
+    await flushMicrotasks();
+    backend.expectNone(`${BASE}/package/addUser`);
+    expect(alerts.map((alert) => alert.message)).toEqual(shown);
+    expect(service.paying.active()).toBe(false);
+    expect(await heldIds()).toEqual([]);
+  });
+
+  it('a payment whose registration never answered (the app was stopped) is named at the next home open', async () => {
+    service.package.paidAmount = 100;
+    service.payWithRazor(null, '', '', 'ok');
+    checkout.pay('pay_5');
+    await flushMicrotasks();
+    const post = backend.expectOne(`${BASE}/package/addUser`);
+    // Held before any answer came; the next start finds it.
+    expect(await heldIds()).toEqual(['pay_5']);
+    void service.nameHeldPayments();
+    await vi.waitFor(() => expect(alerts.map((alert) => alert.message)).toEqual([help('pay_5')]));
+    alerts[0].dismiss();
+    await flushMicrotasks();
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+    post.error(new ProgressEvent('offline'));
   });
 });

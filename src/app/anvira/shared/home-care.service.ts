@@ -1,13 +1,20 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '../../core/ionic/alert-controller';
-import { Observable } from 'rxjs';
+import { Observable, defer, finalize, switchMap, tap } from 'rxjs';
 import { appSettings, environmentCopy } from '../../../environments/environment';
+import { Busy } from '../../core/feedback/busy';
 import { LoggerService } from '../../core/logging/logger.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { CheckoutLayer, CheckoutSuccess } from '../../core/platform/checkout.layer';
+import {
+  CheckoutLayer,
+  CheckoutSuccess,
+  checkoutFailure,
+} from '../../core/platform/checkout.layer';
+import { CHECKOUT_TEXTS } from '../../core/platform/checkout-texts';
 import { DialogsLayer } from '../../core/platform/dialogs.layer';
-import { AsyncStorageService } from '../../core/storage/async-storage.service';
+import { textSetFor } from '../../core/session/language-record';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
 import {
   HomeCareCustomer,
   HomeCareEnvelope,
@@ -18,12 +25,16 @@ import {
   PaymentMethodChoice,
   PurchaseHistoryItem,
   PurchaseRecord,
-  UnregisteredPayment,
   amountOf,
   freshPurchaseRecord,
   isSupplied,
   paiseOf,
 } from './home-care-records';
+import {
+  UnregisteredPayments,
+  unregisteredHelp,
+  unregisteredRecord,
+} from './unregistered-payments';
 
 export const PAYMENT_ADDED = 'Payment Added';
 export const UNEXPECTED = 'Something unexpected happened. Please try again later.';
@@ -56,7 +67,8 @@ export class HomeCareService {
   private readonly http = inject(HttpClient);
   private readonly navigation = inject(NavigationService);
   private readonly alertCtrl = inject(AlertController);
-  private readonly asyncStorage = inject(AsyncStorageService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly unregistered = inject(UnregisteredPayments);
   private readonly checkout = inject(CheckoutLayer);
   private readonly dialog = inject(DialogsLayer);
   private readonly logger = inject(LoggerService);
@@ -66,6 +78,8 @@ export class HomeCareService {
   private readonly razorKey = environmentCopy.razorPay;
 
   package: PurchaseRecord = freshPurchaseRecord();
+  /** A balance or repeat payment, from the tap until its registration has answered. */
+  readonly paying = new Busy();
 
   getData<T = unknown>(path: string, query = ''): Observable<HomeCareEnvelope<T>> {
     return this.http.get<HomeCareEnvelope<T>>(this.homeCareBaseUrl + path + query);
@@ -199,6 +213,8 @@ export class HomeCareService {
     choice: PaymentMethodChoice | '',
     successText: string,
   ): void {
+    const release = this.paying.begin();
+    if (!release) return;
     if (isSupplied(purchase)) {
       const bought = purchase.priceDetails?.[0];
       this.package.id = purchase.packageId?._id;
@@ -209,6 +225,7 @@ export class HomeCareService {
     this.copyChoice(choice);
     const amount = paiseOf(this.package.paidAmount);
     if (amount === null) {
+      release();
       void this.presentAlertConfirmInvalid(INVALID_AMOUNT);
       return;
     }
@@ -221,14 +238,22 @@ export class HomeCareService {
       name: 'Anvira Payment',
       prefill: { email: payer.email, contact: payer.contactNumber, name: payer.firstName },
       theme: { color: '#C6457B' },
-      modal: { ondismiss: () => void this.dialog.alert('dismissed') },
+      modal: {
+        ondismiss: () => {
+          release();
+          void this.dialog.alert('dismissed');
+        },
+      },
     });
-    this.checkout.on('payment.success', (result: CheckoutSuccess) =>
-      this.proceedSubmit(body, 'success', result.razorpay_payment_id, successText),
-    );
-    this.checkout.on('payment.cancel', (error: unknown) =>
-      this.proceedSubmit(body, 'error', error, ''),
-    );
+    // A registration holds the busy mark of its own, so this run can end with the result.
+    this.checkout.on('payment.success', (result: CheckoutSuccess) => {
+      this.proceedSubmit(body, 'success', result.razorpay_payment_id, successText);
+      release();
+    });
+    this.checkout.on('payment.cancel', (error: unknown) => {
+      this.proceedSubmit(body, 'error', error, '');
+      release();
+    });
   }
 
   /** The second half of a payment: register it, or report the cancel; the record empties. */
@@ -239,62 +264,65 @@ export class HomeCareService {
     successText: string,
   ): void {
     if (outcome !== 'success') {
-      void this.presentAlertConfirm('Payment Cancelled.');
+      const failure = checkoutFailure(paymentId);
+      // The checkout has told her itself, and nothing was tried: the purchase stays as it was.
+      if (failure === 'unavailable') return;
+      void this.presentAlertConfirm(
+        failure === 'unconfirmed' ? this.checkoutTexts().unconfirmed : 'Payment Cancelled.',
+      );
       this.emptyPackage();
       return;
     }
-    const transactionId = typeof paymentId === 'string' ? paymentId : '';
-    const registered = { ...body, transactionId };
-    this.postData('/package/addUser', registered).subscribe({
-      next: (reply) => {
-        if (reply?.message === PAYMENT_ADDED) {
-          void this.presentAlertConfirm(successText);
-        } else {
-          void this.reportUnregistered(registered, String(reply?.message ?? UNEXPECTED));
-        }
-      },
-      error: () => void this.reportUnregistered(registered, UNEXPECTED),
-    });
+    const registered = { ...body, transactionId: typeof paymentId === 'string' ? paymentId : '' };
+    this.registerPayment(registered)
+      .pipe(finalize(this.paying.hold()))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.message === PAYMENT_ADDED) {
+            void this.presentAlertConfirm(successText);
+          } else {
+            void this.reportUnregistered(registered, String(reply?.message ?? UNEXPECTED));
+          }
+        },
+        error: () => void this.reportUnregistered(registered, UNEXPECTED),
+      });
     this.emptyPackage();
   }
 
   /**
-   * A payment the gateway took but the server did not register is kept on the device, and
-   * the alert tells her whom to call with its id, so the money never vanishes unseen.
+   * Posts a paid registration. The payment is held on the device before the request goes
+   * out and let go only on "Payment Added", so a killed app or a lost answer never loses it.
    */
-  async reportUnregistered(
-    payment: Partial<HomeCarePayment> & { transactionId: string },
-    message: string,
-  ): Promise<void> {
-    await this.keepUnregisteredPayment(payment);
-    const help = `Payment id: ${payment.transactionId}. Please call ${appSettings.indiaSupportNumber} so that we can complete your purchase.`;
+  registerPayment<T = unknown>(
+    paid: Partial<HomeCarePayment> & { transactionId: string },
+  ): Observable<HomeCareEnvelope<T>> {
+    return defer(() => this.unregistered.hold(unregisteredRecord(paid, new Date()))).pipe(
+      switchMap(() => this.postData<T>('/package/addUser', paid)),
+      tap((reply) => {
+        if (reply?.message === PAYMENT_ADDED) void this.unregistered.release(paid.transactionId);
+      }),
+    );
+  }
+
+  /** A paid registration the server did not take: its message, the payment id, whom to call. */
+  async reportUnregistered(payment: { transactionId: string }, message: string): Promise<void> {
+    const help = unregisteredHelp([payment.transactionId], appSettings.indiaSupportNumber);
     await this.presentAlertConfirm(`${message}\n${help}`);
   }
 
-  async keepUnregisteredPayment(
-    payment: Partial<HomeCarePayment> & { transactionId: string },
-  ): Promise<void> {
-    const kept: UnregisteredPayment = {
-      paymentId: payment.transactionId,
-      at: new Date().toISOString(),
-      packageId: payment.packageId,
-      subPackageId: payment.subPackageId,
-      duration: payment.priceDetails?.duration,
-      price: payment.priceDetails?.price,
-      paidAmount: payment.paidAmount,
-      balanceAmount: payment.balanceAmount,
-      earlierPurchaseId: payment.paymentId,
-    };
-    try {
-      const list =
-        (await this.asyncStorage.get<UnregisteredPayment[]>('unregisteredPayments')) ?? [];
-      await this.asyncStorage.set('unregisteredPayments', [
-        ...(Array.isArray(list) ? list : []),
-        kept,
-      ]);
-    } catch {
-      this.logger.error('Unregistered payment could not be kept');
-    }
+  /**
+   * Payments still held from an earlier run (the app was stopped before their registration
+   * answered) are named in the same alert, until the support team has registered them. Nothing
+   * sends them again on its own.
+   */
+  async nameHeldPayments(): Promise<void> {
+    const held = await this.unregistered.held();
+    if (held.length === 0) return;
+    const help = unregisteredHelp(
+      held.map((kept) => kept.paymentId),
+      appSettings.indiaSupportNumber,
+    );
+    await this.presentAlertConfirmInvalid(help);
   }
 
   private paymentBody(record: PurchaseRecord): HomeCarePayment {
@@ -326,6 +354,10 @@ export class HomeCareService {
       this.package.balanceAmount = choice.balanceAmount;
       this.package.isInstallment = choice.payMethod !== 1;
     }
+  }
+
+  private checkoutTexts() {
+    return textSetFor(this.storage, CHECKOUT_TEXTS);
   }
 
   private async presentAlert(message: string, then: () => void): Promise<void> {

@@ -7,7 +7,7 @@ export type AsyncStorageKey =
   | 'selectedplace'
   | 'cityId'
   | 'purchasedPackage'
-  // Payments the home-care server did not register; kept for support, never removed.
+  // Paid home-care purchases from the checkout's success until the server registers them.
   | 'unregisteredPayments'
   // tracker entries waiting for delivery, per user
   | 'trackerOutbox';
