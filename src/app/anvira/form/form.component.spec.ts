@@ -3,7 +3,11 @@ import { ModalController } from '../../core/ionic/modal-controller';
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { Subject, throwError } from 'rxjs';
 import { NavigationService } from '../../core/navigation/navigation.service';
-import { CheckoutLayer, CheckoutOptions } from '../../core/platform/checkout.layer';
+import {
+  CheckoutLayer,
+  CheckoutOptions,
+  CheckoutUnavailable,
+} from '../../core/platform/checkout.layer';
 import { DialogsLayer } from '../../core/platform/dialogs.layer';
 import { AuthService } from '../../core/session/auth.service';
 import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storage.service';
@@ -23,8 +27,8 @@ class RecordingCheckout extends CheckoutLayer {
   pay(id: string) {
     this.settle?.succeed(id);
   }
-  cancel() {
-    this.settle?.fail({ code: 0 });
+  cancel(reason: unknown = { code: 0 }) {
+    this.settle?.fail(reason);
   }
 }
 
@@ -38,6 +42,7 @@ describe('FormPage', () => {
   const ajax = {
     getPackage: () => record,
     postData: vi.fn((_path: string, _body: unknown) => replies),
+    registerPayment: vi.fn((_paid: unknown) => replies),
     presentAlertConfirm: vi.fn(async (text: string) => void order.push(`alert:${text}`)),
     presentAlertConfirmInvalid: vi.fn(async (_text: string) => undefined),
     reportUnregistered: vi.fn(
@@ -127,7 +132,7 @@ describe('FormPage', () => {
     });
     checkout.pay('pay_1');
     await settle();
-    expect(ajax.postData.mock.calls[0][1]).toMatchObject({
+    expect(ajax.registerPayment.mock.calls[0][0]).toMatchObject({
       userId: '',
       transactionId: 'pay_1',
       isInstallment: true,
@@ -224,5 +229,77 @@ describe('FormPage', () => {
     await settle();
     expect(ajax.presentAlertConfirm).toHaveBeenCalledWith(UNEXPECTED);
     expect(await TestBed.inject(AsyncStorageService).get('userInfo')).toBeNull();
+  });
+
+  it('a double tap on "Continue to Pay" opens one checkout; it stays busy until the registration answers', async () => {
+    const fixture = await open({ selectedplace: 'Kochi' });
+    const page = fixture.componentInstance;
+    fill(page, VALID);
+    page.takeChoice({ dismissed: true, payMethod: 1 });
+    page.payWithRazor();
+    page.payWithRazor();
+    expect(checkout.opened).toHaveLength(1);
+    checkout.pay('pay_3');
+    await settle();
+    page.payWithRazor();
+    fixture.detectChanges();
+    const button = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find((b) =>
+        b.textContent?.includes('Continue to Pay'),
+      )!;
+    expect(button().getAttribute('aria-disabled') ?? String(button().disabled)).toBe('true');
+    expect(checkout.opened).toHaveLength(1);
+    expect(ajax.registerPayment).toHaveBeenCalledTimes(1);
+    replies.next({ message: 'Payment Added', data: { _id: 'c-3' } });
+    replies.complete();
+    await settle();
+    fixture.detectChanges();
+    expect(String(button().disabled)).toBe('false');
+  });
+
+  it('a checkout closed and then paid still registers the payment', async () => {
+    const page = (await open({ selectedplace: 'Kochi' })).componentInstance;
+    fill(page, VALID);
+    page.takeChoice({ dismissed: true, payMethod: 1 });
+    page.payWithRazor();
+    checkout.opened[0].modal.ondismiss();
+    await settle();
+    checkout.pay('pay_4');
+    await settle();
+    expect(ajax.registerPayment.mock.calls[0][0]).toMatchObject({ transactionId: 'pay_4' });
+  });
+
+  it.each([
+    [
+      'a success without a payment id',
+      () => checkout.pay(''),
+      ['alert:Payment could not be confirmed', 'emptied'],
+    ],
+    ['a missing gateway', () => checkout.cancel(new CheckoutUnavailable()), []],
+  ])('%s sends nothing and never says "Payment Cancelled."', async (_name, end, shown) => {
+    const page = (await open({ selectedplace: 'Kochi' })).componentInstance;
+    fill(page, VALID);
+    page.takeChoice({ dismissed: true, payMethod: 1 });
+    page.payWithRazor();
+    end();
+    await settle();
+    expect(order).toEqual(shown);
+    expect(ajax.registerPayment).not.toHaveBeenCalled();
+    // She may try again.
+    page.payWithRazor();
+    expect(checkout.opened).toHaveLength(2);
+  });
+
+  it('a double tap on "Submit" in Bahrain posts once, until the answer', async () => {
+    const page = (await open({ selectedplace: 'Bahrain' })).componentInstance;
+    fill(page, VALID);
+    page.submitBahrain();
+    page.submitBahrain();
+    expect(ajax.postData).toHaveBeenCalledTimes(1);
+    replies.next({ message: 'Refused', data: {} });
+    replies.complete();
+    await settle();
+    page.submitBahrain();
+    expect(ajax.postData).toHaveBeenCalledTimes(2);
   });
 });

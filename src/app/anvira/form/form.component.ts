@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '../../core/ionic/button';
 import { IonCard, IonCardContent } from '../../core/ionic/card';
@@ -10,14 +11,22 @@ import { IonLabel } from '../../core/ionic/label';
 import { IonTitle } from '../../core/ionic/toolbar';
 import { ModalController } from '../../core/ionic/modal-controller';
 import { environmentCopy } from '../../../environments/environment';
+import { Busy } from '../../core/feedback/busy';
 import { LoggerService } from '../../core/logging/logger.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PickerFieldComponent } from '../../core/pickers/picker-field.component';
-import { CheckoutLayer, CheckoutSuccess } from '../../core/platform/checkout.layer';
+import {
+  CheckoutLayer,
+  CheckoutSuccess,
+  checkoutFailure,
+} from '../../core/platform/checkout.layer';
+import { CHECKOUT_TEXTS } from '../../core/platform/checkout-texts';
 import { DialogsLayer } from '../../core/platform/dialogs.layer';
 import { AuthService } from '../../core/session/auth.service';
+import { textSetFor } from '../../core/session/language-record';
 import { AsyncStorageService } from '../../core/storage/async-storage.service';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { FormPaymentComponent, PaymentMethodChoice } from '../form-payment/form-payment.component';
 import { injectRouterBack } from '../shared/home-care-back';
 import { PAID_TEXT } from '../shared/home-care-texts';
@@ -70,6 +79,7 @@ export class FormPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly auth = inject(AuthService);
   private readonly asyncStorage = inject(AsyncStorageService);
+  private readonly storage = inject(LocalStorageService);
   private readonly checkout = inject(CheckoutLayer);
   private readonly dialog = inject(DialogsLayer);
   private readonly modalCtrl = inject(ModalController);
@@ -85,6 +95,8 @@ export class FormPage implements OnInit {
   uid = '';
   readonly selectedplace = signal<string | null>(null);
   readonly continueToPay = signal(false);
+  /** "Submit" and "Continue to Pay", from the tap until the registration has answered. */
+  protected readonly busy = new Busy();
   payMethod?: number;
   isInstallment = false;
   paidAmount = NaN;
@@ -143,13 +155,14 @@ export class FormPage implements OnInit {
 
   /** "Submit" in Bahrain: the request goes out without payment. */
   submitBahrain(): void {
+    if (this.busy.active()) return;
     const price = amountValue(this.package.price);
     const body = this.registration({ isInstallment: false, paidAmount: price, balanceAmount: 0 });
     if (this.submitForm.invalid) {
       void this.ajax.presentAlertConfirmInvalid(INVALID_FORM);
       return;
     }
-    this.ajax.postData<{ _id?: string }>('/package/addUser', body).subscribe({
+    this.busy.run(this.ajax.postData<{ _id?: string }>('/package/addUser', body)).subscribe({
       next: (reply) => {
         if (reply?.message === PAYMENT_ADDED) {
           void this.ajax.presentAlertConfirm(REQUEST_SENT);
@@ -197,17 +210,21 @@ export class FormPage implements OnInit {
 
   /** "Continue to Pay": the checkout for the amount due now, then the registration. */
   payWithRazor(): void {
+    const release = this.busy.begin();
+    if (!release) return;
     const body = this.registration({
       isInstallment: this.isInstallment,
       paidAmount: this.paidAmount,
       balanceAmount: this.balanceAmount,
     });
     if (this.submitForm.invalid) {
+      release();
       void this.ajax.presentAlertConfirmInvalid(INVALID_FORM);
       return;
     }
     const amount = paiseOf(this.paidAmount);
     if (amount === null) {
+      release();
       void this.ajax.presentAlertConfirmInvalid(INVALID_AMOUNT);
       return;
     }
@@ -223,14 +240,22 @@ export class FormPage implements OnInit {
         name: typed.firstName.value ?? '',
       },
       theme: { color: '#C6457B' },
-      modal: { ondismiss: () => void this.dialog.alert('dismissed') },
+      modal: {
+        ondismiss: () => {
+          release();
+          void this.dialog.alert('dismissed');
+        },
+      },
     });
-    this.checkout.on('payment.success', (result: CheckoutSuccess) =>
-      this.proceedSubmit(body, 'success', result.razorpay_payment_id),
-    );
-    this.checkout.on('payment.cancel', (error: unknown) =>
-      this.proceedSubmit(body, 'error', error),
-    );
+    // The registration holds the busy mark of its own, so this run ends with the result.
+    this.checkout.on('payment.success', (result: CheckoutSuccess) => {
+      this.proceedSubmit(body, 'success', result.razorpay_payment_id);
+      release();
+    });
+    this.checkout.on('payment.cancel', (error: unknown) => {
+      this.proceedSubmit(body, 'error', error);
+      release();
+    });
   }
 
   proceedSubmit(
@@ -239,26 +264,37 @@ export class FormPage implements OnInit {
     paymentId: unknown,
   ): void {
     if (outcome !== 'success') {
-      void this.ajax.presentAlertConfirm('Payment Cancelled.');
+      const failure = checkoutFailure(paymentId);
+      // The checkout has told her itself, and nothing was tried: she may pay again.
+      if (failure === 'unavailable') return;
+      void this.ajax.presentAlertConfirm(
+        failure === 'unconfirmed'
+          ? textSetFor(this.storage, CHECKOUT_TEXTS).unconfirmed
+          : 'Payment Cancelled.',
+      );
       this.ajax.emptyPackage();
       return;
     }
     const paid = { ...body, transactionId: typeof paymentId === 'string' ? paymentId : '' };
-    this.ajax.postData<{ _id?: string }>('/package/addUser', paid).subscribe({
-      next: (reply) => {
-        if (reply?.message === PAYMENT_ADDED) {
-          void this.ajax.presentAlertConfirm(PAID_TEXT);
-          this.keepCustomer(paid, reply.data?._id);
-        } else {
-          void this.ajax.reportUnregistered(paid, String(reply?.message ?? UNEXPECTED));
-        }
-        this.navigation.setRoot('/dashboard');
-      },
-      error: () => {
-        void this.ajax.reportUnregistered(paid, UNEXPECTED);
-        this.navigation.setRoot('/dashboard');
-      },
-    });
+    // Held on the device before it is sent; not bound to the screen, so it always ends.
+    this.ajax
+      .registerPayment<{ _id?: string }>(paid)
+      .pipe(finalize(this.busy.hold()))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.message === PAYMENT_ADDED) {
+            void this.ajax.presentAlertConfirm(PAID_TEXT);
+            this.keepCustomer(paid, reply.data?._id);
+          } else {
+            void this.ajax.reportUnregistered(paid, String(reply?.message ?? UNEXPECTED));
+          }
+          this.navigation.setRoot('/dashboard');
+        },
+        error: () => {
+          void this.ajax.reportUnregistered(paid, UNEXPECTED);
+          this.navigation.setRoot('/dashboard');
+        },
+      });
     this.ajax.emptyPackage();
   }
 
