@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../core/ionic/modal-controller';
 import { provideIonic } from '../../core/ionic/provide-ionic';
+import { Busy } from '../../core/feedback/busy';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { PurchaseRecord } from '../shared/home-care-records';
 import { HomeCareService } from '../shared/home-care.service';
@@ -16,7 +17,11 @@ describe('FormPaymentComponent', () => {
     getPackage: () => record,
     presentAlertConfirmInvalid: vi.fn(async (_text: string) => undefined),
     saveFromHistory: vi.fn(() => void order.push('saved')),
-    payWithRazor: vi.fn(() => void order.push('paying')),
+    paying: new Busy(),
+    payWithRazor: vi.fn(() => {
+      order.push('paying');
+      ajax.paying.begin();
+    }),
   };
 
   function open(props: Record<string, unknown>, asModal = true) {
@@ -29,6 +34,7 @@ describe('FormPaymentComponent', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     order.length = 0;
+    ajax.paying = new Busy();
     record = {};
     TestBed.configureTestingModule({
       providers: [
@@ -104,5 +110,13 @@ describe('FormPaymentComponent', () => {
   it('opened by its address makes the dashboard the root', () => {
     open({}, false);
     expect(navigation.setRoot).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('a double tap on "Continue To Pay" starts one payment', () => {
+    const modal = open({ totalPrice: 1180, currency: 'Rs', purchaseHistory: true });
+    modal.paymentMethod(1);
+    modal.payWithRazor();
+    modal.payWithRazor();
+    expect(order).toEqual(['saved', 'closed', 'paying']);
   });
 });

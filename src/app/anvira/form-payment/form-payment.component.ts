@@ -65,6 +65,8 @@ export class FormPaymentComponent implements OnInit {
   readonly payMethod = signal<number | undefined>(undefined);
   readonly inputAmount = signal<number | null>(null);
   readonly balanceAmount = signal<number | null>(null);
+  /** A payment of the service still runs (checkout or registration): no second one. */
+  protected readonly paying = this.ajax.paying.active;
 
   ngOnInit(): void {
     if (this.modal === undefined) {
@@ -104,7 +106,7 @@ export class FormPaymentComponent implements OnInit {
   }
 
   payWithRazor(): void {
-    if (!this.choicePasses()) return;
+    if (this.paying() || !this.choicePasses()) return;
     const amounts: PaymentAmounts = amountsFor(
       this.payMethod() as 1 | 2,
       this.package().totalPrice,

@@ -55,6 +55,9 @@ export class PurchaseHistoryDetailsPage {
     });
   }
 
+  /** A balance payment still runs, from the tap until its registration answers. */
+  protected readonly paying = this.ajax.paying.active;
+
   /** "Pay": the balance that View More prepared, once her record has been read. */
   proceedToPay(): void {
     if (this.userInfo === undefined) return;
