@@ -7,7 +7,11 @@ import { MemoryStorage } from '../../../../testing/memory-storage';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
-import { CheckoutLayer, CheckoutOptions } from '../../../core/platform/checkout.layer';
+import {
+  CheckoutLayer,
+  CheckoutOptions,
+  CheckoutUnavailable,
+} from '../../../core/platform/checkout.layer';
 import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
 import { AnviraSignupComponent } from './anvira-signup.component';
 
@@ -122,5 +126,39 @@ describe('AnviraSignupComponent', () => {
     page.signupForm.patchValue({ email: '' });
     fixture.detectChanges();
     expect(payButton(fixture.nativeElement).disabled).toBe(true);
+  });
+
+  it('a double tap opens one checkout; a success after the window closed still goes on', async () => {
+    const { fixture, page } = open({ package: 'Prenatal Package', price: '5000' });
+    const saving = page.save(page.signupForm.value);
+    void page.save(page.signupForm.value);
+    await settle();
+    fixture.detectChanges();
+    expect(checkout.opened).toHaveLength(1);
+    expect(payButton(fixture.nativeElement).disabled).toBe(true);
+    checkout.opened[0].modal.ondismiss();
+    await saving;
+    expect(toast.show).not.toHaveBeenCalled();
+    checkout.settle!.succeed('pay_2');
+    await settle();
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith('Successful');
+    expect(navigation.setRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a success without a payment id',
+      () => checkout.settle!.succeed(''),
+      ['Payment could not be confirmed'],
+    ],
+    ['a missing gateway', () => checkout.settle!.fail(new CheckoutUnavailable()), []],
+  ])('%s is not told as a cancel', async (_name, end, shown) => {
+    const { page } = open({ package: 'Prenatal Package', price: '5000' });
+    const saving = page.save(page.signupForm.value);
+    await settle();
+    end();
+    await saving;
+    expect(toast.show.mock.calls.map(([text]) => text)).toEqual(shown);
+    expect(navigation.setRoot).not.toHaveBeenCalled();
   });
 });

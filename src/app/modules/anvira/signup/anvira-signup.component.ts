@@ -9,16 +9,23 @@ import { IonItem } from '../../../core/ionic/item';
 import { IonLabel } from '../../../core/ionic/label';
 import { IonTextarea } from '../../../core/ionic/textarea';
 import { environment } from '../../../../environments/environment';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { PickerFieldComponent } from '../../../core/pickers/picker-field.component';
-import { CheckoutLayer, CheckoutOptions } from '../../../core/platform/checkout.layer';
+import {
+  CheckoutLayer,
+  CheckoutOptions,
+  checkoutFailure,
+} from '../../../core/platform/checkout.layer';
+import { CHECKOUT_TEXTS } from '../../../core/platform/checkout-texts';
+import { textSetFor } from '../../../core/session/language-record';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { payablePrice } from '../anvira-content';
 
-type CheckoutEnd = 'paid' | 'cancelled' | 'closed';
+type CheckoutEnd = 'paid' | 'cancelled' | 'unconfirmed' | 'closed';
 
 /** The older module's buyer details and its checkout for the package's price. */
 @Component({
@@ -59,10 +66,12 @@ export class AnviraSignupComponent {
     package: [''],
   });
   private readonly formValid = signal(false);
-  protected readonly paying = signal(false);
+  /** From the tap until the checkout's result (or its closing). */
+  protected readonly busy = new Busy();
   /** Only a package with a price to pay can be paid. */
   protected readonly canPay = computed(
-    () => this.formValid() && payablePrice(this.query()?.get('price')) !== null && !this.paying(),
+    () =>
+      this.formValid() && payablePrice(this.query()?.get('price')) !== null && !this.busy.active(),
   );
   protected readonly pop = () => this.navigation.pop();
 
@@ -88,18 +97,16 @@ export class AnviraSignupComponent {
   /** "Proceed to Pay": what was typed goes nowhere; the loader covers the checkout. */
   async save(_value: unknown): Promise<void> {
     if (!this.canPay()) return;
-    this.paying.set(true);
+    const release = this.busy.begin();
+    if (!release) return;
     const end = await this.loader.during(() => this.pay(this.price), 'Please wait....');
-    this.paying.set(false);
+    release();
     if (end === 'paid') {
-      this.toast.show('Successful');
-      // The receipt names what was paid.
-      const slots = this.router.createUrlTree(['/anvira/slots'], {
-        queryParams: { package: this.package, price: this.price },
-      });
-      this.navigation.setRoot(this.router.serializeUrl(slots));
+      this.showPaid();
     } else if (end === 'cancelled') {
       this.toast.show('Look like you cancelled the request');
+    } else if (end === 'unconfirmed') {
+      this.toast.show(textSetFor(this.localStorage, CHECKOUT_TEXTS).unconfirmed);
     }
   }
 
@@ -108,6 +115,11 @@ export class AnviraSignupComponent {
     const rupees = payablePrice(price);
     if (rupees === null) return Promise.resolve('cancelled');
     return new Promise<CheckoutEnd>((settle) => {
+      let ended = false;
+      const end = (how: CheckoutEnd) => {
+        ended = true;
+        settle(how);
+      };
       const options: CheckoutOptions = {
         currency: 'INR',
         key: environment.razorPay,
@@ -120,13 +132,27 @@ export class AnviraSignupComponent {
         },
         theme: { color: '#EE4993' },
         // Closing the checkout changes nothing, but the loader must not stay up.
-        modal: { ondismiss: () => settle('closed') },
+        modal: { ondismiss: () => end('closed') },
       };
       this.checkout.open(
         options,
-        () => settle('paid'),
-        () => settle('cancelled'),
+        // A success after the window was closed is still her payment.
+        () => (ended ? this.showPaid() : end('paid')),
+        (reason) => {
+          const failure = checkoutFailure(reason);
+          // An unavailable checkout has shown its own alert.
+          end(failure === 'unavailable' ? 'closed' : failure);
+        },
       );
     });
+  }
+
+  private showPaid(): void {
+    this.toast.show('Successful');
+    // The receipt names what was paid.
+    const slots = this.router.createUrlTree(['/anvira/slots'], {
+      queryParams: { package: this.package, price: this.price },
+    });
+    this.navigation.setRoot(this.router.serializeUrl(slots));
   }
 }
