@@ -9,7 +9,14 @@ import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
 import { NavigationService } from '../../../core/navigation/navigation.service';
-import { CheckoutLayer, CheckoutOptions } from '../../../core/platform/checkout.layer';
+import {
+  CheckoutLayer,
+  CheckoutOptions,
+  CheckoutUnavailable,
+  CheckoutUnconfirmed,
+} from '../../../core/platform/checkout.layer';
+import { FakeCheckoutLayer } from '../../../core/platform/fakes/checkout.fake';
+import { testHooks } from '../../../core/platform/test-hooks';
 import { LocalNotificationService } from '../../../core/push/local-notification.service';
 import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
 import { AvailableSlot } from '../doctor-records';
@@ -27,7 +34,7 @@ interface OpenCheckout {
   error: (reason: unknown) => void;
 }
 
-function build(stored: Record<string, string> = {}) {
+function build(stored: Record<string, string> = {}, layer?: CheckoutLayer) {
   const log: string[] = [];
   const store = new MemoryStorage();
   Object.entries(stored).forEach(([key, value]) => store.setItem(key, value));
@@ -70,7 +77,7 @@ function build(stored: Record<string, string> = {}) {
     providers: [
       { provide: WEB_STORAGE, useValue: store },
       { provide: DoctorService, useValue: doctor },
-      { provide: CheckoutLayer, useValue: checkout },
+      { provide: CheckoutLayer, useValue: layer ?? checkout },
       { provide: LoaderService, useValue: loader },
       { provide: ToastService, useValue: toast },
       { provide: NavigationService, useValue: navigation },
@@ -104,8 +111,8 @@ function build(stored: Record<string, string> = {}) {
 }
 
 /** Opens the screen with the 28th's slots shown and its first tile chosen. */
-function onTheTwentyEighth(stored: Record<string, string> = {}) {
-  const built = build(stored);
+function onTheTwentyEighth(stored: Record<string, string> = {}, layer?: CheckoutLayer) {
+  const built = build(stored, layer);
   built.days['2026-12-26'].next(times('10:15', '10:16'));
   built.screen.fetchSlots(2);
   built.days['2026-12-28'].next(times('14:30', '15:00'));
@@ -263,5 +270,63 @@ describe('BookAppointmentComponent', () => {
     expect(checkout.open).not.toHaveBeenCalled();
     expect(toast.show).not.toHaveBeenCalled();
     expect(log.at(-1)).toBe('loader closed');
+  });
+
+  it('a double tap books once and opens one checkout', async () => {
+    const { screen, doctor, checkouts } = onTheTwentyEighth();
+    const first = screen.initBooking(2, 0);
+    void screen.initBooking(2, 0);
+    await vi.waitFor(() => expect(checkouts).toHaveLength(1));
+    checkouts[0].success('pay_1');
+    await first;
+    expect(doctor.bookAppointment).toHaveBeenCalledTimes(1);
+    expect(doctor.claimPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('a success after the window was closed is still confirmed', async () => {
+    const { screen, doctor, checkouts, log } = onTheTwentyEighth();
+    const booking = screen.initBooking(2, 0);
+    await vi.waitFor(() => expect(checkouts).toHaveLength(1));
+    checkouts[0].options.modal.ondismiss();
+    await booking;
+    checkouts[0].success('pay_late');
+    await vi.waitFor(() => expect(log.at(-1)).toBe('loader closed'));
+    expect(doctor.claimPayment).toHaveBeenCalledExactlyOnceWith('a1', { payment_id: 'pay_late' });
+    expect(log.slice(-3)).toEqual([
+      'root /dashboard',
+      'toast Your appointment confirmed',
+      'loader closed',
+    ]);
+  });
+
+  it('through the fake checkout, a window closed after the payment cancels nothing', async () => {
+    delete window.appTest;
+    const { screen, doctor, toast } = onTheTwentyEighth({}, new FakeCheckoutLayer());
+    const booking = screen.initBooking(2, 0);
+    await vi.waitFor(() => expect(testHooks().checkout.current).not.toBeNull());
+    const open = testHooks().checkout.current!;
+    open.end('pay');
+    open.end('dismiss');
+    await booking;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(doctor.claimPayment).toHaveBeenCalledExactlyOnceWith('a1', { payment_id: 'pay_fake_1' });
+    expect(toast.show.mock.calls.map(([text]) => text)).toEqual(['Your appointment confirmed']);
+  });
+
+  it.each([
+    [
+      'a success without a payment id',
+      new CheckoutUnconfirmed(),
+      ['toast Payment could not be confirmed'],
+    ],
+    ['a missing gateway', new CheckoutUnavailable(), []],
+  ])('%s is not told as a cancel', async (_name, reason, toasts) => {
+    const { screen, doctor, checkouts, log } = onTheTwentyEighth();
+    const booking = screen.initBooking(2, 0);
+    await vi.waitFor(() => expect(checkouts).toHaveLength(1));
+    checkouts[0].error(reason);
+    await booking;
+    expect(doctor.claimPayment).not.toHaveBeenCalled();
+    expect(log.filter((entry) => entry.startsWith('toast'))).toEqual(toasts);
   });
 });

@@ -14,7 +14,9 @@ import { ToastService } from '../../../core/feedback/toast.service';
 import { toAnswer } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
-import { CheckoutLayer } from '../../../core/platform/checkout.layer';
+import { CheckoutLayer, checkoutFailure } from '../../../core/platform/checkout.layer';
+import { CHECKOUT_TEXTS } from '../../../core/platform/checkout-texts';
+import { textSetFor } from '../../../core/session/language-record';
 import { LocalNotificationService } from '../../../core/push/local-notification.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { AvailableSlot, BookingReply } from '../doctor-records';
@@ -28,6 +30,9 @@ import {
   slotsAfterLead,
 } from './booking-rules';
 import { CalendarDay, DateProvider, dayOfMonth, localDay } from './date-provider';
+
+/** The payment id, or why the checkout ended without one. */
+type CheckoutEnd = string | { failure: ReturnType<typeof checkoutFailure> };
 
 export const CHECKOUT_CANCELLED = 'Look like you cancelled the request';
 export const CONFIRMATION_FAILED = 'There was an error from your bank';
@@ -138,12 +143,22 @@ export class BookAppointmentComponent {
   }
 
   /** The checkout, then the confirmation; the notification, the dashboard and the toast once confirmed. */
-  async pay(order: PaymentOrder, startsAt: number): Promise<void> {
-    const paymentId = await this.runCheckout(order);
-    if (paymentId === null) {
-      this.toast.show(CHECKOUT_CANCELLED);
+  async pay(order: PaymentOrder, startsAt: number, paidLate?: string): Promise<void> {
+    const ended =
+      paidLate ??
+      (await this.runCheckout(order, (late) => this.confirmLate(order, startsAt, late)));
+    if (typeof ended !== 'string') {
+      // An unavailable checkout has shown its own alert.
+      if (ended.failure !== 'unavailable') {
+        this.toast.show(
+          ended.failure === 'unconfirmed'
+            ? textSetFor(this.storage, CHECKOUT_TEXTS).unconfirmed
+            : CHECKOUT_CANCELLED,
+        );
+      }
       return;
     }
+    const paymentId = ended;
     const confirmed = await firstValueFrom(
       this._doctor.claimPayment(order.appointmentId, { payment_id: paymentId }).pipe(toAnswer()),
     );
@@ -159,14 +174,25 @@ export class BookAppointmentComponent {
     this.toast.show(APPOINTMENT_CONFIRMED);
   }
 
-  /** The payment id, or null when the checkout ended without one (closed, cancelled, failed). */
-  private runCheckout(order: PaymentOrder): Promise<string | null> {
+  /** A success that came after the window was closed is still confirmed, whatever runs now. */
+  private confirmLate(order: PaymentOrder, startsAt: number, paymentId: string): void {
+    const release = this.busy.hold();
+    void this.loader
+      .during(() => this.pay(order, startsAt, paymentId), 'Please wait....')
+      .finally(release);
+  }
+
+  /** The payment id, or why the checkout ended without one (closed, cancelled, failed). */
+  private runCheckout(
+    order: PaymentOrder,
+    paidLate: (paymentId: string) => void,
+  ): Promise<CheckoutEnd> {
     return new Promise((resolve) => {
       let ended = false;
-      const end = (paymentId: string | null) => {
+      const end = (outcome: CheckoutEnd) => {
         if (!ended) {
           ended = true;
-          resolve(paymentId);
+          resolve(outcome);
         }
       };
       const payer = {
@@ -176,9 +202,10 @@ export class BookAppointmentComponent {
       };
       this.checkout.open(
         // A window closed without a result counts as cancelled, so the loader never stays up.
-        checkoutOptions(environment.razorPay, order, payer, () => end(null)),
-        (paymentId) => end(paymentId),
-        () => end(null),
+        checkoutOptions(environment.razorPay, order, payer, () => end({ failure: 'cancelled' })),
+        // The close-window hook cannot cancel a payment: a later success is still hers.
+        (paymentId) => (ended ? paidLate(paymentId) : end(paymentId)),
+        (reason) => end({ failure: checkoutFailure(reason) }),
       );
     });
   }
