@@ -267,3 +267,74 @@ test('in Bahrain the form only submits a request; an invalid form is refused fir
   expect(request.body).toMatchObject({ paidAmount: 300, balanceAmount: 0, transactionId: '' });
   await expect(await homeCareEntries(page)).toHaveCount(0);
 });
+
+const heldPayments = async (page: Page) =>
+  (
+    ((await callService(page, 'asyncStorage', 'get', 'unregisteredPayments')) ?? []) as {
+      paymentId: string;
+    }[]
+  ).map((kept) => kept.paymentId);
+
+test('a double tap on "Continue to Pay" charges once and registers once, the payment held until added', async ({
+  page,
+}) => {
+  await standIn.script({
+    server: 'home-care',
+    method: 'POST',
+    path: '/package/addUser',
+    delay: 1500,
+    body: { message: 'Payment Added', data: { _id: CUSTOMER } },
+  });
+  await toForm(page);
+  await fillBuyer(page);
+  await chooseFullPayment(page);
+  const pay = page.getByRole('button', { name: 'Continue to Pay' });
+  await pay.dblclick();
+  await checkoutBox(page).getByRole('button', { name: 'Pay' }).click();
+  // While the registration is on its way the payment is on the device and the button is busy.
+  const [payment] = await page.evaluate(() => window.appTest!.checkout.ledger);
+  await expect.poll(() => heldPayments(page)).toEqual([payment.id]);
+  await expect(pay).toBeDisabled();
+  await pay.dispatchEvent('click');
+  await closeAlert(page, 'Payment Successful. Please check the side menu');
+  await expect(page).toHaveURL(/\/dashboard$/);
+
+  const opened = await page.evaluate(() => window.appTest!.checkout.opened);
+  expect(opened).toHaveLength(1);
+  expect(opened[0]).toMatchObject({ name: 'Anvira Payment', amount: 1770000, currency: 'INR' });
+  expect(await page.evaluate(() => window.appTest!.checkout.ledger)).toHaveLength(1);
+  const registrations = await standIn.requests('/package/addUser', 'home-care');
+  expect(
+    registrations.map((entry) => (entry.body as { transactionId: string }).transactionId),
+  ).toEqual([payment.id]);
+  expect(await heldPayments(page)).toEqual([]);
+});
+
+test('an app stopped between the payment and its registration names the payment at the next service home', async ({
+  page,
+}) => {
+  await standIn.script({
+    server: 'home-care',
+    method: 'POST',
+    path: '/package/addUser',
+    delay: 5000,
+    body: { message: 'Payment Added', data: { _id: CUSTOMER } },
+  });
+  await toForm(page);
+  await fillBuyer(page);
+  await chooseFullPayment(page);
+  await page.getByRole('button', { name: 'Continue to Pay' }).click();
+  await checkoutBox(page).getByRole('button', { name: 'Pay' }).click();
+  const [payment] = await page.evaluate(() => window.appTest!.checkout.ledger);
+  await expect.poll(() => heldPayments(page)).toEqual([payment.id]);
+
+  // A new run of the app, before the registration answered.
+  await page.goto('/anvira-home');
+  await closeAlert(
+    page,
+    `Payment id: ${payment.id}. Please call +91 80000 00000 so that we can complete your purchase.`,
+  );
+  await expect(page).toHaveURL(/\/anvira-home$/);
+  expect(await heldPayments(page)).toEqual([payment.id]);
+  expect(await page.evaluate(() => window.appTest!.checkout.opened)).toEqual([]);
+});

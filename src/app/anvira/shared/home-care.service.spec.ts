@@ -14,7 +14,10 @@ import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storag
 import { HomeCarePackage, PurchaseHistoryItem } from './home-care-records';
 import { HomeCareService, homeCareQuery } from './home-care.service';
 
-type Settlers = { succeed: (id: string) => void; fail: (reason: unknown) => void };
+interface Settlers {
+  succeed: (id: string) => void;
+  fail: (reason: unknown) => void;
+}
 
 /** A checkout that records its openings and lets a test settle any of them, the last by default. */
 class RecordingCheckout extends CheckoutLayer {
