@@ -17,7 +17,7 @@ function run(label, command, args) {
   const result = spawnSync(command, args, {
     stdio: 'inherit',
     // Builds merge the many small chunks code splitting leaves, as the shipped build does
-    // (see README, Performance).
+    // (see docs/performance.md, Start-up).
     env: { ...process.env, FORCE_COLOR: '0', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   return result.status === 0;

@@ -1,6 +1,6 @@
 // Plays the core REST service, the chat server and the home-care server on
 // their fixed local addresses, with seeded in-memory data and a control
-// interface for tests (see README "Stand-in servers").
+// interface for tests (see stand-in/README.md).
 import { readdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';

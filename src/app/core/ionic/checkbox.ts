@@ -18,6 +18,9 @@ const CHECKBOX_INPUTS = [
   'value',
 ];
 
+/** Properties of the element no screen sets, left out on purpose. */
+export const CHECKBOX_LEFT_OUT = ['alignment', 'required'];
+
 @ProxyCmp({ defineCustomElementFn: defineIonCheckbox, inputs: CHECKBOX_INPUTS })
 @Component({
   selector: 'ion-checkbox',

@@ -5,7 +5,6 @@ import { defineCustomElement as defineIonInput } from '@ionic/core/components/io
 import { IonicControl, numberOrNull, valueAccessorOf } from './ionic-control';
 
 const INPUT_INPUTS = [
-  'accept',
   'autocapitalize',
   'autocomplete',
   'autocorrect',
@@ -36,12 +35,14 @@ const INPUT_INPUTS = [
   'readonly',
   'required',
   'shape',
-  'size',
   'spellcheck',
   'step',
   'type',
   'value',
 ];
+
+/** Properties of the element no screen sets, left out on purpose. */
+export const INPUT_LEFT_OUT = ['clearInputIcon'];
 
 @ProxyCmp({
   defineCustomElementFn: defineIonInput,

@@ -27,6 +27,9 @@ const SEARCHBAR_INPUTS = [
   'value',
 ];
 
+/** Properties of the element no screen sets, left out on purpose. */
+export const SEARCHBAR_LEFT_OUT = ['autocapitalize', 'maxlength', 'minlength'];
+
 @ProxyCmp({
   defineCustomElementFn: defineIonSearchbar,
   inputs: SEARCHBAR_INPUTS,

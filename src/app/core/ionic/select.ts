@@ -31,6 +31,9 @@ const SELECT_INPUTS = [
   'value',
 ];
 
+/** Properties of the element no screen sets, left out on purpose. */
+export const SELECT_LEFT_OUT = ['required'];
+
 @ProxyCmp({ defineCustomElementFn: defineIonSelect, inputs: SELECT_INPUTS, methods: ['open'] })
 @Component({
   selector: 'ion-select',

@@ -18,6 +18,9 @@ const TOGGLE_INPUTS = [
   'value',
 ];
 
+/** Properties of the element no screen sets, left out on purpose. */
+export const TOGGLE_LEFT_OUT = ['alignment', 'required'];
+
 @ProxyCmp({ defineCustomElementFn: defineIonToggle, inputs: TOGGLE_INPUTS })
 @Component({
   selector: 'ion-toggle',

@@ -35,7 +35,7 @@ const ENGLISH_TITLES: Record<(typeof VALUES)[number], string> = {
   Dermatologist: 'Dermatologist',
 };
 
-// Written by the team; listed in the README for a native speaker's review.
+// Written by the team; listed in docs/device-data.md for a native speaker's review.
 const MALAYALAM_TITLES: Record<(typeof VALUES)[number], string> = {
   'Gynaecology/ Obstetrician': 'ഗൈനക്കോളജിസ്റ്റ് / പ്രസൂതി വിദഗ്ദ്ധ',
   'Dietician / Nutritionist': 'ഡയറ്റീഷ്യൻ / പോഷകാഹാര വിദഗ്ദ്ധ',

@@ -20,7 +20,7 @@ const ENGLISH_SEARCH = {
   caption: 'do you have any doubts or queries?',
   placeholder: 'Search here',
 };
-// Written by the team; listed in the README for a native speaker's review.
+// Written by the team; listed in docs/device-data.md for a native speaker's review.
 const MALAYALAM_SEARCH = {
   caption: 'എന്തെങ്കിലും സംശയങ്ങളോ ചോദ്യങ്ങളോ ഉണ്ടോ?',
   placeholder: 'ഇവിടെ തിരയൂ',

@@ -1,5 +1,5 @@
 // The tip cycle of the mood screen. Written for this app as common, conservative guidance;
-// to be reviewed by a clinician before release (see the README).
+// to be reviewed by a clinician before release (see docs/device-data.md).
 
 /** The picture beside a tip. */
 export type TipIcon =

@@ -7,6 +7,7 @@ import { fakeLoader } from '../../../../../testing/fake-loader';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
+import { historyShown } from '../../shared/tracker-history/history-shown.testing';
 import { TemperatureHistoryComponent } from './temperature-history.component';
 
 describe('TemperatureHistoryComponent', () => {
@@ -66,7 +67,7 @@ describe('TemperatureHistoryComponent', () => {
         ],
       },
     });
-    await fixture.whenStable();
+    await historyShown(fixture);
 
     expect(rows(view)).toEqual([
       ['06-05-2024 09:15 PM', 'baby', '99.5', 'armpit', 'Fever'],
@@ -81,7 +82,7 @@ describe('TemperatureHistoryComponent', () => {
     backend
       .expectOne('/trackers?name=temperature')
       .flush({ status: { code: 200, message: 'ok' }, result: { data: [] } });
-    await fixture.whenStable();
+    await historyShown(fixture);
     expect(view.querySelector('.empty')?.textContent).toBe('No history found');
   });
 
@@ -91,7 +92,7 @@ describe('TemperatureHistoryComponent', () => {
       status: { code: 200, message: 'ok' },
       result: { data: [{ date: '2024-05-06T08:00:00', value: 97, for: 'mother', type: '-' }] },
     });
-    await fixture.whenStable();
+    await historyShown(fixture);
     (view.querySelector('ion-button.share') as HTMLElement).click();
 
     expect(exporter.exportData).toHaveBeenCalledWith(
