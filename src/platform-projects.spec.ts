@@ -240,4 +240,12 @@ describe('iOS project', () => {
   it('shows the app name', () => {
     expect(info['CFBundleDisplayName']).toBe(config.appName);
   });
+
+  it('has a 1024-pixel icon without an alpha channel, as the App Store requires', () => {
+    const icons = JSON.parse(read('ios/App/App/Assets.xcassets/AppIcon.appiconset/Contents.json'));
+    const { filename } = icons.images.find((image: { size: string }) => image.size === '1024x1024');
+    const png = readFileSync(`ios/App/App/Assets.xcassets/AppIcon.appiconset/${filename}`);
+    // The PNG header: width and height, then the colour type, 2 for RGB without alpha.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([1024, 1024, 2]);
+  });
 });
