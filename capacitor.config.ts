@@ -1,6 +1,8 @@
-// Native shells are generated with the Capacitor CLI (it needs Node 22); the web build and the
-// tests do not use it, so the CLI is not a dependency here.
-const config = {
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// The CLI needs Node 22: run it through `npm run cap -- <command>` (see package.json), which
+// leaves the web build and the tests on the machine's Node.
+const config: CapacitorConfig = {
   appId: 'com.cradlo.app',
   appName: 'Cradlo',
   webDir: 'dist/app/browser',

@@ -62,10 +62,13 @@ if (unit) {
 
 // The production build carries the start-up budget: a screen that pulls a heavy component
 // into the start-up chunk fails here.
-check(
-  'production build (budget)',
-  run('production build', 'node', [...ng, 'build']) && markBuild('dist/app/browser'),
-);
+const production =
+  run('production build', 'node', [...ng, 'build']) && markBuild('dist/app/browser');
+check('production build (budget)', production);
+
+// The phone projects take that build and the plugins; a committed project that the sync
+// changes was not synced after a plugin changed.
+check('capacitor sync', production && capacitorSync());
 
 // The browser tests run the build as it ships, compile hints included.
 const built =
@@ -94,6 +97,19 @@ if (built) {
 console.log(`\n${summary.join('\n')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
+
+function capacitorSync() {
+  const written = [
+    'android/capacitor.settings.gradle',
+    'android/app/capacitor.build.gradle',
+    'ios/App/CapApp-SPM/Package.swift',
+  ];
+  const before = written.map((file) => (existsSync(file) ? readFileSync(file, 'utf8') : null));
+  if (!run('capacitor sync', 'npm', ['run', '--silent', 'cap', '--', 'sync'])) return false;
+  const changed = written.filter((file, i) => readFileSync(file, 'utf8') !== before[i]);
+  if (changed.length > 0) console.log(`cap sync changed ${changed.join(', ')}: commit them`);
+  return changed.length === 0;
+}
 
 /**
  * The stand-ins and the app server listen on fixed loopback ports, so browser tests share
