@@ -151,12 +151,14 @@ export class BookAppointmentComponent {
       this.toast.show(CONFIRMATION_FAILED);
       return;
     }
-    this.notifications.schedule({
+    const reminder = await this.notifications.schedule({
       text: APPOINTMENT_NOTICE,
       time: instantText(startsAt, this.zone),
     });
     this.navigation.setRoot('/dashboard');
-    this.toast.show(APPOINTMENT_CONFIRMED);
+    // The appointment stands; only a reminder that cannot ring is told beside it.
+    const notSet = this.notifications.notSetText(reminder);
+    this.toast.show(notSet ? `${APPOINTMENT_CONFIRMED}. ${notSet}` : APPOINTMENT_CONFIRMED);
   }
 
   /** The payment id, or null when the checkout ended without one (closed, cancelled, failed). */
