@@ -79,6 +79,8 @@ export class LocalNotificationService {
   }
 
   /** The message for a reminder that cannot ring, in her language; null once scheduled. */
+  notSetText(outcome: 'refused' | 'failed'): string;
+  notSetText(outcome: ScheduleOutcome | NotificationPermission): string | null;
   notSetText(outcome: ScheduleOutcome | NotificationPermission): string | null {
     const texts = textSetFor(this.storage, NOTIFICATION_TEXTS);
     if (outcome === 'refused') return texts.off;
