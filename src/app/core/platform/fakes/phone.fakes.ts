@@ -127,6 +127,11 @@ export class FakePushClientLayer extends PushClientLayer {
   async getIds(): Promise<PushIds> {
     return { userId: testConfig().pushUserId };
   }
+
+  async requestPermission(): Promise<boolean> {
+    testHooks().pushPermissionRequests++;
+    return testConfig().pushPermission ?? true;
+  }
 }
 
 export class FakeAnalyticsLayer extends AnalyticsLayer {
