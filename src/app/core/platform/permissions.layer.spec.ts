@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { CapacitorException, ExceptionCode, registerPlugin } from '@capacitor/core';
 import type { CameraPlugin } from '@capacitor/camera';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { CapacitorPermissionsLayer } from './permissions.layer';
@@ -9,6 +9,18 @@ const camera = registerPlugin<CameraPlugin>('CameraUnderTest', {
   web: {
     checkPermissions: async () => ({ camera: 'granted', photos: 'granted' }),
     requestPermissions: async () => ({ camera: 'denied', photos: 'denied' }),
+  },
+});
+
+// As the web camera in a browser whose permission query knows no camera.
+const browserCamera = registerPlugin<CameraPlugin>('BrowserCameraUnderTest', {
+  web: {
+    checkPermissions: async () => {
+      throw new CapacitorException(
+        'Camera permissions are not available',
+        ExceptionCode.Unavailable,
+      );
+    },
   },
 });
 
@@ -38,6 +50,17 @@ describe('CapacitorPermissionsLayer', () => {
   it('checks and asks for the camera through its loaded plugin', async () => {
     expect(await settled(layer.status('camera'))).toBe('granted');
     expect(await settled(layer.request('camera'))).toBe('denied');
+  });
+
+  it('reads a camera permission a browser cannot tell as not asked, and other failures as failures', async () => {
+    const browser = new CapacitorPermissionsLayer(async () => ({ Camera: browserCamera }));
+    expect(await settled(browser.status('camera'))).toBe('not_requested');
+    const broken = new CapacitorPermissionsLayer(async () => ({
+      Camera: {
+        checkPermissions: () => Promise.reject(new Error('Bridge gone')),
+      } as unknown as CameraPlugin,
+    }));
+    await expect(broken.status('camera')).rejects.toThrow('Bridge gone');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { CameraPlugin } from '@capacitor/camera';
+import { ExceptionCode } from '@capacitor/core';
 import { LocalNotifications, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 
 export type PermissionKind = 'camera' | 'microphone' | 'notifications';
@@ -37,7 +38,15 @@ export class CapacitorPermissionsLayer extends PermissionsLayer {
   async status(kind: PermissionKind): Promise<PermissionStatusText> {
     if (kind === 'camera') {
       const { Camera } = await this.loadCamera();
-      return fromState((await Camera.checkPermissions()).camera);
+      try {
+        return fromState((await Camera.checkPermissions()).camera);
+      } catch (error: unknown) {
+        // A browser that cannot tell the camera's permission asks when it is first opened.
+        if ((error as { code?: unknown } | null)?.code === ExceptionCode.Unavailable) {
+          return 'not_requested';
+        }
+        throw error;
+      }
     }
     if (kind === 'notifications') {
       return fromState((await this.notifications.checkPermissions()).display);
