@@ -3,6 +3,22 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const PLUGIN_MESSAGE =
+  "A Capacitor plugin must not be a promise's value: wrap it ({ plugin: m.X }) or read it off the awaited module.";
+const PLUGIN_IMPORT = 'ImportExpression[source.value=/^@capacitor/]';
+const PLUGIN_THEN = `CallExpression[callee.property.name='then'][callee.object.type='ImportExpression'][callee.object.source.value=/^@capacitor/]`;
+const PLUGIN_AS_PROMISE_VALUE = [
+  // import('@capacitor/x').then((m) => m.X), also with a block body or a function
+  `${PLUGIN_THEN} > :function > MemberExpression.body`,
+  `${PLUGIN_THEN} > :function ReturnStatement > MemberExpression.argument`,
+  // import('@capacitor/x').then(({ X }) => X)
+  `${PLUGIN_THEN} > :function[params.0.type='ObjectPattern'] > Identifier.body`,
+  `${PLUGIN_THEN} > :function[params.0.type='ObjectPattern'] ReturnStatement > Identifier.argument`,
+  // async () => (await import('@capacitor/x')).X, as an async function's answer
+  `ArrowFunctionExpression[async=true] > MemberExpression.body[object.type='AwaitExpression'][object.argument.type='ImportExpression'][object.argument.source.value=/^@capacitor/]`,
+  `:function[async=true] ReturnStatement > MemberExpression.argument[object.type='AwaitExpression'] > AwaitExpression > ${PLUGIN_IMPORT}`,
+].map((selector) => ({ selector, message: PLUGIN_MESSAGE }));
+
 module.exports = tseslint.config(
   // The phone projects are Capacitor's own, and their synced copies are built code.
   { ignores: ['android/', 'ios/'] },
@@ -27,6 +43,9 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // Ionic elements come from the app's own bindings in src/app/core/ionic: that package
       // imports every element, so one import of it puts them all in the start-up chunk.
+      // A Capacitor plugin is a proxy that answers every property, `then` too: resolving a promise
+      // with it never settles ("X.then() is not implemented"). Read it off the loaded module.
+      'no-restricted-syntax': ['error', ...PLUGIN_AS_PROMISE_VALUE],
       'no-restricted-imports': [
         'error',
         {

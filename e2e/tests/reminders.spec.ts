@@ -132,3 +132,75 @@ test('one-time and recurring reminders fire on the phone and are listed', async 
   await expect(page).toHaveURL(/\/reminder$/);
   expect(await callService(page, 'navigation', 'entries')).toContain('/reminder');
 });
+
+/** Sets the phone's notification permission and her answer when asked, after the app starts. */
+async function notificationPermission(page: Page, status: string, answer: string) {
+  await page.evaluate(
+    ([current, asked]) => {
+      const device = window.appTest!.device!;
+      device.permissions.notifications = current;
+      device.permissionAnswers.notifications = asked;
+    },
+    [status, answer],
+  );
+}
+
+const permissionRequests = (page: Page) =>
+  page.evaluate(() => window.appTest!.device!.permissionRequests);
+
+/** Fills a one-time reminder for today at the given hour. */
+async function fillOneTime(page: Page, title: string, hour: string) {
+  await page.getByRole('button', { name: 'Add reminder' }).click();
+  await page.getByLabel('Title').fill(title);
+  await pickDay(page, 'Date', 26);
+  await pickTime(page, 'Time', hour, '00');
+}
+
+test('refused notifications are told, and no reminder is claimed set', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.clock.install({ time: NOW });
+  await openApp(page, '/', SIGNED_IN);
+  await notificationPermission(page, 'prompt', 'denied');
+  await openMenuEntry(page, 'Reminders');
+
+  await fillOneTime(page, 'Iron tablet', '14');
+  await page.getByRole('button', { name: 'Set Reminder' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'Notifications are off, so this reminder cannot ring. Turn them on in Settings.',
+  );
+  await expect(page.locator('ion-toast').filter({ hasText: 'Reminder saved' })).toHaveCount(0);
+  expect(await permissionRequests(page)).toEqual(['notifications']);
+  expect(await pending(page)).toEqual([]);
+  // The record is kept, as the list keeps every saved reminder.
+  await expect(page).toHaveURL(/\/reminder$/);
+  await expect(page.locator('app-home .reminder')).toContainText('Iron tablet');
+
+  // Once refused she is not asked again, and is told again.
+  await fillOneTime(page, 'Walk', '16');
+  await page.getByRole('button', { name: 'Set Reminder' }).click();
+  await expect(page).toHaveURL(/\/reminder$/);
+  await expect(page.locator('app-home .reminder')).toHaveCount(2);
+  expect(await permissionRequests(page)).toEqual(['notifications']);
+  expect(await pending(page)).toEqual([]);
+});
+
+test('notifications are asked for once, and a double tap sets one reminder', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.clock.install({ time: NOW });
+  await openApp(page, '/', SIGNED_IN);
+  await notificationPermission(page, 'prompt', 'granted');
+  await openMenuEntry(page, 'Reminders');
+
+  await fillOneTime(page, 'Iron tablet', '14');
+  await page.getByRole('button', { name: 'Set Reminder' }).dblclick();
+  await expect(page.locator('ion-toast').last()).toContainText('Reminder saved');
+  await expect(page).toHaveURL(/\/reminder$/);
+  await expect(page.locator('app-home .reminder')).toHaveCount(1);
+  expect(await pending(page)).toHaveLength(1);
+
+  await fillOneTime(page, 'Walk', '16');
+  await page.getByRole('button', { name: 'Set Reminder' }).click();
+  await expect(page.locator('app-home .reminder')).toHaveCount(2);
+  expect((await pending(page)).map((entry) => entry.text)).toEqual(['Iron tablet', 'Walk']);
+  expect(await permissionRequests(page)).toEqual(['notifications']);
+});

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { LocalNotifications, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 
 export interface LocalNotificationRequest {
   id: number;
@@ -23,20 +23,31 @@ export abstract class LocalNotificationsLayer {
 }
 
 export class CapacitorLocalNotificationsLayer extends LocalNotificationsLayer {
+  constructor(private readonly plugin: LocalNotificationsPlugin = LocalNotifications) {
+    super();
+  }
+
   async schedule(request: LocalNotificationRequest): Promise<void> {
-    await LocalNotifications.schedule({
+    await this.plugin.schedule({
       notifications: [
-        { id: request.id, title: '', body: request.text, schedule: { at: request.at } },
+        {
+          id: request.id,
+          title: '',
+          body: request.text,
+          // Rings on time on a sleeping Android phone too; Android keeps it exact where the
+          // app may set exact alarms.
+          schedule: { at: request.at, allowWhileIdle: true },
+        },
       ],
     });
   }
 
   async pending(): Promise<PendingLocalNotification[]> {
-    const { notifications } = await LocalNotifications.getPending();
+    const { notifications } = await this.plugin.getPending();
     return notifications.map((n) => ({ id: n.id, text: n.body, at: n.schedule?.at?.toString() }));
   }
 
   async onTap(handler: () => void): Promise<void> {
-    await LocalNotifications.addListener('localNotificationActionPerformed', () => handler());
+    await this.plugin.addListener('localNotificationActionPerformed', () => handler());
   }
 }

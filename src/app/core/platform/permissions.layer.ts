@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
+import type { CameraPlugin } from '@capacitor/camera';
+import { ExceptionCode } from '@capacitor/core';
+import { LocalNotifications, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 
-export type PermissionKind = 'camera' | 'microphone';
+export type PermissionKind = 'camera' | 'microphone' | 'notifications';
 
 /**
  * A permission's status as text: "granted", "denied", "not_requested", or
@@ -16,19 +19,37 @@ export abstract class PermissionsLayer {
   abstract request(kind: PermissionKind): Promise<PermissionStatusText>;
 }
 
-// The camera plugin loads with the first camera check, which start-up runs after the first screen.
-// A plugin is a proxy that answers every property, `then` too: it is handed on wrapped, never
-// as a promise's value.
-const camera = () => import('@capacitor/camera').then((m) => ({ plugin: m.Camera }));
-
 function fromState(state: string): PermissionStatusText {
   return state.startsWith('prompt') ? 'not_requested' : state;
 }
 
 export class CapacitorPermissionsLayer extends PermissionsLayer {
+  constructor(
+    // The camera plugin loads with the first camera check, which start-up runs after the first
+    // screen. A plugin is a proxy that answers every property, `then` too: it is read off the
+    // loaded module, never handed on as a promise's value.
+    private readonly loadCamera: () => Promise<{ Camera: CameraPlugin }> = () =>
+      import('@capacitor/camera'),
+    private readonly notifications: LocalNotificationsPlugin = LocalNotifications,
+  ) {
+    super();
+  }
+
   async status(kind: PermissionKind): Promise<PermissionStatusText> {
     if (kind === 'camera') {
-      return fromState((await (await camera()).plugin.checkPermissions()).camera);
+      const { Camera } = await this.loadCamera();
+      try {
+        return fromState((await Camera.checkPermissions()).camera);
+      } catch (error: unknown) {
+        // A browser that cannot tell the camera's permission asks when it is first opened.
+        if ((error as { code?: unknown } | null)?.code === ExceptionCode.Unavailable) {
+          return 'not_requested';
+        }
+        throw error;
+      }
+    }
+    if (kind === 'notifications') {
+      return fromState((await this.notifications.checkPermissions()).display);
     }
     if (!navigator.permissions) {
       return 'not_requested';
@@ -39,9 +60,11 @@ export class CapacitorPermissionsLayer extends PermissionsLayer {
 
   async request(kind: PermissionKind): Promise<PermissionStatusText> {
     if (kind === 'camera') {
-      return fromState(
-        (await (await camera()).plugin.requestPermissions({ permissions: ['camera'] })).camera,
-      );
+      const { Camera } = await this.loadCamera();
+      return fromState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+    }
+    if (kind === 'notifications') {
+      return fromState((await this.notifications.requestPermissions()).display);
     }
     // The web view asks the user for the microphone when it is first opened.
     try {

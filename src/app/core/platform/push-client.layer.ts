@@ -21,6 +21,11 @@ export interface PushIds {
 export abstract class PushClientLayer {
   abstract start(appId: string, senderId: string, handlers: PushHandlers): Promise<void>;
   abstract getIds(): Promise<PushIds>;
+  /**
+   * Asks her to allow push notifications, unless the system asked already on this install;
+   * answers whether they are allowed.
+   */
+  abstract requestPermission(): Promise<boolean>;
 }
 
 /** The part of the push service's native bridge the app uses. */
@@ -28,6 +33,9 @@ interface PushBridge {
   initialize(appId: string): void;
   Notifications: {
     addEventListener(event: string, listener: (event: unknown) => void): void;
+    canRequestPermission(): Promise<boolean>;
+    requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+    getPermissionAsync(): Promise<boolean>;
   };
   User: {
     getOnesignalId(): Promise<string | null>;
@@ -70,5 +78,14 @@ export class NativePushClientLayer extends PushClientLayer {
   async getIds(): Promise<PushIds> {
     const userId = await this.bridge().User.getOnesignalId();
     return { userId: userId ?? undefined };
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const notifications = this.bridge().Notifications;
+    // The system shows its question once per install; after that her answer stands.
+    if (!(await notifications.canRequestPermission())) {
+      return notifications.getPermissionAsync();
+    }
+    return notifications.requestPermission(false);
   }
 }

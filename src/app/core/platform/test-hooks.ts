@@ -25,6 +25,8 @@ export interface AppTestHooks {
   pageViews: string[];
   /** Push client starts (app id, sender id). */
   pushStarts: [string, string][];
+  /** How often the app asked the push client for its permission. */
+  pushPermissionRequests: number;
   /** The fake checkout: what it was opened with, the open one, and the payments it took. */
   checkout: {
     opened: Record<string, unknown>[];
@@ -54,6 +56,8 @@ export interface AppTestConfig {
   version?: { name: string; build: string } | null;
   /** The push id the fake push client answers; absent means no id. */
   pushUserId?: string;
+  /** What she answers the push client's question; allowed unless set. */
+  pushPermission?: boolean;
   connected?: boolean;
 }
 
@@ -85,6 +89,7 @@ export function testHooks(): AppTestHooks {
     firedNotifications: [],
     pageViews: [],
     pushStarts: [],
+    pushPermissionRequests: 0,
     checkout: { opened: [], current: null, ledger: [] },
     services: {},
     fireDeepLink: (url) => fakeListeners.deepLink.forEach((listener) => listener(url)),

@@ -6,6 +6,7 @@ import {
   LocalNotificationsLayer,
   PendingLocalNotification,
 } from '../platform/local-notifications.layer';
+import { PermissionKind, PermissionsLayer } from '../platform/permissions.layer';
 import { WEB_STORAGE } from '../storage/local-storage.service';
 import { LAST_ID_KEY, LocalNotificationService } from './local-notification.service';
 
@@ -31,8 +32,26 @@ class FakePhone extends LocalNotificationsLayer {
   }
 }
 
+/** Plays the phone's permission: its status, and what she answers when asked. */
+class FakePermissions extends PermissionsLayer {
+  current = 'granted';
+  answer = 'granted';
+  asked: PermissionKind[] = [];
+  unreadable = false;
+  async status(): Promise<string> {
+    if (this.unreadable) throw new Error('Plugin not available');
+    return this.current;
+  }
+  async request(kind: PermissionKind): Promise<string> {
+    this.asked.push(kind);
+    this.current = this.answer;
+    return this.answer;
+  }
+}
+
 describe('LocalNotificationService', () => {
   let phone: FakePhone;
+  let permissions: FakePermissions;
   let store: MemoryStorage;
   let logged: unknown[][];
 
@@ -45,11 +64,13 @@ describe('LocalNotificationService', () => {
 
   beforeEach(() => {
     phone = new FakePhone();
+    permissions = new FakePermissions();
     store = new MemoryStorage();
     logged = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: LocalNotificationsLayer, useValue: phone },
+        { provide: PermissionsLayer, useValue: permissions },
         { provide: WEB_STORAGE, useValue: store },
         {
           provide: LoggerService,
@@ -99,6 +120,72 @@ describe('LocalNotificationService', () => {
     await settle();
     expect(phone.pendingList.map((n) => n.text)).toEqual(['Kept']);
     expect(logged).toHaveLength(2);
+  });
+
+  it.each([
+    // granted: scheduled without asking; not asked yet: asked once for the whole reminder
+    { status: 'granted', answer: 'denied', outcome: 'scheduled', asks: 0, pending: 2 },
+    { status: 'not_requested', answer: 'granted', outcome: 'scheduled', asks: 1, pending: 2 },
+    { status: 'prompt', answer: 'granted', outcome: 'scheduled', asks: 1, pending: 2 },
+    { status: 'not_requested', answer: 'denied', outcome: 'refused', asks: 1, pending: 0 },
+    // once refused the phone shows no question: she is not asked again
+    { status: 'denied', answer: 'granted', outcome: 'refused', asks: 0, pending: 0 },
+  ])(
+    'with the permission $status (answer $answer) the reminder is $outcome',
+    async ({ status, answer, outcome, asks, pending }) => {
+      permissions.current = status;
+      permissions.answer = answer;
+      const requests = [
+        { text: 'Walk', time: '2026-03-05T07:00:00+05:30' },
+        { text: 'Walk', time: '2026-03-06T07:00:00+05:30' },
+      ];
+      expect(await service().scheduleAll(requests)).toBe(outcome);
+      expect(permissions.asked).toEqual(Array(asks).fill('notifications'));
+      expect(phone.pendingList).toHaveLength(pending);
+    },
+  );
+
+  it('asks once when two reminders are set before she answers, and once granted never again', async () => {
+    permissions.current = 'not_requested';
+    const notifications = service();
+    const first = notifications.schedule({ text: 'Walk', time: '2026-03-05T07:00:00+05:30' });
+    const second = notifications.schedule({ text: 'Tablet', time: '2026-03-05T08:00:00+05:30' });
+    expect(await Promise.all([first, second])).toEqual(['scheduled', 'scheduled']);
+    expect(await notifications.permit()).toBe('granted');
+    expect(permissions.asked).toEqual(['notifications']);
+  });
+
+  it.each([
+    ['the phone refuses a notification', () => (phone.failNext = true)],
+    ['the permission cannot be read', () => (permissions.unreadable = true)],
+  ])('answers failed when %s, and the next reminder still goes through', async (_case, fault) => {
+    fault();
+    const notifications = service();
+    const failed = notifications.schedule({ text: 'Refused', time: '2026-03-05T10:00:00+05:30' });
+    expect(await failed).toBe('failed');
+    permissions.unreadable = false;
+    expect(await notifications.schedule({ text: 'Kept', time: '2026-03-06T10:00:00+05:30' })).toBe(
+      'scheduled',
+    );
+    expect(phone.pendingList.map((n) => n.text)).toEqual(['Kept']);
+  });
+
+  it.each([
+    [
+      'refused',
+      null,
+      'Notifications are off, so this reminder cannot ring. Turn them on in Settings.',
+    ],
+    [
+      'refused',
+      'Malayalam',
+      'നോട്ടിഫിക്കേഷനുകൾ ഓഫാണ്, അതിനാൽ ഈ ഓർമ്മപ്പെടുത്തൽ മുഴങ്ങില്ല. സെറ്റിങ്സിൽ അവ ഓണാക്കൂ.',
+    ],
+    ['failed', 'English', 'The phone could not set this reminder, so it cannot ring.'],
+    ['scheduled', 'English', null],
+  ] as const)('tells a %s reminder in %s', (outcome, language, text) => {
+    store.setItem('app_language', JSON.stringify({ title: language }));
+    expect(service().notSetText(outcome)).toBe(text);
   });
 
   it('logs what is pending', async () => {

@@ -19,6 +19,12 @@ class FakePushClient extends PushClientLayer {
   getIds(): Promise<PushIds> {
     return this.ids();
   }
+  permissionAsks = 0;
+  permission: () => Promise<boolean> = async () => true;
+  requestPermission(): Promise<boolean> {
+    this.permissionAsks++;
+    return this.permission();
+  }
 }
 
 describe('PushService', () => {
@@ -92,9 +98,43 @@ describe('PushService', () => {
     client.ids = ids;
     push.getDeviceId();
     await vi.advanceTimersByTimeAsync(DEVICE_ID_DELAY_MS);
-    expect(store.length).toBe(0);
+    expect([store.getItem('onesignal_deviceId'), store.getItem('OSUser')]).toEqual([null, null]);
     expect(tokens).toEqual([]);
     expect(registrations).toEqual([]);
+    expect(errors).toHaveLength(errorCount);
+  });
+
+  it('asks the push client for its permission once, not at each dashboard build or start', async () => {
+    push.getDeviceId();
+    push.getDeviceId();
+    await vi.advanceTimersByTimeAsync(DEVICE_ID_DELAY_MS);
+    expect(client.permissionAsks).toBe(1);
+    // The next start: a new service over the same device store.
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: WEB_STORAGE, useValue: store },
+        { provide: PushClientLayer, useValue: client },
+        { provide: AuthService, useValue: { updatePushToken: () => undefined } },
+        { provide: ProfileService, useValue: { venderRegister: () => undefined } },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    TestBed.inject(PushService).getDeviceId();
+    await vi.advanceTimersByTimeAsync(DEVICE_ID_DELAY_MS);
+    expect(client.permissionAsks).toBe(1);
+  });
+
+  it.each([
+    ['she has not answered yet', () => new Promise<boolean>(() => undefined), 0],
+    ['the push client fails', () => Promise.reject(new Error('No push service')), 1],
+  ])('sends the id while %s', async (_case, permission, errorCount) => {
+    client.permission = permission;
+    push.getDeviceId();
+    await vi.advanceTimersByTimeAsync(DEVICE_ID_DELAY_MS);
+    expect(tokens).toEqual(['device-1']);
     expect(errors).toHaveLength(errorCount);
   });
 

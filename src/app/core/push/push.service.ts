@@ -49,7 +49,23 @@ export class PushService {
     }
   }
 
+  /** Asks the push client for its permission once she is signed in, not at every start. */
+  private async askPermissionOnce(): Promise<void> {
+    if (this.storage.get('push_permission_asked') !== null) {
+      return;
+    }
+    this.storage.set('push_permission_asked', 'true');
+    try {
+      const allowed = await this.pushClient.requestPermission();
+      this.logger.log('Push notifications', allowed ? 'allowed' : 'refused');
+    } catch (error: unknown) {
+      this.logger.error('Push permission', error);
+    }
+  }
+
   private async registerDevice(): Promise<void> {
+    // Her answer may wait; the id is read and sent meanwhile.
+    void this.askPermissionOnce();
     let ids: PushIds;
     try {
       ids = await this.pushClient.getIds();

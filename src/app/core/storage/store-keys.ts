@@ -27,6 +27,7 @@ export type StoreKey =
   | 'onesignal_deviceId'
   | 'OSUser'
   | 'local_notification_last_id'
+  | 'push_permission_asked'
   // babies and their trackers
   | 'babies'
   | 'baby_name'

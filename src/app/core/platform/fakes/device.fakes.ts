@@ -34,8 +34,9 @@ export function device(): FakeDevice {
   const hooks: AppTestHooks = testHooks();
   hooks.device ??= {
     platform: 'android',
-    permissions: { camera: 'granted', microphone: 'granted' },
-    permissionAnswers: { camera: 'granted', microphone: 'granted' },
+    // Notifications are granted unless a test says otherwise ('prompt', 'denied').
+    permissions: { camera: 'granted', microphone: 'granted', notifications: 'granted' },
+    permissionAnswers: { camera: 'granted', microphone: 'granted', notifications: 'granted' },
     permissionRequests: [],
     pictures: [],
     cancelPicture: false,

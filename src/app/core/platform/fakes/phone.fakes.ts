@@ -15,6 +15,7 @@ import { ShareLayer } from '../share.layer';
 import { SplashLayer } from '../splash.layer';
 import { StatusBarLayer } from '../status-bar.layer';
 import { fakeListeners, testConfig, testHooks } from '../test-hooks';
+import { device } from './device.fakes';
 
 // Fakes of the phone services for the e2e build: they record into `window.appTest`
 // and answer from `window.appTestConfig`.
@@ -86,6 +87,10 @@ export class FakeDeepLinkLayer extends DeepLinkLayer {
 
 export class FakeLocalNotificationsLayer extends LocalNotificationsLayer {
   async schedule(request: LocalNotificationRequest): Promise<void> {
+    // As Android 13 and later: nothing is scheduled without the permission.
+    if (device().permissions.notifications !== 'granted') {
+      throw new Error('Notifications not enabled');
+    }
     const list = testHooks().localNotifications;
     const kept = list.filter((n) => n.id !== request.id);
     list.length = 0;
@@ -121,6 +126,11 @@ export class FakePushClientLayer extends PushClientLayer {
 
   async getIds(): Promise<PushIds> {
     return { userId: testConfig().pushUserId };
+  }
+
+  async requestPermission(): Promise<boolean> {
+    testHooks().pushPermissionRequests++;
+    return testConfig().pushPermission ?? true;
   }
 }
 

@@ -69,9 +69,11 @@ function build(stored: Record<string, string> = {}, layer?: CheckoutLayer) {
     goBack: vi.fn(),
   };
   const notifications = {
-    schedule: vi.fn((request: { text: string; time: string }) =>
-      log.push(`notify ${request.time}`),
-    ),
+    schedule: vi.fn(async (request: { text: string; time: string }): Promise<string> => {
+      log.push(`notify ${request.time}`);
+      return 'scheduled';
+    }),
+    notSetText: (outcome: string) => (outcome === 'scheduled' ? null : `Cannot ring (${outcome})`),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -241,6 +243,23 @@ describe('BookAppointmentComponent', () => {
     await second;
     expect(doctor.bookAppointment).toHaveBeenCalledTimes(2);
   });
+
+  it.each(['refused', 'failed'])(
+    'confirms the appointment and tells a reminder that is %s',
+    async (outcome) => {
+      const { screen, checkouts, log, notifications } = onTheTwentyEighth();
+      notifications.schedule.mockResolvedValue(outcome);
+      const booking = screen.initBooking(2, 0);
+      await vi.waitFor(() => expect(checkouts).toHaveLength(1));
+      checkouts[0].success('pay_1');
+      await booking;
+      expect(log.slice(-3)).toEqual([
+        'root /dashboard',
+        `toast Your appointment confirmed. Cannot ring (${outcome})`,
+        'loader closed',
+      ]);
+    },
+  );
 
   it.each([
     {

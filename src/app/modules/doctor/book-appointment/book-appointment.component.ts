@@ -166,12 +166,14 @@ export class BookAppointmentComponent {
       this.toast.show(CONFIRMATION_FAILED);
       return;
     }
-    this.notifications.schedule({
+    const reminder = await this.notifications.schedule({
       text: APPOINTMENT_NOTICE,
       time: instantText(startsAt, this.zone),
     });
     this.navigation.setRoot('/dashboard');
-    this.toast.show(APPOINTMENT_CONFIRMED);
+    // The appointment stands; only a reminder that cannot ring is told beside it.
+    const notSet = this.notifications.notSetText(reminder);
+    this.toast.show(notSet ? `${APPOINTMENT_CONFIRMED}. ${notSet}` : APPOINTMENT_CONFIRMED);
   }
 
   /** A success that came after the window was closed is still confirmed, whatever runs now. */

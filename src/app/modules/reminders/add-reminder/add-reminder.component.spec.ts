@@ -4,7 +4,11 @@ import { provideIonic } from '../../../core/ionic/provide-ionic';
 import { CLOCK, DEVICE_ZONE } from '../../../core/dates/instant-text';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
-import { LocalNotificationService } from '../../../core/push/local-notification.service';
+import {
+  LocalNotificationRequest,
+  LocalNotificationsLayer,
+} from '../../../core/platform/local-notifications.layer';
+import { PermissionKind, PermissionsLayer } from '../../../core/platform/permissions.layer';
 import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { AddReminderComponent } from './add-reminder.component';
@@ -12,7 +16,29 @@ import { AddReminderComponent } from './add-reminder.component';
 describe('AddReminderComponent', () => {
   const navigation = { pop: vi.fn() };
   const toast = { show: vi.fn() };
-  const notifications = { schedule: vi.fn() };
+  // The phone: what it was handed, its notification permission and her answer when asked.
+  let scheduled: LocalNotificationRequest[];
+  let permission: { current: string; answer: string; asked: PermissionKind[] };
+  let phoneFails: boolean;
+  const phone: LocalNotificationsLayer = {
+    schedule: async (request) => {
+      if (phoneFails) throw new Error('Notifications not enabled');
+      scheduled.push(request);
+    },
+    pending: async () => [],
+    onTap: async () => undefined,
+  };
+  const permissions: PermissionsLayer = {
+    status: async () => permission.current,
+    request: async (kind) => {
+      permission.asked.push(kind);
+      return (permission.current = permission.answer);
+    },
+  };
+  /** What the notification service handed the phone, as the texts and instant texts asked. */
+  const handed = () => scheduled.map((request) => request.at.toISOString());
+  /** Lets the save run to its end. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   let storage: MemoryStorage;
   let alertOptions: { buttons: { text: string; handler?: (value: unknown) => void }[] } | undefined;
 
@@ -21,6 +47,9 @@ describe('AddReminderComponent', () => {
 
   function build(stored?: string) {
     vi.clearAllMocks();
+    scheduled = [];
+    permission = { current: 'granted', answer: 'granted', asked: [] };
+    phoneFails = false;
     storage = new MemoryStorage();
     if (stored !== undefined) storage.setItem('reminders', stored);
     TestBed.configureTestingModule({
@@ -29,7 +58,8 @@ describe('AddReminderComponent', () => {
         { provide: WEB_STORAGE, useValue: storage },
         { provide: NavigationService, useValue: navigation },
         { provide: ToastService, useValue: toast },
-        { provide: LocalNotificationService, useValue: notifications },
+        { provide: LocalNotificationsLayer, useValue: phone },
+        { provide: PermissionsLayer, useValue: permissions },
         { provide: DEVICE_ZONE, useValue: 'Europe/London' },
         { provide: CLOCK, useValue: () => now },
         {
@@ -53,37 +83,44 @@ describe('AddReminderComponent', () => {
     expect(screen.maxDate).toBe('2100');
   });
 
-  it('saves a one-time reminder: one notification, the list appended, the toast, back', () => {
-    const screen = build('[{"type":"Recurring","date":"x","title":"Old"}]');
+  /** A one-time reminder for 10:00 today, ready to set. */
+  function oneTime(stored?: string) {
+    const screen = build(stored);
     screen.title.set('Iron tablet');
     screen.fromDate.set('2024-05-01');
     screen.fromTime.set('10:00');
-    screen.setReminder();
+    return screen;
+  }
 
-    const time = 'Wed May 01 2024 14:30:00 GMT+0530';
-    expect(notifications.schedule).toHaveBeenCalledExactlyOnceWith({ text: 'Iron tablet', time });
+  it('saves a one-time reminder: one notification, the list appended, the toast, back', async () => {
+    const screen = oneTime('[{"type":"Recurring","date":"x","title":"Old"}]');
+    await screen.setReminder();
+
+    expect(scheduled).toEqual([expect.objectContaining({ text: 'Iron tablet' })]);
+    expect(handed()).toEqual(['2024-05-01T09:00:00.000Z']);
     expect(JSON.parse(storage.getItem('reminders') ?? '')).toEqual([
       { type: 'Recurring', date: 'x', title: 'Old' },
-      { type: 'One Time', date: time, title: 'Iron tablet' },
+      { type: 'One Time', date: 'Wed May 01 2024 14:30:00 GMT+0530', title: 'Iron tablet' },
     ]);
-    expect(toast.show).toHaveBeenCalledWith('Reminder saved');
+    expect(permission.asked).toEqual([]);
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith('Reminder saved');
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['09:00', '08:59'])('refuses a one-time reminder at %s, not after now', (time) => {
+  it.each(['09:00', '08:59'])('refuses a one-time reminder at %s, not after now', async (time) => {
     const screen = build();
     screen.title.set('Iron tablet');
     screen.fromDate.set('2024-05-01');
     screen.fromTime.set(time);
-    screen.setReminder();
+    await screen.setReminder();
     expect(toast.show).toHaveBeenCalledWith('Please select future date and time');
-    expect(notifications.schedule).not.toHaveBeenCalled();
+    expect(scheduled).toEqual([]);
     expect(storage.getItem('reminders')).toBeNull();
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(screen.fromTime()).toBe(time);
   });
 
-  it('saves a recurring reminder with every occurrence in order, past ones too', () => {
+  it('saves a recurring reminder with every occurrence in order, past ones too', async () => {
     const screen = build('not json');
     screen.type.set('Recurring');
     screen.title.set('Walk');
@@ -91,19 +128,74 @@ describe('AddReminderComponent', () => {
     screen.toDate.set('2024-05-02');
     screen.night.set('21:00');
     screen.morning.set('07:30');
-    screen.setRecurringReminder();
+    permission.current = 'not_requested';
+    await screen.setRecurringReminder();
 
-    expect(notifications.schedule.mock.calls.map(([request]) => request.time)).toEqual([
-      'Tue Apr 30 2024 07:30:00 GMT+0100',
-      'Tue Apr 30 2024 21:00:00 GMT+0100',
-      'Wed May 01 2024 07:30:00 GMT+0100',
-      'Wed May 01 2024 21:00:00 GMT+0100',
+    expect(handed()).toEqual([
+      '2024-04-30T06:30:00.000Z',
+      '2024-04-30T20:00:00.000Z',
+      '2024-05-01T06:30:00.000Z',
+      '2024-05-01T20:00:00.000Z',
     ]);
+    // Asked once for the whole reminder.
+    expect(permission.asked).toEqual(['notifications']);
     expect(JSON.parse(storage.getItem('reminders') ?? '')).toEqual([
       { type: 'Recurring', date: 'Tue Apr 30 2024 07:30:00 GMT+0100', title: 'Walk' },
     ]);
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith('Reminder saved');
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    {
+      fault: 'she refuses notifications',
+      set: () => Object.assign(permission, { current: 'not_requested', answer: 'denied' }),
+      told: 'Notifications are off, so this reminder cannot ring. Turn them on in Settings.',
+    },
+    {
+      fault: 'they were refused before',
+      set: () => (permission.current = 'denied'),
+      told: 'Notifications are off, so this reminder cannot ring. Turn them on in Settings.',
+    },
+    {
+      fault: 'the phone fails',
+      set: () => (phoneFails = true),
+      told: 'The phone could not set this reminder, so it cannot ring.',
+    },
+  ])('keeps the reminder but never says it is saved when $fault', async ({ set, told }) => {
+    const screen = oneTime();
+    set();
+    await screen.setReminder();
+
+    expect(scheduled).toEqual([]);
+    expect(JSON.parse(storage.getItem('reminders') ?? '')).toHaveLength(1);
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(told);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['One Time', 'Recurring'] as const)(
+    'sets a %s reminder once on a double tap, also after its save',
+    async (type) => {
+      const screen = oneTime();
+      screen.type.set(type);
+      screen.toDate.set('2024-05-02');
+      screen.morning.set('11:00');
+      const set = () =>
+        type === 'One Time' ? screen.setReminder() : screen.setRecurringReminder();
+      // The second tap comes while she is being asked about notifications.
+      permission.current = 'not_requested';
+      const first = set();
+      const second = set();
+      await Promise.all([first, second]);
+      await set();
+      await settle();
+
+      expect(scheduled).toHaveLength(1);
+      expect(permission.asked).toHaveLength(1);
+      expect(JSON.parse(storage.getItem('reminders') ?? '')).toHaveLength(1);
+      expect(navigation.pop).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps every value across type switches; Reset clears only the four times', async () => {
     const screen = build();

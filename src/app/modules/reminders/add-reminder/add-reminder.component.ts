@@ -6,6 +6,7 @@ import { IonContent } from '../../../core/ionic/content';
 import { IonInput } from '../../../core/ionic/input';
 import dayjs from '../../../core/dates/dayjs';
 import { CLOCK, DEVICE_ZONE } from '../../../core/dates/instant-text';
+import { Busy } from '../../../core/feedback/busy';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -14,6 +15,7 @@ import { ColumnPickerFieldComponent } from '../../../core/pickers/column-picker-
 import {
   LocalNotificationRequest,
   LocalNotificationService,
+  ScheduleOutcome,
 } from '../../../core/push/local-notification.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { Reminder, ReminderType, readableReminders } from '../reminder';
@@ -82,6 +84,10 @@ export class AddReminderComponent {
     this.storage.readJson<unknown>('reminders'),
   );
 
+  /** From the tap on "Set Reminder" until its save ends; then the screen stays saved. */
+  protected readonly busy = new Busy();
+  protected readonly saved = signal(false);
+
   protected readonly timeCells = TIME_CELLS;
   // The pickers' own bounds: the first day of this month to the last day of 2100.
   protected readonly firstDay = `${this.minDate}-01`;
@@ -134,39 +140,45 @@ export class AddReminderComponent {
     return scheduleOf(plan, this.deviceZone);
   }
 
-  setReminder(): void {
-    if (!this.oneTimeReady()) {
-      return;
-    }
-    const plan = planOf({ ...this.form(), type: 'One Time' });
-    if (!isInFuture(plan, this.deviceZone, this.clock())) {
-      this.toast.show('Please select future date and time');
-      return;
-    }
-    this.save('One Time', this.getSchedule(plan));
+  setReminder(): Promise<void> {
+    return this.busy.runAsync(async () => {
+      if (!this.oneTimeReady() || this.saved()) {
+        return;
+      }
+      const plan = planOf({ ...this.form(), type: 'One Time' });
+      if (!isInFuture(plan, this.deviceZone, this.clock())) {
+        this.toast.show('Please select future date and time');
+        return;
+      }
+      await this.save('One Time', this.getSchedule(plan));
+    });
   }
 
-  setRecurringReminder(): void {
-    if (!this.recurringReady()) {
-      return;
-    }
-    this.save('Recurring', this.getSchedule(planOf({ ...this.form(), type: 'Recurring' })));
+  setRecurringReminder(): Promise<void> {
+    return this.busy.runAsync(async () => {
+      if (!this.recurringReady() || this.saved()) {
+        return;
+      }
+      await this.save('Recurring', this.getSchedule(planOf({ ...this.form(), type: 'Recurring' })));
+    });
   }
 
-  scheduleNotification(request: LocalNotificationRequest): void {
-    this.localNotification.schedule(request);
+  /** Hands all of one reminder's notifications over at once, so she is asked only once. */
+  scheduleNotification(requests: readonly LocalNotificationRequest[]): Promise<ScheduleOutcome> {
+    return this.localNotification.scheduleAll(requests);
   }
 
-  // Scheduling runs on its own; the list is written whatever the phone does with it.
-  private save(type: ReminderType, occurrences: string[]): void {
+  // The record is kept whatever the phone does; "Reminder saved" only once it can ring.
+  private async save(type: ReminderType, occurrences: string[]): Promise<void> {
     const title = this.title();
-    for (const time of occurrences) {
-      this.scheduleNotification({ text: title, time });
-    }
+    const scheduled = this.scheduleNotification(occurrences.map((time) => ({ text: title, time })));
     this.localReminders.push({ type, date: occurrences[0], title });
     this.storage.writeJson('reminders', this.localReminders);
-    this.logger.log('Reminder saved with', occurrences.length, 'notifications');
-    this.toast.show('Reminder saved');
+    // The screen is leaving: a tap during its way out sets nothing more.
+    this.saved.set(true);
+    const outcome = await scheduled;
+    this.logger.log('Reminder saved with', occurrences.length, 'notifications:', outcome);
+    this.toast.show(this.localNotification.notSetText(outcome) ?? 'Reminder saved');
     this.navigation.pop();
   }
 }

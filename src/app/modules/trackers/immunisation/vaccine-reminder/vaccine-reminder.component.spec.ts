@@ -10,6 +10,7 @@ import { useTimeZone } from '../../../../../testing/time-zone';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { PermissionKind, PermissionsLayer } from '../../../../core/platform/permissions.layer';
 import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
 import { VaccineScheduleRow } from '../../../../core/trackers/tracker-records';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
@@ -31,9 +32,21 @@ describe('VaccineReminderComponent', () => {
   const navigation = { getLastQueryData: vi.fn(), pop: vi.fn(), goBack: vi.fn() };
   const toast = { show: vi.fn() };
   const loader = fakeLoader();
+  // The phone's notification permission, and what she answers when asked.
+  let permission: { current: string; answer: string; asked: PermissionKind[] };
+  const permissions: PermissionsLayer = {
+    status: async () => permission.current,
+    request: async (kind) => {
+      permission.asked.push(kind);
+      return (permission.current = permission.answer);
+    },
+  };
+  /** Lets the permission settle before the request goes out. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   beforeEach(() => {
     vi.clearAllMocks();
+    permission = { current: 'granted', answer: 'granted', asked: [] };
     storage = new MemoryStorage();
     storage.setItem('OSUser', 'player-7');
     alerts = new FakeOverlayController();
@@ -57,6 +70,7 @@ describe('VaccineReminderComponent', () => {
         { provide: AlertController, useValue: alerts },
         { provide: ToastService, useValue: toast },
         { provide: LoaderService, useValue: loader },
+        { provide: PermissionsLayer, useValue: permissions },
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -82,9 +96,10 @@ describe('VaccineReminderComponent', () => {
     backend.expectNone(PUSH);
   });
 
-  it('on an accepted push marks the line, saves the whole record, then goes back', () => {
+  it('on an accepted push marks the line, saves the whole record, then goes back', async () => {
     const fixture = TestBed.createComponent(VaccineReminderComponent);
     fixture.componentInstance.setRemainder();
+    await settle();
     const push = backend.expectOne(PUSH);
     expect(loader.show).toHaveBeenCalledWith('Activating Remainder');
     expect(push.request.body).toEqual({
@@ -110,9 +125,10 @@ describe('VaccineReminderComponent', () => {
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('goes back after an accepted push even when the save fails', () => {
+  it('goes back after an accepted push even when the save fails', async () => {
     const fixture = TestBed.createComponent(VaccineReminderComponent);
     fixture.componentInstance.setRemainder();
+    await settle();
     backend.expectOne(PUSH).flush(ok);
     backend.expectOne(SAVE).error(new ProgressEvent('offline'));
     expect(schedule[1].remainderSet).toBe(true);
@@ -127,9 +143,10 @@ describe('VaccineReminderComponent', () => {
       'Could Not Set Remainder, Try Again Later',
     ],
     ['failed', null, 'Error while Setting Remainder, Try Again Later'],
-  ])('a push %s: its toast, the line unmarked, no save', (_kind, answer, message) => {
+  ])('a push %s: its toast, the line unmarked, no save', async (_kind, answer, message) => {
     const fixture = TestBed.createComponent(VaccineReminderComponent);
     fixture.componentInstance.setRemainder();
+    await settle();
     const push = backend.expectOne(PUSH);
     if (answer) {
       push.flush(answer);
@@ -151,14 +168,46 @@ describe('VaccineReminderComponent', () => {
       () => vi.spyOn(trackers, 'hasFreshRead').mockReturnValue(false),
       [[RECORD_NOT_LOADED]],
     ],
-  ])('with %s nothing is sent', (_name, arrange, toasts) => {
+  ])('with %s nothing is sent', async (_name, arrange, toasts) => {
     arrange();
     const fixture = TestBed.createComponent(VaccineReminderComponent);
     fixture.componentInstance.setRemainder();
+    await settle();
     backend.expectNone(PUSH);
     backend.expectNone(SAVE);
     expect(toast.show.mock.calls).toEqual(toasts);
     expect(loader.show).not.toHaveBeenCalled();
     expect(schedule[1].remainderSet).toBeUndefined();
+  });
+  it.each([
+    { current: 'not_requested', answer: 'denied', asks: 1 },
+    { current: 'denied', answer: 'granted', asks: 0 },
+  ])(
+    'with notifications refused ($current, answer $answer) tells her and sends nothing',
+    async ({ current, answer, asks }) => {
+      Object.assign(permission, { current, answer });
+      const fixture = TestBed.createComponent(VaccineReminderComponent);
+      fixture.componentInstance.setRemainder();
+      await settle();
+      backend.expectNone(PUSH);
+      expect(toast.show.mock.calls).toEqual([
+        ['Notifications are off, so this reminder cannot ring. Turn them on in Settings.'],
+      ]);
+      expect(permission.asked).toHaveLength(asks);
+      expect(schedule[1].remainderSet).toBeUndefined();
+      expect(navigation.pop).not.toHaveBeenCalled();
+    },
+  );
+
+  it('asks for notifications once, then sends the push, once on a double tap', async () => {
+    permission.current = 'not_requested';
+    const fixture = TestBed.createComponent(VaccineReminderComponent);
+    fixture.componentInstance.setRemainder();
+    fixture.componentInstance.setRemainder();
+    await settle();
+    backend.expectOne(PUSH).flush(ok);
+    backend.expectOne(SAVE).flush(ok);
+    expect(permission.asked).toEqual(['notifications']);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '../../../../core/ionic/alert-controller';
 import { IonButton } from '../../../../core/ionic/button';
 import { IonContent } from '../../../../core/ionic/content';
-import { Observable, catchError, concatMap, map, of } from 'rxjs';
+import { Observable, catchError, concatMap, from, map, of } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
@@ -12,7 +12,9 @@ import { toAnswer } from '../../../../core/http/answer';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
+import { LocalNotificationService } from '../../../../core/push/local-notification.service';
 import { PushService } from '../../../../core/push/push.service';
+import { ScheduledPush } from '../../../../core/push/scheduled-push';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { VaccineScheduleRow } from '../../../../core/trackers/tracker-records';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
@@ -60,6 +62,7 @@ export class VaccineReminderComponent {
   readonly toast = inject(ToastService);
   readonly onesignal = inject(PushService);
   private readonly storage = inject(LocalStorageService);
+  private readonly localNotification = inject(LocalNotificationService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -112,25 +115,18 @@ export class VaccineReminderComponent {
     const push = buildScheduledPush(row, playerId);
     this.busy
       .run(
-        this.loader.during(
-          this.onesignal.schedule(push).pipe(
-            toAnswer(),
-            concatMap((answer) => {
-              if (answer.kind !== 'accepted') {
-                return of(answer);
-              }
-              this.toast.show('Sucessfully Activated A Remainder');
-              row.remainderSet = true;
-              row.remainderDate = push.time;
-              return this.saveRecord().pipe(map(() => answer));
-            }),
+        // A push the phone may not show is no reminder: the permission is settled first.
+        from(this.localNotification.permit()).pipe(
+          concatMap((permission) =>
+            permission === 'refused' ? of(null) : this.sendReminder(row, push),
           ),
-          'Activating Remainder',
         ),
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
-        if (answer.kind === 'accepted') {
+        if (answer === null) {
+          this.toast.show(this.localNotification.notSetText('refused'));
+        } else if (answer.kind === 'accepted') {
           this.navigation.pop();
         } else if (answer.kind === 'refused') {
           this.toast.show('Could Not Set Remainder, Try Again Later');
@@ -138,6 +134,25 @@ export class VaccineReminderComponent {
           this.toast.show('Error while Setting Remainder, Try Again Later');
         }
       });
+  }
+
+  /** The push request; once accepted the line is marked and the whole record saved. */
+  private sendReminder(row: VaccineScheduleRow, push: ScheduledPush) {
+    return this.loader.during(
+      this.onesignal.schedule(push).pipe(
+        toAnswer(),
+        concatMap((answer) => {
+          if (answer.kind !== 'accepted') {
+            return of(answer);
+          }
+          this.toast.show('Sucessfully Activated A Remainder');
+          row.remainderSet = true;
+          row.remainderDate = push.time;
+          return this.saveRecord().pipe(map(() => answer));
+        }),
+      ),
+      'Activating Remainder',
+    );
   }
 
   /** Saves the baby's whole record: true on any answer, false when the request fails. */
