@@ -254,6 +254,14 @@ test.describe('medical records', () => {
       .click();
     const picker = page.locator('ion-modal.picker-modal.show-modal ion-datetime');
     await expect(picker).toHaveClass(/datetime-ready/);
+    // The wheels run month, day, year, left to right.
+    const wheelsLeftToRight = await picker.locator('ion-picker-column').evaluateAll((columns) =>
+      columns
+        .map((column) => [column.getBoundingClientRect().x, column.getAttribute('aria-label')])
+        .sort(([a], [b]) => Number(a) - Number(b))
+        .map(([, name]) => name),
+    );
+    expect(wheelsLeftToRight).toEqual(['Select a month', 'Select a day', 'Select a year']);
     const option = picker
       .locator('ion-picker-column[aria-label="Select a day"] ion-picker-column-option')
       .getByText(String(day), { exact: true });
