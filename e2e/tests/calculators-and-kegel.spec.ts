@@ -153,4 +153,11 @@ test('Kegel: from the trackers home, information in Malayalam, then the trainer 
   await page.clock.runFor(1_500);
   await expect(dial).toHaveText(/3\s*Relax/);
   await expect(trainer.locator('.seconds-left')).toHaveText('42 seconds left');
+
+  // At the level's end the clock stops and the trainer stays on, its ring and pause in place.
+  await page.clock.runFor(45_000);
+  await expect(trainer.locator('.seconds-left')).toHaveText('0 seconds left');
+  await expect(dial).toHaveText(/0\s*Squeeze/);
+  await expect(trainer.locator('.session')).toHaveText('Session 6');
+  await expect(trainer.getByRole('button', { name: 'Pause' })).toBeVisible();
 });

@@ -91,6 +91,20 @@ test('the segment screen starts at week 5, shows one week at a time and opens th
     'Your baby is about the size of a sesame seed.',
   );
 
+  // The heading comes first; the bar under it holds at the top once the week scrolls.
+  const heading = top(page).getByRole('heading', { name: 'Growth Tracker' });
+  const bar = top(page).locator('ion-segment');
+  const content = top(page).locator('ion-content');
+  const [headingBox, barBox, contentBox] = await Promise.all(
+    [heading, bar, content].map((part) => part.boundingBox()),
+  );
+  expect(headingBox!.y + headingBox!.height).toBeLessThanOrEqual(barBox!.y);
+  expect(headingBox!.y).toBeGreaterThanOrEqual(contentBox!.y);
+  await top(page).locator('.headline').hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(heading).not.toBeInViewport();
+  await expect.poll(async () => Math.round((await bar.boundingBox())!.y - contentBox!.y)).toBe(0);
+
   await segments.last().click();
   await expect(segments.last()).toHaveClass(/segment-button-checked/);
   await expect(top(page).locator('app-growth-week-block')).toHaveCount(1);

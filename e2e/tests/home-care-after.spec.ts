@@ -81,8 +81,9 @@ test('the history pays a balance from its details, then buys another card again 
   await page.locator('app-purchase-history-details').getByRole('button', { name: 'Back' }).click();
   const postnatal = card(page, 'Postnatal Care');
   await postnatal.locator('ion-select').click();
-  await page.locator('ion-alert').getByRole('radio', { name: '30' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  // A short list in a popover: a choice closes it, no OK to press.
+  await page.locator('ion-popover').getByRole('radio', { name: '30' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
   await expect(postnatal.locator('.price')).toHaveText('Rs 33040');
   await postnatal.getByRole('button', { name: 'BUY AGAIN' }).click();
   const modal = page.locator('ion-modal:has(app-form-payment)');

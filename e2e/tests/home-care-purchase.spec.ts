@@ -55,8 +55,9 @@ test('from the dashboard to the agreement: a city, the scope, a card’s page an
   await expect(pregnancy.locator('.price')).toHaveText('Rs 9440');
 
   await postnatal.locator('ion-select').click();
-  await page.locator('ion-alert').getByRole('radio', { name: '30' }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  // A short list in a popover: a choice closes it, no OK to press.
+  await page.locator('ion-popover').getByRole('radio', { name: '30' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
   await expect(postnatal.locator('.price')).toHaveText('Rs 33040');
   await postnatal.locator('ion-radio').click();
   await expect(page).toHaveURL(/\/agreement$/);

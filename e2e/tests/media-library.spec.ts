@@ -17,6 +17,11 @@ const push = (page: Page, url: string) => callService(page, 'navigation', 'push'
 const toast = (page: Page, text: string) =>
   page.locator('ion-toast').filter({ hasText: text }).last();
 const top = (page: Page, selector: string) => page.locator(selector).last();
+// A picture drawn edge to edge, over the page padding.
+async function expectScreenWide(page: Page, selector: string) {
+  const box = await top(page, selector).boundingBox();
+  expect(box).toMatchObject({ x: 0, width: page.viewportSize()!.width });
+}
 
 async function start(page: Page) {
   await page.clock.setFixedTime(TODAY);
@@ -50,6 +55,7 @@ test.describe('prescriptions', () => {
       'src',
       `${CORE}/media/6605aaaa0000000000000002`,
     );
+    await expectScreenWide(page, 'img.prescription-picture');
     await top(page, 'app-view .back-control').click();
     await expect(entries).toHaveCount(2);
     expect(await standIn.requests('/prescription')).toHaveLength(1);
@@ -104,6 +110,7 @@ test.describe('photo gallery', () => {
     await albums.locator('.album-cell').click();
     const photo = top(page, 'app-view');
     await expect(photo.getByRole('heading', { name: 'Twenty weeks' })).toBeVisible();
+    await expectScreenWide(page, 'img.photo-picture');
     await photo.getByRole('button', { name: 'Delete' }).click();
     await expect(toast(page, 'Image deleted successfully')).toBeVisible();
     await expect(albums.locator('.album-cell')).toHaveCount(0);
@@ -247,6 +254,14 @@ test.describe('medical records', () => {
       .click();
     const picker = page.locator('ion-modal.picker-modal.show-modal ion-datetime');
     await expect(picker).toHaveClass(/datetime-ready/);
+    // The wheels run month, day, year, left to right.
+    const wheelsLeftToRight = await picker.locator('ion-picker-column').evaluateAll((columns) =>
+      columns
+        .map((column) => [column.getBoundingClientRect().x, column.getAttribute('aria-label')])
+        .sort(([a], [b]) => Number(a) - Number(b))
+        .map(([, name]) => name),
+    );
+    expect(wheelsLeftToRight).toEqual(['Select a month', 'Select a day', 'Select a year']);
     const option = picker
       .locator('ion-picker-column[aria-label="Select a day"] ion-picker-column-option')
       .getByText(String(day), { exact: true });
@@ -360,6 +375,7 @@ test.describe('medical records', () => {
 
     await checklist.locator('.scan-entry', { hasText: 'Anomaly scan' }).click();
     await expect(top(page, 'app-view').locator('.record-title')).toHaveText('Anomaly scan');
+    await expectScreenWide(page, 'img.record-picture');
 
     await page.evaluate(() =>
       localStorage.setItem('app_language', JSON.stringify({ title: 'Malayalam' })),

@@ -76,6 +76,11 @@ test('notes: a fresh list, three notes newest first, the cache after a reload, s
   ]);
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
+  // Counted as the page sends them (the list's answers are held back above).
+  let listReads = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && /\/cradlo\/notes$/.test(request.url())) listReads++;
+  });
   await contents(page).nth(1).click();
   await sheetButton('Delete').click();
   await expect(contents(page)).toHaveText(['Pack the hospital bag', 'Buy folic acid']);
@@ -87,6 +92,8 @@ test('notes: a fresh list, three notes newest first, the cache after a reload, s
   const deletes = (await standIn.log()).filter((entry) => entry.method === 'DELETE');
   expect(deletes).toHaveLength(1);
   expect(deletes[0].path).toMatch(/^\/notes\/[0-9a-f]{24}$/);
+  // The list after a delete comes from the device; the server is not asked again.
+  expect(listReads).toBe(0);
 });
 
 test('a refused save keeps the text; the edit route and the placeholder routes', async ({

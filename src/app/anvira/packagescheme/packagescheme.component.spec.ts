@@ -140,6 +140,18 @@ describe('PackageschemePage', () => {
     expect(page.placeHolder()).toBe(false);
   });
 
+  it('both kinds of card choose their duration from a short list in a popover', async () => {
+    const fixture = TestBed.createComponent(PackageschemePage);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    fixture.detectChanges();
+    const choosers = [...fixture.nativeElement.querySelectorAll('ion-select.duration')];
+    expect(choosers.map((select: HTMLIonSelectElement) => select.interface)).toEqual([
+      'popover',
+      'popover',
+    ]);
+  });
+
   it.each([
     [[{ balanceAmount: '12980' }, { balanceAmount: 0 }], true],
     [[{ balanceAmount: 0 }, { balanceAmount: '0' }], false],

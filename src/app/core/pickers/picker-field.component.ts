@@ -35,7 +35,7 @@ let nextId = 0;
         <ion-datetime
           [presentation]="mode()"
           [attr.aria-label]="label()"
-          locale="en-GB"
+          [locale]="locale()"
           hourCycle="h23"
           [preferWheel]="true"
           [showDefaultButtons]="true"
@@ -70,6 +70,8 @@ export class PickerFieldComponent {
   /** The shown form of a picked value, a date-library pattern. */
   readonly display = input('DD/MM/YYYY');
   readonly placeholder = input('Select');
+  /** The wheels run in this language's order of day, month and year. */
+  readonly locale = input('en-GB');
   /** Bounds of a day picker, "YYYY-MM-DD" (or any ISO prefix). */
   readonly min = input<string>();
   readonly max = input<string>();

@@ -113,7 +113,7 @@ describe('NotesHomeComponent', () => {
     buttons[0].handler?.();
   };
 
-  it('deletes the tapped note at once, rewrites the cache and reloads', async () => {
+  it('deletes the tapped note at once and rewrites the cache, asking the server for nothing more', async () => {
     const { screen, sheets, notesService, ids, cached } = build(
       JSON.stringify([note('a'), note('b'), note('c')]),
     );
@@ -122,7 +122,7 @@ describe('NotesHomeComponent', () => {
     expect(notesService.delete).toHaveBeenCalledWith('b');
     expect(ids()).toEqual(['a', 'c']);
     expect(cached()).toEqual(['a', 'c']);
-    expect(notesService.fetchNotes).toHaveBeenCalledTimes(1);
+    expect(notesService.fetchNotes).not.toHaveBeenCalled();
   });
 
   it.each([

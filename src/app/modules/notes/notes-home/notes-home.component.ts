@@ -107,7 +107,6 @@ export class NotesHomeComponent {
           );
           this.notes.set(left);
           this.storage.writeJson('notes', left);
-          this.getNotes();
         },
         error: (error: unknown) => {
           const failed = failedAnswer(error);

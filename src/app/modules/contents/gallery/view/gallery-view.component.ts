@@ -34,7 +34,10 @@ import { deleteOutcome } from '../gallery-outcomes';
     }
     .photo-picture {
       display: block;
-      width: 100%;
+      /* As wide as the screen: out over the page padding. */
+      width: calc(100% + 2 * var(--ion-padding, 16px));
+      max-width: none;
+      margin-inline: calc(-1 * var(--ion-padding, 16px));
     }
   `,
 })

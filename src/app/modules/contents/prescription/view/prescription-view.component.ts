@@ -24,7 +24,10 @@ import { mediaAddress } from '../../media-address';
   styles: `
     .prescription-picture {
       display: block;
-      width: 100%;
+      /* As wide as the screen: out over the page padding. */
+      width: calc(100% + 2 * var(--ion-padding, 16px));
+      max-width: none;
+      margin-inline: calc(-1 * var(--ion-padding, 16px));
     }
   `,
 })

@@ -40,7 +40,10 @@ import { recordShareText } from '../record-rules';
   styles: `
     .record-picture {
       display: block;
-      width: 100%;
+      /* As wide as the screen: out over the page padding. */
+      width: calc(100% + 2 * var(--ion-padding, 16px));
+      max-width: none;
+      margin-inline: calc(-1 * var(--ion-padding, 16px));
       object-fit: contain;
     }
   `,

@@ -85,6 +85,26 @@ describe('VideosHomeComponent', () => {
     expect(screen.playlists().map((p) => p._id)).toEqual(['baby']);
   });
 
+  it.each([
+    ['mother', false],
+    ['baby', true],
+  ] as const)('with tab %s the empty-state block shows: %s', (tab, empty) => {
+    const fixture = build();
+    http
+      .expectOne((r) => r.url === '/videos/playlist')
+      .flush({ status: { code: 200 }, result: [playlist('a', 1)] });
+    fixture.componentInstance.tab.set(tab);
+    fixture.detectChanges();
+    const shown = (selector: string) => fixture.nativeElement.querySelector(selector) !== null;
+    expect(fixture.nativeElement.querySelector('.no-data')?.textContent.trim()).toBe(
+      empty ? 'No data available' : undefined,
+    );
+    for (const part of ['.fitness-info', 'ion-segment', '.playlist-entry']) {
+      expect(shown(part)).toBe(!empty);
+    }
+    expect(shown('.videos-heading')).toBe(true);
+  });
+
   it('opens the theatre with the title whole in its query', () => {
     const screen = build().componentInstance;
     http

@@ -43,6 +43,8 @@ export class VideosHomeComponent {
 
   readonly segment = signal<PlaylistType>(FITNESS);
   readonly playlists = signal<Playlist[]>([]);
+  /** Whose videos: "baby" has none yet and shows the empty block; no control changes it. */
+  readonly tab = signal<'mother' | 'baby'>('mother');
   protected readonly kinds = [
     { label: 'Fitness', value: FITNESS },
     { label: 'Baby Care & Breastfeeding', value: BABY_CARE },

@@ -70,6 +70,30 @@ describe('PooComponent', () => {
     expect(fixture.componentInstance.poo()).toEqual({ color: '', consistency: '' });
   });
 
+  it('draws brown and yellow as squares, green, black and red as theme-coloured buttons, each named', () => {
+    const fixture = TestBed.createComponent(PooComponent);
+    fixture.detectChanges();
+    const swatches = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.swatches > *')];
+    expect(
+      swatches.map((swatch) => [
+        swatch.tagName.toLowerCase(),
+        (swatch as HTMLIonButtonElement).color ?? null,
+        // A button hands its name on to its inner button once drawn.
+        swatch.getAttribute('aria-label') ??
+          swatch.shadowRoot?.querySelector('button')?.getAttribute('aria-label'),
+      ]),
+    ).toEqual([
+      ['span', null, 'Brown'],
+      ['span', null, 'Yellow'],
+      ['ion-button', 'success', 'Green'],
+      ['ion-button', 'dark', 'Black'],
+      ['ion-button', 'danger', 'Red'],
+    ]);
+    // Not controls: a tap changes nothing.
+    (swatches[2] as HTMLElement).click();
+    expect(fixture.componentInstance.poo().color).toBe('');
+  });
+
   it.each([
     ['nothing chosen', undefined, undefined, 'Please Select The Color'],
     ['only a consistency', undefined, 'loose', 'Please Select The Color'],

@@ -35,6 +35,12 @@ const COLOR_LABELS: Record<PooColor, string> = {
   black: 'Black',
   red: 'Red',
 };
+// These three are drawn as buttons in the theme's colours; the others as squares.
+const SWATCH_THEMES: Partial<Record<PooColor, string>> = {
+  green: 'success',
+  black: 'dark',
+  red: 'danger',
+};
 const CONSISTENCY_LABELS: Record<PooConsistency, string> = {
   solid: 'Solid',
   mushy: 'Mushy',
@@ -76,7 +82,11 @@ export class PooComponent {
   private readonly entrySave = new BabyEntrySave('diaper', 'Updating Diaper Poo Tracker History');
   protected readonly busy = this.entrySave.busy;
   protected readonly avatar = avatarOf(this.baby);
-  protected readonly colors = POO_COLORS.map((value) => ({ value, label: COLOR_LABELS[value] }));
+  protected readonly colors = POO_COLORS.map((value) => ({
+    value,
+    label: COLOR_LABELS[value],
+    theme: SWATCH_THEMES[value],
+  }));
   protected readonly consistencies = POO_CONSISTENCIES.map((value) => ({
     value,
     label: CONSISTENCY_LABELS[value],

@@ -168,7 +168,7 @@ describe('manual breast feed', () => {
 
 describe('breast feed pieces', () => {
   it.each([
-    ['', 'Last Fed Side: N/A'],
+    ['', 'Last Fed Side: N/A '],
     ['Right', 'Last Fed Side:Right'],
     ['N/A', 'Last Fed Side:N/A'],
   ])('side %o labels %s', (side, label) => {

@@ -195,7 +195,7 @@ export function missingEndText(auto: boolean): string {
 
 /** The last-fed-side label. */
 export function lastFedLabel(side: string | null | undefined): string {
-  return side ? `Last Fed Side:${side}` : 'Last Fed Side: N/A';
+  return side ? `Last Fed Side:${side}` : 'Last Fed Side: N/A ';
 }
 
 /** What "Total Time" shows. */

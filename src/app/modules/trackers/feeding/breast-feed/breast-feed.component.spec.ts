@@ -138,7 +138,11 @@ describe('BreastFeedComponent', () => {
 
   it('without a saved side reads N/A and the manual choice stays Left', () => {
     const fixture = open([]);
-    expect(text(fixture, '.last-side')).toBe('Last Fed Side: N/A');
+    fixture.detectChanges();
+    // The fixed text ends in a blank, kept as it is.
+    expect(fixture.nativeElement.querySelector('.last-side').textContent).toBe(
+      'Last Fed Side: N/A ',
+    );
     expect(fixture.componentInstance.trackerInfo().lastSideFed).toBe('Left');
   });
 

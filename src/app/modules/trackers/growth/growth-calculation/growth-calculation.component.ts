@@ -3,7 +3,6 @@ import { IonButton, IonButtons } from '../../../../core/ionic/button';
 import { IonContent } from '../../../../core/ionic/content';
 import { IonLabel } from '../../../../core/ionic/label';
 import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
-import { IonToolbar } from '../../../../core/ionic/toolbar';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { WEEK_DETAIL_ENGLISH } from '../data/growth-tables';
@@ -17,7 +16,6 @@ import { GrowthWeekBlockComponent } from '../growth-week-block/growth-week-block
     PageHeaderComponent,
     IonButtons,
     IonButton,
-    IonToolbar,
     IonSegment,
     IonSegmentButton,
     IonLabel,

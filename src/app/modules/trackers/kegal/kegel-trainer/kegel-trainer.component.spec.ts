@@ -60,9 +60,16 @@ describe('KegelTrainerComponent', () => {
     seconds(5);
     expect(look()).toMatchObject({ dial: '0 Squeeze', ring: 'green', session: 'Session 1' });
     seconds(50);
-    expect(look()).toMatchObject({ session: 'Session 6', left: '0 seconds left' });
-    seconds(1);
-    expect(look()).toMatchObject({ dial: 'Click start to play', session: 'Session 6' });
+    const ended = look();
+    expect(ended).toMatchObject({
+      dial: '0 Squeeze',
+      session: 'Session 6',
+      left: '0 seconds left',
+    });
+    // At the level's end the clock stops but the trainer stays on: ring and pause stay.
+    seconds(5);
+    expect(look()).toEqual(ended);
+    expect(control('Pause')).not.toBeNull();
   });
 
   it('pause keeps every figure and the next start continues the relax phase', () => {
@@ -79,7 +86,7 @@ describe('KegelTrainerComponent', () => {
     expect(look()).toMatchObject({ dial: '4 Relax', left: '51 seconds left' });
   });
 
-  it('runs level 2 to its end, and a start after the end stops a second later unchanged', () => {
+  it('runs level 2 to its end and stays on; pause, then a new start, change no figure', () => {
     control('Level up')?.click();
     control('Play')?.click();
     seconds(10);
@@ -87,13 +94,16 @@ describe('KegelTrainerComponent', () => {
     seconds(91);
     const ended = look();
     expect(ended).toMatchObject({
-      dial: 'Click start to play',
+      dial: '0 Squeeze',
       session: 'Session 5',
       left: '0 seconds left',
     });
+    control('Pause')?.click();
+    expect(look()).toEqual({ ...ended, dial: 'Click start to play', ring: 'plain' });
     control('Play')?.click();
-    seconds(1);
+    seconds(3);
     expect(look()).toEqual(ended);
+    expect(control('Pause')).not.toBeNull();
   });
 
   it('keeps the level within 1 to 3 and dims the button at its bound', () => {

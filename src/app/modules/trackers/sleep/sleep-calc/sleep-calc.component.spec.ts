@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { Observable } from 'rxjs';
@@ -9,6 +10,7 @@ import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { AppResumeLayer } from '../../../../core/platform/app-resume.layer';
+import { ColumnPickerFieldComponent } from '../../../../core/pickers/column-picker-field.component';
 import { SleepCalcComponent } from './sleep-calc.component';
 
 const kiran: Baby = { _id: 'b2', name: 'Kiran', dob: '2025-01-15', gender: 'Boy' };
@@ -143,6 +145,32 @@ describe('SleepCalcComponent', () => {
     set.setBegin('2024-05-06T07:30:00.000Z');
     expect(screen.trackerInfo().raw.duration).toBe(1800);
     expect(screen.trackerInfo().formattedDuration).toBe('00:30:00');
+  });
+
+  it('a refused end shows the placeholder again, and the same end picked later is worked out', async () => {
+    const { fixture, screen } = await open();
+    screen.enableManualMode();
+    fixture.detectChanges();
+    const [begin, end] = fixture.debugElement
+      .queryAll(By.directive(ColumnPickerFieldComponent))
+      .map((field) => field.componentInstance as ColumnPickerFieldComponent);
+    const endText = () => {
+      fixture.detectChanges();
+      return fixture.nativeElement.querySelectorAll('.column-picker-field')[1].textContent.trim();
+    };
+    end.openPicker();
+    end.confirm();
+    expect(toasts).toEqual(['Please Select Start Time Before End Time']);
+    expect(endText()).toBe('End Time');
+    vi.setSystemTime(new Date('2024-05-06T08:00:00.000Z'));
+    begin.openPicker();
+    begin.confirm();
+    vi.setSystemTime(new Date('2024-05-06T09:00:00.000Z'));
+    end.openPicker();
+    end.confirm();
+    expect(screen.trackerInfo().raw.duration).toBe(3600);
+    expect(screen.resultAvailable()).toBe(true);
+    expect(endText()).not.toBe('End Time');
   });
 
   it('a saved sleep names the baby and starts a fresh record, back to timing', async () => {

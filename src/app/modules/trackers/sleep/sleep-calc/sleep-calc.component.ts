@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '../../../../core/ionic/button';
 import { IonContent } from '../../../../core/ionic/content';
@@ -76,6 +76,7 @@ export class SleepCalcComponent implements OnInit {
   protected readonly busy = this.entrySave.busy;
 
   private clock: Subscription | null = null;
+  private readonly endField = viewChild<ColumnPickerFieldComponent>('endField');
 
   protected readonly display = computed(() =>
     clockText({ hh: this.hh(), mm: this.mm(), ss: this.ss() }),
@@ -171,7 +172,10 @@ export class SleepCalcComponent implements OnInit {
       ...record,
       raw: { ...record.raw, end: value ?? null },
     }));
-    this.endDateSelected();
+    // Emptied by a refusal, not picked.
+    if (value) {
+      this.endDateSelected();
+    }
   }
 
   endDateSelected(): void {
@@ -183,6 +187,9 @@ export class SleepCalcComponent implements OnInit {
       return;
     }
     this.trackerInfo.update((current) => ({ ...current, raw: { ...current.raw, end: null } }));
+    // The record's end went back to empty within one turn, so the binding never tells the
+    // field: clear it here, or it shows the refused time and the same pick changes nothing.
+    this.endField()?.value.set(null);
     this.toast.show('Please Select Start Time Before End Time');
   }
 
