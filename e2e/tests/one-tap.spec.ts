@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openApp } from '../app-page';
-import { expect, standIn, test } from '../stand-in';
+import { chatServer, expect, standIn, test } from '../stand-in';
 
 // A double tap on a control that sends something sends it once, in every module.
 const MOTHER_ID = '64a000000000000000000001';
@@ -119,4 +119,28 @@ test('communities: a double tap on a group not joined joins it once', async ({ p
   await page.locator('app-home ion-item').filter({ hasText: 'New Moms' }).dblclick();
   await expect(page.locator('app-chat-home ion-title').last()).toHaveText('New Moms');
   expect(await arrived('POST', `/community/membership/join/${NEW_MOMS}`)).toHaveLength(1);
+});
+
+test('chat room: a double tap on "Send" sends one message, and on "Delete" deletes it once', async ({
+  page,
+}) => {
+  const GROUP = '64c000000000000000000001';
+  await openApp(page, `/communities/chat/${GROUP}?title=New%20Moms&description=Hi`, MOTHER);
+  const room = page.locator('app-chat-home');
+  await room.locator('#chatInput').fill('Good morning');
+  await room.getByRole('button', { name: 'Send' }).dblclick();
+  const own = room.locator('.bubble').filter({ hasText: 'Good morning' });
+  await expect(own).toHaveCount(1);
+  expect(await chatServer.events('new_message')).toHaveLength(1);
+
+  // The room's next history, the delete's answer, comes late.
+  await fetch('http://127.0.0.1:5000/__control/chat/script', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ event: 'delete_message', delay: 1500 }),
+  });
+  await own.getByRole('button', { name: 'Message options' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).dblclick();
+  await expect(own).toHaveCount(0);
+  expect(await chatServer.events('delete_message')).toHaveLength(1);
 });
