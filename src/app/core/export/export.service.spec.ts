@@ -150,6 +150,20 @@ describe('ExportService', () => {
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('a second share before the first upload answers uploads nothing; after it, one more', async () => {
+    exporter.exportData(COLUMNS, 'Sleep', []);
+    exporter.exportData(COLUMNS, 'Sleep', []);
+    const sent = backend.match('/media/upload/report');
+    expect(sent).toHaveLength(1);
+    sent[0].flush({ status: { code: 500, message: 'no' }, result: null });
+    exporter.exportData(COLUMNS, 'Sleep', []);
+    backend
+      .expectOne('/media/upload/report')
+      .flush({ status: { code: 200, message: 'ok' }, result: [MEDIA_ID] });
+    await Promise.resolve();
+    expect(shared).toHaveLength(1);
+  });
+
   it('takes the baby name stored at the time of the export', () => {
     storage.setItem('baby_name', 'Second Baby');
     exporter.exportData(COLUMNS, 'Sleep', []);

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { mediaLink } from '../content/media-link';
+import { Busy } from '../feedback/busy';
 import { LoaderService } from '../feedback/loader.service';
 import { ToastService } from '../feedback/toast.service';
 import { readAnswer } from '../http/answer';
@@ -28,6 +29,8 @@ export class ExportService {
   private readonly loader = inject(LoaderService);
   private readonly toast = inject(ToastService);
   private readonly share = inject(ShareService);
+  // Every history's share comes here: a second tap before the loader shows uploads nothing.
+  private readonly busy = new Busy();
 
   /** Prints the entries as a table, uploads it and shares "title link"; reports its own outcome. */
   exportData(
@@ -48,8 +51,10 @@ export class ExportService {
     const request = this.http
       .post<ResponseEnvelope>('/media/upload/report', { data })
       .pipe(envelopeErrors());
-    this.loader
-      .during(request, `Please Wait while we prepare your ${name} Tracker History `)
+    this.busy
+      .run(
+        this.loader.during(request, `Please Wait while we prepare your ${name} Tracker History `),
+      )
       .subscribe({
         next: (answer) => {
           const id = mediaIdOf(answer);

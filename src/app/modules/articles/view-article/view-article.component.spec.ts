@@ -178,6 +178,24 @@ describe('ViewArticleComponent', () => {
     );
   });
 
+  it('"Share article" tapped twice uploads one document and opens one share sheet', async () => {
+    const { fixture, screen, loads, exporter, share } = build('b', { 'alert-transaltion': 'true' });
+    loads.next(ok(article('b')));
+    let upload!: (answer: ResponseEnvelope<string[]>) => void;
+    exporter.exportHtmlData.mockReturnValueOnce(new Promise((resolve) => (upload = resolve)));
+    const first = screen.share();
+    const second = screen.share();
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-button[aria-label="Share article"]',
+    ) as HTMLIonButtonElement;
+    expect(button.disabled).toBe(true);
+    upload(ok(['doc1']));
+    await Promise.all([first, second]);
+    expect(exporter.exportHtmlData).toHaveBeenCalledOnce();
+    expect(share.share).toHaveBeenCalledOnce();
+  });
+
   it('shows the toast when the document comes back without a media id', async () => {
     const { screen, loads, exporter, toast, share } = build('b', { 'alert-transaltion': 'true' });
     loads.next(ok(article('b')));

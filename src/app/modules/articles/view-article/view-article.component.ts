@@ -16,6 +16,7 @@ import { environment } from '../../../../environments/environment';
 import { Article } from '../../../core/content/article';
 import { ArticlesService } from '../../../core/content/articles.service';
 import { ExportService } from '../../../core/export/export.service';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { failedAnswer, readAnswer } from '../../../core/http/answer';
@@ -76,6 +77,8 @@ export class ViewArticleComponent {
   readonly languages = LANGUAGES;
   savedArticle: Article[] = [];
   readonly liked = signal(false);
+  /** The share uploads a document first: one upload per tap. */
+  protected readonly busy = new Busy();
   protected readonly disclaimer = TRANSLATION_DISCLAIMER;
   protected readonly showsDisclaimer = showsDisclaimer;
   protected readonly byLine = byLine;
@@ -153,6 +156,10 @@ export class ViewArticleComponent {
   }
 
   async share(): Promise<void> {
+    await this.busy.runAsync(() => this.uploadArticle());
+  }
+
+  private async uploadArticle(): Promise<void> {
     const article = this.article_details();
     if (!article) return;
     const safeBody = this.sanitizer.sanitize(SecurityContext.HTML, article.body ?? '') ?? '';

@@ -322,6 +322,22 @@ describe('ChatHomeComponent', () => {
       expect(room.messages()).toEqual([]);
     });
 
+    it('a second camera tap while a picture is on its way opens no second sheet', async () => {
+      const { fixture, room, socket, attachment } = build();
+      let upload!: (picture: unknown) => void;
+      attachment.choose.mockReturnValueOnce(new Promise((resolve) => (upload = resolve)));
+      const taps = [room.presentActionSheet(), room.presentActionSheet()];
+      expect(attachment.choose).toHaveBeenCalledOnce();
+      fixture.detectChanges();
+      const camera = (fixture.nativeElement as HTMLElement).querySelector(
+        'ion-button[aria-label="Attach picture"]',
+      ) as HTMLIonButtonElement;
+      expect(camera.disabled).toBe(true);
+      upload({ mediaId: 'm1', link: `${environment.endpoints.core}/media/m1`, url: null });
+      await Promise.all(taps);
+      expect(socket.sendMessage).toHaveBeenCalledOnce();
+    });
+
     it('sends a chosen picture at once and nothing when the attachment answers none', async () => {
       const { room, socket, attachment } = build();
       attachment.choose.mockResolvedValueOnce(null);
@@ -359,6 +375,27 @@ describe('ChatHomeComponent', () => {
       (sheets.last?.options['buttons'] as SheetButton[])[0].handler?.();
       expect(socket.deleteMessage).toHaveBeenCalledWith({ _id: 'm1', user: ME, community: ROOM });
       expect(room.messages()).toHaveLength(1);
+    });
+
+    it('"Delete" tapped twice deletes once until the history answers; offline it waits for nothing', async () => {
+      const { room, sheets, socket } = build();
+      const own = message('m1', { user: { _id: ME, full_name: 'Asha' } });
+      await room.more(own);
+      const [remove] = sheets.last?.options['buttons'] as SheetButton[];
+      remove.handler?.();
+      remove.handler?.();
+      expect(socket.deleteMessage).toHaveBeenCalledOnce();
+
+      socket.history.next([own]);
+      remove.handler?.();
+      expect(socket.deleteMessage).toHaveBeenCalledTimes(2);
+
+      socket.history.next([own]);
+      socket.socket.connected = false;
+      remove.handler?.();
+      socket.socket.connected = true;
+      remove.handler?.();
+      expect(socket.deleteMessage).toHaveBeenCalledTimes(4);
     });
 
     it('copies and shares the message text (a picture its link) and replies', async () => {

@@ -19,6 +19,7 @@ import {
   share,
   trash,
 } from 'ionicons/icons';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { LoggerService } from '../../../core/logging/logger.service';
@@ -112,6 +113,10 @@ export class ChatHomeComponent implements OnDestroy {
   private intervalRetry: ReturnType<typeof setInterval> | undefined;
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
   private loaderShown = false;
+  /** The picture chain, from the sheet to the upload's end. */
+  protected readonly busy = new Busy();
+  // Messages asked to be deleted; the room's next history is the answer.
+  private readonly deleting = new Set<string>();
   private readonly stopKeyboard: () => void;
 
   protected readonly PICTURE = PICTURE;
@@ -196,7 +201,7 @@ export class ChatHomeComponent implements OnDestroy {
 
   /** The picture source sheet; the chosen picture goes out at once. */
   async presentActionSheet(): Promise<void> {
-    const picture = await this.attachment.choose({ icons: true });
+    const picture = await this.busy.runAsync(() => this.attachment.choose({ icons: true }));
     if (!picture) return;
     this.imagePath = picture.link;
     this.imageId = picture.mediaId;
@@ -278,6 +283,7 @@ export class ChatHomeComponent implements OnDestroy {
       this.messages.set(this.getFromCache());
     }
     this.isHistoryLoaded = true;
+    this.deleting.clear();
     this.calculateMessagePosition();
     this.later(SCROLL_WAIT_MS, () => {
       this.closeLoader();
@@ -302,12 +308,7 @@ export class ChatHomeComponent implements OnDestroy {
               text: 'Delete',
               icon: 'trash',
               role: 'destructive',
-              handler: () =>
-                this.socket.deleteMessage({
-                  _id: entry._id,
-                  user: entry.user?._id ?? '',
-                  community: this.group.id,
-                }),
+              handler: () => this.deleteMessage(entry),
             },
           ]
         : []),
@@ -322,6 +323,17 @@ export class ChatHomeComponent implements OnDestroy {
     } catch (error: unknown) {
       this.logger.error('Message sheet', error);
     }
+  }
+
+  /** One delete per message until the history answers it (a sheet takes a double tap twice). */
+  private deleteMessage(entry: RoomMessage): void {
+    if (entry._id && this.deleting.has(entry._id)) return;
+    if (entry._id && this.socket.socket.connected) this.deleting.add(entry._id);
+    this.socket.deleteMessage({
+      _id: entry._id,
+      user: entry.user?._id ?? '',
+      community: this.group.id,
+    });
   }
 
   private async copyMessage(entry: RoomMessage): Promise<void> {

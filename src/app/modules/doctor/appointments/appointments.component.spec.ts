@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { FakeOverlayController } from '../../../../testing/overlay-fakes';
 import { CLOCK, DEVICE_ZONE } from '../../../core/dates/instant-text';
@@ -112,6 +112,22 @@ describe('AppointmentsComponent', () => {
     await tap(current, 'Cancel Appointment');
     expect(doctor.getUserAppointments).toHaveBeenCalledTimes(1);
     expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('"Cancel Appointment" tapped twice before its answer cancels once', async () => {
+    const { doctor, sheets, screen } = build(() => of(ok([current])));
+    // A request goes out when it is subscribed, as HttpClient's does.
+    const pending = new Subject<unknown>();
+    let sent = 0;
+    doctor.cancelAppointment.mockReturnValue(defer(() => (sent++, pending)));
+    await screen.presentActionSheet(current);
+    const buttons = sheets.last!.options['buttons'] as { text: string; handler?: () => void }[];
+    buttons[0].handler?.();
+    buttons[0].handler?.();
+    expect(sent).toBe(1);
+    pending.next(ok(null));
+    pending.complete();
+    expect(doctor.getUserAppointments).toHaveBeenCalledTimes(2);
   });
 
   it('sends nothing for a booking already cancelled', async () => {

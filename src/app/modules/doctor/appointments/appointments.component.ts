@@ -5,6 +5,7 @@ import { IonContent } from '../../../core/ionic/content';
 import { addIcons } from 'ionicons';
 import { call, close, trash } from 'ionicons/icons';
 import { CLOCK, DEVICE_ZONE } from '../../../core/dates/instant-text';
+import { Busy } from '../../../core/feedback/busy';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { toAnswer } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -32,6 +33,7 @@ export class AppointmentsComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly appointments = signal<Appointment[]>([]);
+  protected readonly busy = new Busy();
 
   constructor() {
     addIcons({ trash, call, close });
@@ -75,8 +77,8 @@ export class AppointmentsComponent {
       this.toast.show(ALREADY_CANCELLED);
       return;
     }
-    this._doctor
-      .cancelAppointment(appointment._id)
+    this.busy
+      .run(this._doctor.cancelAppointment(appointment._id))
       .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
         if (answer.kind === 'accepted') this.getAppointments();

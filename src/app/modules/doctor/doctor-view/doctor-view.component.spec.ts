@@ -70,6 +70,18 @@ function build(id = 'd1') {
 const ok = <T>(result: T): ResponseEnvelope<T> => ({ status: { code: 200, message: '' }, result });
 
 describe('DoctorViewComponent', () => {
+  it('"Share" tapped twice uploads the profile once', async () => {
+    const { screen, exporter, share } = build();
+    let upload!: (answer: ResponseEnvelope) => void;
+    exporter.exportGenericData.mockReturnValueOnce(new Promise((resolve) => (upload = resolve)));
+    const taps = [screen.share(), screen.share()];
+    await vi.waitFor(() => expect(exporter.exportGenericData).toHaveBeenCalled());
+    upload(ok(['doc1']));
+    await Promise.all(taps);
+    expect(exporter.exportGenericData).toHaveBeenCalledOnce();
+    expect(share.share).toHaveBeenCalledOnce();
+  });
+
   it("shows the rows' labels before the profile loads and books the route's expert", () => {
     const { page, navigation } = build('d/1');
     expect(page.querySelector('.expert')).toBeNull();

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { medal, medkit, school, shareSocial } from 'ionicons/icons';
 import { Subject, switchMap } from 'rxjs';
 import { ExportService } from '../../../core/export/export.service';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { toAnswer } from '../../../core/http/answer';
@@ -45,6 +46,8 @@ export class DoctorViewComponent {
 
   doctor_id = '';
   readonly doctorInfo = signal<Expert | null>(null);
+  /** The share uploads a document first: one upload per tap. */
+  protected readonly busy = new Busy();
   protected readonly expertName = expertName;
   protected readonly expertPhoto = expertPhoto;
   protected readonly firstHospital = firstHospital;
@@ -77,6 +80,10 @@ export class DoctorViewComponent {
   }
 
   async share(): Promise<void> {
+    await this.busy.runAsync(() => this.uploadProfile());
+  }
+
+  private async uploadProfile(): Promise<void> {
     const answer = await this.loader.during(
       () => this.exporter.exportGenericData(this.formTheDataToShare()),
       'Preparing data',

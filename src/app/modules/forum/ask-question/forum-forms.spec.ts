@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '../../../core/ionic/alert-controller';
-import { BehaviorSubject, of, throwError } from 'rxjs';
+import { BehaviorSubject, defer, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { FakeOverlayController } from '../../../../testing/overlay-fakes';
@@ -249,4 +249,43 @@ describe('filter rules', () => {
   ])('reads the preselection %o', (value, ids) => {
     expect(preselection(value)).toEqual(ids);
   });
+});
+
+describe('a picture on its way', () => {
+  it.each([
+    ['asking', AskQuestionComponent, 'askQuestion'],
+    ['answering', WriteAnswerComponent, 'reply'],
+  ] as const)(
+    'while %s: one source sheet for two taps, and the form is not sent meanwhile',
+    async (_case, screenType, send) => {
+      const { forum, attachment } = setup({ title: 'T', date: 'D' }, { questionId: 'q1' });
+      // A request goes out when it is subscribed, as HttpClient's does.
+      let sent = 0;
+      forum[send].mockReturnValue(defer(() => (sent++, of(envelope(200)))));
+      let upload!: (picture: typeof PICTURE) => void;
+      attachment.choose.mockReturnValueOnce(new Promise((resolve) => (upload = resolve)));
+      const fixture = TestBed.createComponent<AskQuestionComponent | WriteAnswerComponent>(
+        screenType,
+      );
+      fixture.detectChanges();
+      const screen = fixture.componentInstance;
+      const taps = [screen.presentActionSheet(), screen.presentActionSheet()];
+      expect(attachment.choose).toHaveBeenCalledOnce();
+      fixture.detectChanges();
+      const add = (fixture.nativeElement as HTMLElement).querySelector(
+        'button[aria-label="Attach a picture"]',
+      ) as HTMLButtonElement;
+      expect(add.disabled).toBe(true);
+      if (screen instanceof AskQuestionComponent) {
+        screen.askQuestion({ category: 'c1', description: 'Is papaya safe?' });
+      } else {
+        screen.submit({ answer: 'yes' });
+      }
+      expect(sent).toBe(0);
+
+      upload(PICTURE);
+      await Promise.all(taps);
+      expect(screen.attachedImage()).toBe(PICTURE.link);
+    },
+  );
 });

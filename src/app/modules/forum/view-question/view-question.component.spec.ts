@@ -98,6 +98,18 @@ describe('ViewQuestionComponent', () => {
     expect(exporter.exportHtmlData).not.toHaveBeenCalled();
   });
 
+  it('"Share question" tapped twice uploads the thread once', async () => {
+    const { fixture, screen, loads, exporter } = build();
+    fixture.detectChanges();
+    loads[0].next({ status: { code: 200, message: '' }, result: thread });
+    let upload!: (answer: ResponseEnvelope) => void;
+    exporter.exportHtmlData.mockReturnValueOnce(new Promise((resolve) => (upload = resolve)));
+    const taps = [screen.share(), screen.share()];
+    upload({ status: { code: 200, message: '' }, result: ['doc1'] });
+    await Promise.all(taps);
+    expect(exporter.exportHtmlData).toHaveBeenCalledOnce();
+  });
+
   it('replies with the loaded description and the query date, each only when there', () => {
     const { screen, loads, navigation } = build({ date: '2025-03-05T10:00:00.000Z' });
     (screen as unknown as { reply(): void }).reply();

@@ -9,6 +9,7 @@ import { environment } from '../../../../environments/environment';
 import { ForumAnswer, ForumQuestion, ForumThread } from '../../../core/content/forum-records';
 import { ForumService } from '../../../core/content/forum.service';
 import { ExportService } from '../../../core/export/export.service';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { failedAnswer, readAnswer } from '../../../core/http/answer';
@@ -41,6 +42,8 @@ export class ViewQuestionComponent {
 
   questionId = '';
   readonly question = signal<ForumQuestion | null>(null);
+  /** The share uploads a document first: one upload per tap. */
+  protected readonly busy = new Busy();
   readonly answers = signal<ForumAnswer[]>([]);
   readonly cover = signal('');
   question_date: string | null = null;
@@ -84,6 +87,10 @@ export class ViewQuestionComponent {
   }
 
   async share(): Promise<void> {
+    await this.busy.runAsync(() => this.uploadThread());
+  }
+
+  private async uploadThread(): Promise<void> {
     if (!this.question()) return;
     const markup = this.formTheDataToShare().join('');
     const answer = await this.loader.during(this.pdfmake.exportHtmlData(markup), 'Preparing data');

@@ -59,7 +59,10 @@ export class WriteAnswerComponent {
 
   async presentActionSheet(): Promise<void> {
     if (this.attachedImage()) return;
-    const picture = await this.attachment.choose({ destructiveCamera: true, icons: true });
+    // Busy from the sheet to the upload's end: "Submit" then waits for the picture.
+    const picture = await this.busy.runAsync(() =>
+      this.attachment.choose({ destructiveCamera: true, icons: true }),
+    );
     if (!picture) return;
     this.toast.show('Photo uploaded');
     this.attachedId = picture.mediaId;

@@ -66,6 +66,19 @@ describe('MoodHomeComponent', () => {
     },
   );
 
+  it('a double tap, on one face or two, saves one mood and opens one set of tips', () => {
+    const fixture = build();
+    face(fixture.nativeElement, 'happy').click();
+    face(fixture.nativeElement, 'sad').click();
+    fixture.detectChanges();
+    expect(face(fixture.nativeElement, 'happy').disabled).toBe(true);
+
+    const save = backend.expectOne('/trackers?name=mood');
+    expect(save.request.body.mood).toBe('happy');
+    save.flush({ status: { code: 200, message: 'ok' }, result: null });
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/mood/details?type=happy');
+  });
+
   it('opens the tips all the same when the save fails', () => {
     const { componentInstance: screen } = build();
     screen.next('sad');

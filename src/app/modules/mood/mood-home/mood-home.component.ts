@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '../../../core/ionic/content';
 import { IonFooter } from '../../../core/ionic/footer';
 import { IonToolbar } from '../../../core/ionic/toolbar';
+import { Busy } from '../../../core/feedback/busy';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -35,13 +36,17 @@ export class MoodHomeComponent {
     { mood: 'down', picture: 'assets/mood/down.png' },
     { mood: 'sad', picture: 'assets/mood/sad.png' },
   ];
+  protected readonly busy = new Busy();
 
   /** Records the answer and opens the tips for it, whatever the save answers. */
   next(mood: Mood): void {
+    if (this.busy.active()) {
+      return;
+    }
     this.stampToday();
     const entry: MoodEntry = { date: new Date().toISOString(), mood };
     const openTips = () => this.navigation.push(`/mood/details?type=${encodeURIComponent(mood)}`);
-    this._tracker.saveTracker(entry, 'mood').subscribe({
+    this.busy.run(this._tracker.saveTracker(entry, 'mood')).subscribe({
       next: () => openTips(),
       error: (error: ResponseEnvelope) => {
         this.logger.error('Mood not saved', error?.status?.code);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
-import { of, throwError } from 'rxjs';
+import { Subject, defer, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { FakeOverlayController } from '../../../../testing/overlay-fakes';
@@ -142,6 +142,31 @@ describe('NotesHomeComponent', () => {
     expect(ids()).toEqual(['a', 'b']);
     expect(cached()).toEqual(['a', 'b']);
     expect(toast.show.mock.calls).toEqual(message ? [[message]] : []);
+  });
+
+  it('a sheet\'s "Delete" tapped twice deletes once, and the list is off until the answer', async () => {
+    const { fixture, screen, sheets, notesService, ids } = build(
+      JSON.stringify([note('a'), note('b'), note('c')]),
+    );
+    // A request goes out when it is subscribed, as HttpClient's does.
+    const pending = new Subject<ReturnType<typeof answer>>();
+    let sent = 0;
+    notesService.delete.mockReturnValue(defer(() => (sent++, pending)));
+    notesService.fetchNotes.mockReturnValue(of(answer(500, 'later')));
+    await screen.showActionSheet(note('b'), 1);
+    const [remove] = sheets.last?.options['buttons'] as SheetButton[];
+    remove.handler?.();
+    remove.handler?.();
+    expect(sent).toBe(1);
+    fixture.detectChanges();
+    const items = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item.note');
+    expect([...items].every((item) => (item as HTMLIonItemElement).disabled)).toBe(true);
+
+    pending.next(answer(200, null));
+    pending.complete();
+    expect(ids()).toEqual(['a', 'c']);
+    remove.handler?.();
+    expect(sent).toBe(2);
   });
 
   it('shares the exact text', async () => {

@@ -8,6 +8,7 @@ import { IonLabel } from '../../../core/ionic/label';
 import { IonList } from '../../../core/ionic/list';
 import { addIcons } from 'ionicons';
 import { close, share, trash } from 'ionicons/icons';
+import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { failedAnswer, readAnswer } from '../../../core/http/answer';
@@ -40,6 +41,7 @@ export class NotesHomeComponent {
   // A damaged cache reads as none: the loader shows and the server's list replaces it.
   readonly notes = signal<Note[] | null>(this.storage.readList<Note>('notes'));
   protected readonly noteDate = noteDate;
+  protected readonly busy = new Busy();
 
   constructor() {
     addIcons({ trash, share, close });
@@ -96,8 +98,8 @@ export class NotesHomeComponent {
   }
 
   private deleteNote(note: Note, index: number): void {
-    this.loader
-      .during(this.noteService.delete(note._id))
+    this.busy
+      .run(this.loader.during(this.noteService.delete(note._id)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

@@ -67,6 +67,28 @@ describe('GalleryAddComponent', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('a second tap on the picture control while one uploads opens nothing, and "Upload" waits', async () => {
+    const fixture = build();
+    const screen = fixture.componentInstance;
+    let upload!: (picture: { mediaId: string; link: string; url: null }) => void;
+    attachment.choose.mockReturnValueOnce(new Promise((resolve) => (upload = resolve)));
+    const taps = [screen.presentActionSheet(), screen.presentActionSheet()];
+    expect(attachment.choose).toHaveBeenCalledOnce();
+    fixture.detectChanges();
+    const add = (fixture.nativeElement as HTMLElement).querySelector(
+      '.add-photo-control',
+    ) as HTMLButtonElement;
+    expect(add.disabled).toBe(true);
+
+    upload({ mediaId: 'm1', link: 'http://core/media/m1', url: null });
+    await Promise.all(taps);
+    fixture.detectChanges();
+    expect(add.disabled).toBe(false);
+    screen.galleryForm.setValue({ title: 'Bump', media: '' });
+    screen.save(screen.galleryForm.getRawValue());
+    http.expectOne('/user/gallery').flush({ status: { code: 200 }, result: [] });
+  });
+
   it('a failed pick keeps the earlier picture and says so', async () => {
     const screen = build().componentInstance;
     attachment.choose.mockResolvedValueOnce({ mediaId: 'kept', link: 'l/kept', url: null });

@@ -24,7 +24,12 @@ export const UPLOAD_FAILED = 'Error while uploading photo, try again later';
       <h2 class="new-photo-heading">New Photo</h2>
       <div class="picture-area">
         <img class="new-photo" [src]="galleryImage() || 'assets/imgs/baby-sample.png'" alt="" />
-        <button type="button" class="add-photo-control" (click)="presentActionSheet()">
+        <button
+          type="button"
+          class="add-photo-control"
+          [disabled]="busy.active()"
+          (click)="presentActionSheet()"
+        >
           <img src="assets/imgs/add-image.svg" alt="Add Photo" />
         </button>
       </div>
@@ -82,11 +87,14 @@ export class GalleryAddComponent {
 
   /** A cancelled or failed step keeps the earlier picture and its id, and says so. */
   async presentActionSheet(): Promise<void> {
-    const picture = await this.attachment.choose({
-      destructiveCamera: true,
-      icons: true,
-      onFailure: () => this.toast.show(UPLOAD_FAILED),
-    });
+    // Busy from the sheet to the upload's end: "Upload" then waits for the picture.
+    const picture = await this.busy.runAsync(() =>
+      this.attachment.choose({
+        destructiveCamera: true,
+        icons: true,
+        onFailure: () => this.toast.show(UPLOAD_FAILED),
+      }),
+    );
     if (picture) {
       this.toast.show('Photo uploaded');
       this.galleryImage.set(picture.link);

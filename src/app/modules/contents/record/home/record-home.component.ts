@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { MedicalRecord } from '../../../../core/content/content-records';
 import { ContentService } from '../../../../core/content/content.service';
+import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { toAnswer } from '../../../../core/http/answer';
 import { LoggerService } from '../../../../core/logging/logger.service';
@@ -36,6 +37,7 @@ export class RecordHomeComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly records = signal<MedicalRecord[]>([]);
+  protected readonly busy = new Busy();
 
   constructor() {
     addIcons({ ellipsisVertical });
@@ -105,8 +107,8 @@ export class RecordHomeComponent {
 
   /** No message on any outcome: a removed entry is the answer. */
   private deleteAt(recordId: string, position: number): void {
-    this.loader
-      .during(this.contentService.deleteRecord(recordId))
+    this.busy
+      .run(this.loader.during(this.contentService.deleteRecord(recordId)))
       .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
         if (answer.kind === 'accepted') {

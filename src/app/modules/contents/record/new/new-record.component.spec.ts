@@ -157,6 +157,32 @@ describe('NewRecordComponent', () => {
     expect(screen.recordForm.value.title).toBe('Scan');
   });
 
+  it('a second picture tap while one uploads opens nothing, and "Save" waits for the picture', async () => {
+    const fixture = build();
+    const screen = fixture.componentInstance;
+    let upload!: (picture: { mediaId: string; link: string; url: null }) => void;
+    attachment.choose.mockReturnValueOnce(new Promise((resolve) => (upload = resolve)));
+    const taps = [screen.presentActionSheet(), screen.presentActionSheet()];
+    expect(attachment.choose).toHaveBeenCalledOnce();
+    fixture.detectChanges();
+    const add = (fixture.nativeElement as HTMLElement).querySelector(
+      '.add-photo-control',
+    ) as HTMLButtonElement;
+    expect(add.disabled).toBe(true);
+    screen.recordForm.patchValue({ title: 'Scan', timestamp: '2026-03-05' });
+    await save(screen);
+    expect(toast.show).not.toHaveBeenCalled();
+
+    upload({ mediaId: 'pic1', link: 'http://core/media/pic1', url: null });
+    await Promise.all(taps);
+    const saving = save(screen);
+    await vi.waitFor(() =>
+      http.expectOne('/user/medical-records').flush({ status: { code: 200 }, result: [] }),
+    );
+    await saving;
+    expect(toast.show).toHaveBeenLastCalledWith('Saved');
+  });
+
   it('a second Save while one runs is ignored', async () => {
     const screen = build().componentInstance;
     await withPicture(screen);

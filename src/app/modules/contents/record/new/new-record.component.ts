@@ -64,9 +64,12 @@ export class NewRecordComponent {
   protected readonly busy = new Busy();
 
   async presentActionSheet(): Promise<void> {
-    const picture = await this.attachment.choose({
-      onFailure: () => this.toast.show('Error while uploading photo, try again later'),
-    });
+    // Busy from the sheet to the upload's end: "Save" then waits for the picture.
+    const picture = await this.busy.runAsync(() =>
+      this.attachment.choose({
+        onFailure: () => this.toast.show('Error while uploading photo, try again later'),
+      }),
+    );
     if (picture) {
       this.toast.show('Photo uploaded');
       this.recordImageId.set(picture.mediaId);

@@ -13,6 +13,7 @@ import { Component, input, output } from '@angular/core';
           type="button"
           class="add-picture"
           aria-label="Attach a picture"
+          [disabled]="disabled()"
           (click)="add.emit()"
         >
           <img src="assets/imgs/add-image.svg" alt="" aria-hidden="true" />
@@ -49,6 +50,8 @@ import { Component, input, output } from '@angular/core';
 })
 export class AttachPictureComponent {
   readonly picture = input<string | null | undefined>(null);
+  /** Off while a picture or the form is on its way. */
+  readonly disabled = input(false);
   /** She asked to attach a picture. */
   readonly add = output<void>();
 }

@@ -1,7 +1,11 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '../../../../core/ionic/action-sheet-controller';
 import { Subject } from 'rxjs';
+import { fakeLoader } from '../../../../../testing/fake-loader';
+import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { FakeOverlayController } from '../../../../../testing/overlay-fakes';
 import { CameraService } from '../../../../core/camera/camera.service';
 import { Baby } from '../../../../core/content/baby';
@@ -13,6 +17,7 @@ import { ToastService } from '../../../../core/feedback/toast.service';
 import { ResponseEnvelope } from '../../../../core/http/response-envelope';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
+import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
 import { BabyAddComponent } from './baby-add.component';
 
 const NOW = new Date('2026-03-05T10:15:30+05:30');
@@ -362,5 +367,96 @@ describe('BabyAddComponent', () => {
   it('opens the terms with a plain push', () => {
     screen({ baby: null }).openTnC();
     expect(navigation.push).toHaveBeenCalledWith('settings/view-document?type=terms-of-service');
+  });
+});
+
+describe('BabyAddComponent, tapped twice', () => {
+  let backend: HttpTestingController;
+  let camera: {
+    getPicture: ReturnType<typeof vi.fn>;
+    cloneFile: ReturnType<typeof vi.fn>;
+    uploadImage: ReturnType<typeof vi.fn>;
+  };
+  let upload: (answer: ResponseEnvelope) => void;
+  let navigation: { getLastQueryData: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+
+  function build(data: unknown) {
+    navigation = { getLastQueryData: vi.fn(() => data), pop: vi.fn() };
+    camera = {
+      getPicture: vi.fn(async () => ({ path: 'file:///cache/', name: 'IMG_1.jpg' })),
+      cloneFile: vi.fn(async (_path: string, _name: string, copy: string) => copy),
+      uploadImage: vi.fn(() => new Promise<ResponseEnvelope>((resolve) => (upload = resolve))),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: WEB_STORAGE, useValue: new MemoryStorage() },
+        { provide: NavigationService, useValue: navigation },
+        { provide: LoaderService, useValue: fakeLoader() },
+        { provide: ToastService, useValue: { show: vi.fn() } },
+        { provide: CameraService, useValue: camera },
+        { provide: LoggerService, useValue: { log: vi.fn(), error: vi.fn() } },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(BabyAddComponent);
+    fixture.componentInstance.info.update((baby) => ({ ...baby, name: 'Anu' }));
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  afterEach(() => backend.verify());
+
+  const save = (fixture: ReturnType<typeof build>) =>
+    (fixture.nativeElement as HTMLElement).querySelector('ion-button.save') as HTMLIonButtonElement;
+
+  it.each([
+    ['a new baby', { baby: null }, 'POST'],
+    ['an edited baby', { baby: KIRAN }, 'PUT'],
+  ])('"Save" of %s sends once and is off until the answer ends', (_case, data, method) => {
+    const fixture = build(data);
+    save(fixture).click();
+    save(fixture).click();
+    fixture.detectChanges();
+    expect(save(fixture).disabled).toBe(true);
+
+    const sent = backend.match((request) => request.url === '/user/baby');
+    expect(sent.map((request) => request.request.method)).toEqual([method]);
+    sent[0].flush(saved([{ ...KIRAN, name: 'Anu' }]));
+    fixture.detectChanges();
+    expect(save(fixture).disabled).toBe(false);
+    expect(navigation.pop).toHaveBeenCalledOnce();
+  });
+
+  it('a refused save frees "Save" for another try', () => {
+    const fixture = build({ baby: null });
+    save(fixture).click();
+    backend
+      .expectOne('/user/baby')
+      .flush({ message: 'Down' }, { status: 500, statusText: 'Server Error' });
+    save(fixture).click();
+    expect(backend.match('/user/baby')).toHaveLength(1);
+  });
+
+  it('"Save" waits while a picture uploads, and then sends the picture', async () => {
+    const fixture = build({ baby: null });
+    const uploading = fixture.componentInstance.attachPicture('camera');
+    await vi.waitFor(() => expect(camera.uploadImage).toHaveBeenCalled());
+    fixture.detectChanges();
+    expect(save(fixture).disabled).toBe(true);
+    save(fixture).click();
+    backend.expectNone('/user/baby');
+    // A second picture tap while one uploads starts nothing.
+    await fixture.componentInstance.attachPicture('library');
+    expect(camera.getPicture).toHaveBeenCalledOnce();
+
+    upload(saved(['6600bbbb0000000000000001', 'http://x/media/6600bbbb0000000000000001']));
+    await uploading;
+    fixture.detectChanges();
+    save(fixture).click();
+    const sent = backend.expectOne('/user/baby');
+    expect(sent.request.body.picture).toBe('6600bbbb0000000000000001');
+    sent.flush(saved([]));
   });
 });

@@ -17,6 +17,7 @@ import { Baby, BabyGender } from '../../../../core/content/baby';
 import { BabyService } from '../../../../core/content/baby.service';
 import dayjs from '../../../../core/dates/dayjs';
 import { AppEventsService } from '../../../../core/events/app-events.service';
+import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { LoggerService } from '../../../../core/logging/logger.service';
@@ -85,6 +86,8 @@ export class BabyAddComponent {
   /** The baby on the form; a copy, so the list shows nothing unsaved. */
   readonly info = signal<Baby>(this.mode.baby ? { ...this.mode.baby } : newBaby());
   private imageChanged = false;
+  /** One for the picture upload and the save: a save while the picture uploads would lose it. */
+  protected readonly busy = new Busy();
 
   protected readonly pickerOpen = signal(false);
   protected readonly maxDay = `${this.curDate}-12-31`;
@@ -146,7 +149,7 @@ export class BabyAddComponent {
   }
 
   addBabyProfile(): void {
-    if (!this.validateInput()) {
+    if (this.busy.active() || !this.validateInput()) {
       return;
     }
     void this.loader.show('Please wait');
@@ -160,9 +163,12 @@ export class BabyAddComponent {
   private saveEdit(): void {
     const { name, dob, gender, picture, picture_url, user } = this.info();
     const babyInfo: Baby = { _id: this.babyId, name, dob, gender, picture, picture_url, user };
-    this.babyService
-      .update({ isImageChanged: this.imageChanged, babyInfo })
-      .pipe(finalize(() => void this.loader.dismiss()))
+    this.busy
+      .run(
+        this.babyService
+          .update({ isImageChanged: this.imageChanged, babyInfo })
+          .pipe(finalize(() => void this.loader.dismiss())),
+      )
       .subscribe({
         next: (answer) => {
           if (answer?.status?.code !== 200) {
@@ -182,9 +188,8 @@ export class BabyAddComponent {
     const baby: Baby = isUploaded(picture)
       ? { name, dob, gender, type, picture, picture_url, user }
       : { name, dob, gender, type, picture_url, user };
-    this.babyService
-      .create(baby)
-      .pipe(finalize(() => void this.loader.dismiss()))
+    this.busy
+      .run(this.babyService.create(baby).pipe(finalize(() => void this.loader.dismiss())))
       .subscribe({
         next: (answer) => {
           if (answer?.status?.code !== 200) {
@@ -226,6 +231,10 @@ export class BabyAddComponent {
 
   /** Takes or picks a picture and uploads a copy; any failure leaves the picture as it was. */
   async attachPicture(source: PictureSource): Promise<void> {
+    await this.busy.runAsync(() => this.uploadPicture(source));
+  }
+
+  private async uploadPicture(source: PictureSource): Promise<void> {
     try {
       const location = await this.camera.getPicture(source);
       const copy = await this.camera.cloneFile(location.path, location.name, drawCopyName());
