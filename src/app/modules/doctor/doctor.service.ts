@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { checkedList } from '../../core/content/checked-list';
+import { CheckedList, checkedList } from '../../core/content/checked-list';
 import { ResponseEnvelope, envelopeErrors } from '../../core/http/response-envelope';
 import { LoggerService } from '../../core/logging/logger.service';
 import { directoryQuery } from './doctor-query';
@@ -26,7 +26,7 @@ export class DoctorService {
     city?: string | null,
     speciality?: string | null,
     language?: string | null,
-  ): Observable<ResponseEnvelope<Expert[]>> {
+  ): Observable<CheckedList<Expert>> {
     return this.http
       .get<ResponseEnvelope<Expert[]>>(
         `/doctor/profile${directoryQuery(city, speciality, language)}`,
@@ -40,7 +40,7 @@ export class DoctorService {
   }
 
   /** The free slots of one day, named "YYYY-MM-DD". */
-  getSlots(doctorId: string, day: string): Observable<ResponseEnvelope<AvailableSlot[]>> {
+  getSlots(doctorId: string, day: string): Observable<CheckedList<AvailableSlot>> {
     return this.http
       .get<ResponseEnvelope<AvailableSlot[]>>(
         `/doctor/availability/${segment(doctorId)}?from=${encodeURIComponent(day)}`,
@@ -72,7 +72,7 @@ export class DoctorService {
       .pipe(envelopeErrors());
   }
 
-  getUserAppointments(): Observable<ResponseEnvelope<Appointment[]>> {
+  getUserAppointments(): Observable<CheckedList<Appointment>> {
     return this.http
       .get<ResponseEnvelope<Appointment[]>>('/doctor/appointments/my-bookings')
       .pipe(envelopeErrors(), checkedList<Appointment>(this.logger, 'Appointments'));
