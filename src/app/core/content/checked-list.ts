@@ -84,3 +84,24 @@ export function checkedList<T>(
     return { ...answer, result: items };
   });
 }
+
+/**
+ * Checks the single record of an accepted answer (code 200) the way `checkedList` checks a
+ * list's items; a record that does not pass, or none, carries `result: null`.
+ */
+export function checkedRecord<T>(
+  logger: LoggerService,
+  what: string,
+  shape?: ListShape,
+): OperatorFunction<ResponseEnvelope<T>, ResponseEnvelope<T | null>> {
+  return map((answer) => {
+    if (!isItem(answer) || (answer.status as { code?: unknown } | undefined)?.code !== 200) {
+      return answer;
+    }
+    const [record] = checkItems<T>([answer.result], shape).items;
+    if (record === undefined) {
+      logger.error(`${what}: no usable record in the answer`);
+    }
+    return { ...answer, result: record ?? null };
+  });
+}
