@@ -7,6 +7,7 @@ import {
   singleSchemeEntry,
   subPackageDurationLabel,
   subPackagePrice,
+  usablePackages,
 } from './package-cards';
 
 const single = (
@@ -105,5 +106,38 @@ describe('package cards', () => {
     [[{ balanceAmount: -3 }], false],
   ])('history %j pending: %s', (history, pending) => {
     expect(hasPendingBalance(history)).toBe(pending);
+  });
+});
+
+describe('usablePackages', () => {
+  const one = single('one', [{ duration: '1', price: 10, tax: 1 }]);
+  it.each<[string, unknown, HomeCarePackage[]]>([
+    ['no list', { data: [] }, []],
+    ['a null package', [null, one], [one]],
+    ['a package without its package record', [{ ...one, packageId: null }, SUBS], [SUBS]],
+    [
+      'a package without sub-packages',
+      [
+        { ...one, subPackage: [] },
+        { ...one, subPackage: 'x' },
+      ],
+      [],
+    ],
+    [
+      'a null sub-package is left out of its package',
+      [{ ...SUBS, subPackage: [null, ...SUBS.subPackage] }],
+      [SUBS],
+    ],
+    [
+      'a null duration is left out of its sub-package',
+      [single('two', [null, { duration: '2', price: 5, tax: 0 }] as never)],
+      [single('two', [{ duration: '2', price: 5, tax: 0 }])],
+    ],
+  ])('%s', (_case, data, shown) => {
+    expect(usablePackages(data)).toEqual(shown);
+  });
+
+  it('hands good packages on as they came', () => {
+    expect(usablePackages([SUBS])[0]).toBe(SUBS);
   });
 });

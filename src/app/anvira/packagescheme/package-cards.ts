@@ -1,3 +1,4 @@
+import { checkItems } from '../../core/content/checked-list';
 import {
   HomeCarePackage,
   HomeCarePrice,
@@ -8,6 +9,29 @@ import {
 
 export const PENDING_BALANCE =
   'You have pending balance to be paid before you can purchase this package.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The packages a card can show, in list order: a package without its package record or
+ * without a single sub-package is left out, and so is a null sub-package or duration entry,
+ * so one bad record never breaks the others.
+ */
+export function usablePackages(data: unknown): HomeCarePackage[] {
+  return checkItems<HomeCarePackage>(data, { lists: ['subPackage'] })
+    .items.filter((offer) => isRecord(offer.packageId) && offer.subPackage.length > 0)
+    .map((offer) => {
+      const subPackage = offer.subPackage.map((sub) =>
+        Array.isArray(sub.price) && !sub.price.every(isRecord)
+          ? { ...sub, price: sub.price.filter(isRecord) }
+          : sub,
+      );
+      return subPackage.every((sub, i) => sub === offer.subPackage[i])
+        ? offer
+        : { ...offer, subPackage };
+    });
+}
 
 /** A package whose first sub-package names no sub-package has a single scheme. */
 export function isSingleScheme(offer: HomeCarePackage): boolean {

@@ -91,6 +91,29 @@ describe('PackageschemePage', () => {
     });
   });
 
+  it('leaves a bad package out and shows the others', async () => {
+    ajax.getData.mockImplementationOnce(() =>
+      of({
+        data: [
+          null,
+          { _id: 'no-record', subPackage: SINGLE.subPackage },
+          SINGLE,
+          { ...SUBS, subPackage: [null, ...SUBS.subPackage] },
+        ] as unknown as HomeCarePackage[],
+        message: '',
+      }),
+    );
+    const fixture = TestBed.createComponent(PackageschemePage);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    fixture.detectChanges();
+    const titles = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.name')].map(
+      (title) => title.textContent,
+    );
+    expect(titles).toEqual([SINGLE.packageId.packageName, SUBS.packageId.packageName]);
+    expect(fixture.componentInstance.pregnancyPackage()?._id).toBe('basic');
+  });
+
   it('asks for the stored city, saving it first', async () => {
     await enter({ cityId: 'kochi&1' });
     expect(ajax.saveCityId).toHaveBeenCalledWith('kochi&1');

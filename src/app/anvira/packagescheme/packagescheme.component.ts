@@ -27,6 +27,7 @@ import {
   singleSchemeEntry,
   subPackageDurationLabel,
   subPackagePrice,
+  usablePackages,
 } from './package-cards';
 
 /** The packages of the chosen city; a radio buys one, unless a balance is still pending. */
@@ -192,7 +193,7 @@ export class PackageschemePage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const offers = Array.isArray(reply?.data) ? reply.data : [];
+          const offers = usablePackages(reply?.data);
           this.packages.set(offers);
           this.pregnancyPackage.set(currentSubPackage(offers));
           // A duration of another sub-package must not survive a fresh list.

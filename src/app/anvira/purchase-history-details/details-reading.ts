@@ -47,3 +47,8 @@ export function noticeFor(details: PurchaseDetails): string | null {
 export function canPay(details: PurchaseDetails): boolean {
   return details.balanceAmount > 0;
 }
+
+/** An amount line: the currency, a blank and the amount; "-" when the amount is none. */
+export function amountLine(currency: string, amount: number): string {
+  return Number.isFinite(amount) ? `${currency} ${amount}` : '-';
+}

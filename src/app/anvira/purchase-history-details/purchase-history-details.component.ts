@@ -13,7 +13,14 @@ import { injectRouterBack } from '../shared/home-care-back';
 import { calendarDate, localInstant } from '../shared/home-care-dates';
 import { HomeCareCustomer } from '../shared/home-care-records';
 import { HomeCareService } from '../shared/home-care.service';
-import { DUES_CLEARED, PurchaseDetails, canPay, noticeFor, readDetails } from './details-reading';
+import {
+  DUES_CLEARED,
+  PurchaseDetails,
+  amountLine,
+  canPay,
+  noticeFor,
+  readDetails,
+} from './details-reading';
 
 /** One purchase: what was bought, paid and still due, and the payment of its balance. */
 @Component({
@@ -34,6 +41,7 @@ export class PurchaseHistoryDetailsPage {
 
   protected readonly back = () => this.routerBack();
   protected readonly canPay = canPay;
+  protected readonly amountLine = amountLine;
   protected readonly purchaseTime = (value: string) => localInstant(value, 'D MMM YYYY h:m A');
   protected readonly paymentDay = (value: string) => localInstant(value, 'D MMM YYYY');
   protected readonly dueDay = (value: string) => calendarDate(value, 'D MMM YYYY');

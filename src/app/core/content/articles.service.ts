@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
 import { LoggerService } from '../logging/logger.service';
 import { Article } from './article';
-import { checkedList } from './checked-list';
+import { CheckedList, checkedList } from './checked-list';
 import { listingParams } from './listing-params';
 
 /** Articles of the core service's content store. */
@@ -22,7 +22,7 @@ export class ArticlesService {
     tags?: string | null,
     limit?: number | null,
     skip?: number | null,
-  ): Observable<ResponseEnvelope<Article[]>> {
+  ): Observable<CheckedList<Article>> {
     return this.http
       .get<ResponseEnvelope<Article[]>>('/cms/articles', {
         params: listingParams({ limit, skip, categories, tags }, 10),

@@ -6,7 +6,7 @@ import { LoggerService } from '../logging/logger.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { Baby, BabyUpdate } from './baby';
 import { withoutPlaceholderPicture } from './baby-picture';
-import { checkedList } from './checked-list';
+import { CheckedList, checkedList } from './checked-list';
 
 /** The mother's babies, with the last known list kept for every screen. */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +24,7 @@ export class BabyService {
   /** The payload of the `babies:*` events; nothing fills it. */
   readonly curParents: readonly unknown[] = [];
 
-  fetch(): Observable<ResponseEnvelope<Baby[]>> {
+  fetch(): Observable<CheckedList<Baby>> {
     return this.http
       .get<ResponseEnvelope<Baby[]>>('/user/baby')
       .pipe(envelopeErrors(), checkedList<Baby>(this.logger, 'Babies'));

@@ -82,6 +82,21 @@ describe('checkedList', () => {
   });
 
   it.each([
+    ['no result', { status: { code: 200, message: 'Success' } }],
+    ['a null result', { status: { code: 200, message: 'Success' }, result: null }],
+    ['a result that is not a list', { status: { code: 200, message: 'Success' }, result: {} }],
+  ])('an accepted answer with %s says "no list", apart from an empty one', (_case, answer) => {
+    errors.length = 0;
+    expect(through(answer)).toEqual({ status: answer.status, result: null });
+    expect(errors).toEqual([['Articles: no list in the answer']]);
+  });
+
+  it('an accepted empty list stays an empty list', () => {
+    const answer = { status: { code: 200, message: 'Success' }, result: [] };
+    expect(through(answer)).toEqual(answer);
+  });
+
+  it.each([
     ['a refusal keeps its text', { status: { code: 404, message: 'None' }, result: 'Not found' }],
     ['an answer without a status stays as it came', { result: [null] }],
     ['a text body stays as it came', 'OK'],

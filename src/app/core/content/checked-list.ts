@@ -1,4 +1,4 @@
-import { MonoTypeOperatorFunction, map } from 'rxjs';
+import { OperatorFunction, map } from 'rxjs';
 import { ResponseEnvelope } from '../http/response-envelope';
 import { LoggerService } from '../logging/logger.service';
 
@@ -11,6 +11,9 @@ export interface ListShape {
   /** Fields the screens iterate: kept as lists of objects, anything else becomes empty. */
   lists?: readonly string[];
 }
+
+/** A list answer after the check: `result` is the checked list, or null when none came. */
+export type CheckedList<T> = ResponseEnvelope<T[] | null>;
 
 const ownId = (item: Item) => item['_id'];
 
@@ -57,21 +60,48 @@ export function checkItems<T>(
 
 /**
  * Checks the `result` list of an accepted answer (code 200) on its way out of a service.
- * Refusals and failures pass untouched, so their texts still reach the screen.
+ * An accepted answer without a list carries `result: null`, so that a screen tells it from
+ * an empty list and keeps what it cached. Refusals and failures pass untouched, so their
+ * texts still reach the screen.
  */
 export function checkedList<T>(
   logger: LoggerService,
   what: string,
   shape?: ListShape,
-): MonoTypeOperatorFunction<ResponseEnvelope<T[]>> {
+): OperatorFunction<ResponseEnvelope<T[]>, CheckedList<T>> {
   return map((answer) => {
     if (!isItem(answer) || (answer.status as { code?: unknown } | undefined)?.code !== 200) {
       return answer;
+    }
+    if (!Array.isArray(answer.result)) {
+      logger.error(`${what}: no list in the answer`);
+      return { ...answer, result: null };
     }
     const { items, dropped } = checkItems<T>(answer.result, shape);
     if (dropped > 0) {
       logger.error(`${what}: malformed entries dropped`, dropped);
     }
     return { ...answer, result: items };
+  });
+}
+
+/**
+ * Checks the single record of an accepted answer (code 200) the way `checkedList` checks a
+ * list's items; a record that does not pass, or none, carries `result: null`.
+ */
+export function checkedRecord<T>(
+  logger: LoggerService,
+  what: string,
+  shape?: ListShape,
+): OperatorFunction<ResponseEnvelope<T>, ResponseEnvelope<T | null>> {
+  return map((answer) => {
+    if (!isItem(answer) || (answer.status as { code?: unknown } | undefined)?.code !== 200) {
+      return answer;
+    }
+    const [record] = checkItems<T>([answer.result], shape).items;
+    if (record === undefined) {
+      logger.error(`${what}: no usable record in the answer`);
+    }
+    return { ...answer, result: record ?? null };
   });
 }

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
 import { LoggerService } from '../logging/logger.service';
-import { checkedList } from './checked-list';
+import { CheckedList, checkedList } from './checked-list';
 import { CommunityGroup, Membership } from './community-records';
 
 type MembershipAction = 'exit' | 'join' | 'mute' | 'unmute';
@@ -14,13 +14,13 @@ export class CommunityService {
   private readonly http = inject(HttpClient);
   private readonly logger = inject(LoggerService);
 
-  listCommunities(): Observable<ResponseEnvelope<CommunityGroup[]>> {
+  listCommunities(): Observable<CheckedList<CommunityGroup>> {
     return this.http
       .get<ResponseEnvelope<CommunityGroup[]>>('/community/group')
       .pipe(envelopeErrors(), checkedList<CommunityGroup>(this.logger, 'Chat groups'));
   }
 
-  getMyCommunity(): Observable<ResponseEnvelope<Membership[]>> {
+  getMyCommunity(): Observable<CheckedList<Membership>> {
     return this.http.get<ResponseEnvelope<Membership[]>>('/community/membership').pipe(
       envelopeErrors(),
       // A membership names its group by the group's own record.

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
 import { LoggerService } from '../logging/logger.service';
 import { Baby } from './baby';
-import { ListShape, checkedList } from './checked-list';
+import { ListShape, CheckedList, checkedList } from './checked-list';
 import {
   GalleryPhoto,
   InformationEntry,
@@ -25,7 +25,7 @@ export class ContentService {
   private readonly http = inject(HttpClient);
   private readonly logger = inject(LoggerService);
 
-  listMedicalRecords(folder: MedicalRecordFolder): Observable<ResponseEnvelope<MedicalRecord[]>> {
+  listMedicalRecords(folder: MedicalRecordFolder): Observable<CheckedList<MedicalRecord>> {
     return this.getList<MedicalRecord>(
       'Medical records',
       { idOf: null },
@@ -42,12 +42,12 @@ export class ContentService {
     return this.delete('/user/medical-records', new HttpParams().set('recordId', recordId));
   }
 
-  getCategories(): Observable<ResponseEnvelope<ForumCategory[]>> {
+  getCategories(): Observable<CheckedList<ForumCategory>> {
     return this.getList<ForumCategory>('Forum categories', {}, '/forum/category');
   }
 
   /** The playlists of one kind; the server answers HTTP 404 when there are none. */
-  getPlaylist(type: PlaylistType): Observable<ResponseEnvelope<Playlist[]>> {
+  getPlaylist(type: PlaylistType): Observable<CheckedList<Playlist>> {
     return this.getList<Playlist>(
       'Playlists',
       {},
@@ -56,7 +56,7 @@ export class ContentService {
     );
   }
 
-  getVideosByPlaylistId(playlistId: string): Observable<ResponseEnvelope<Video[]>> {
+  getVideosByPlaylistId(playlistId: string): Observable<CheckedList<Video>> {
     return this.getList<Video>('Videos', {}, `/videos/records/${encodeURIComponent(playlistId)}`);
   }
 
@@ -65,7 +65,7 @@ export class ContentService {
   }
 
   /** The entries of one type, for mother and baby together. */
-  getInformation(type: InformationType): Observable<ResponseEnvelope<InformationEntry[]>> {
+  getInformation(type: InformationType): Observable<CheckedList<InformationEntry>> {
     return this.getList<InformationEntry>(
       'Information',
       {},
@@ -82,7 +82,7 @@ export class ContentService {
     return this.post('/user/gallery', photo);
   }
 
-  getGallery(): Observable<ResponseEnvelope<GalleryPhoto[]>> {
+  getGallery(): Observable<CheckedList<GalleryPhoto>> {
     return this.getList<GalleryPhoto>('Gallery', {}, '/user/gallery');
   }
 
@@ -90,11 +90,11 @@ export class ContentService {
     return this.delete(`/user/gallery/${encodeURIComponent(photoId)}`);
   }
 
-  getMyPrescription(): Observable<ResponseEnvelope<Prescription[]>> {
+  getMyPrescription(): Observable<CheckedList<Prescription>> {
     return this.getList<Prescription>('Prescriptions', { idOf: null }, '/prescription');
   }
 
-  listBabies(): Observable<ResponseEnvelope<Baby[]>> {
+  listBabies(): Observable<CheckedList<Baby>> {
     return this.getList<Baby>('Babies', {}, '/user/baby');
   }
 
@@ -117,7 +117,7 @@ export class ContentService {
     shape: ListShape,
     path: string,
     params?: HttpParams,
-  ): Observable<ResponseEnvelope<T[]>> {
+  ): Observable<CheckedList<T>> {
     return this.get<T[]>(path, params).pipe(checkedList<T>(this.logger, what, shape));
   }
 

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
 import { LoggerService } from '../logging/logger.service';
-import { checkedList } from './checked-list';
+import { CheckedList, checkedList } from './checked-list';
 import { ForumQuestion, ForumReply, ForumThread, NewForumQuestion } from './forum-records';
 import { listingParams } from './listing-params';
 
@@ -22,7 +22,7 @@ export class ForumService {
     skip?: number | null,
     categories?: string | null,
     tags?: string | null,
-  ): Observable<ResponseEnvelope<ForumQuestion[]>> {
+  ): Observable<CheckedList<ForumQuestion>> {
     return this.http
       .get<ResponseEnvelope<ForumQuestion[]>>('/forum/question', {
         params: listingParams({ limit, skip, categories, tags }, 20),
@@ -46,7 +46,7 @@ export class ForumService {
   }
 
   /** The questions the mother asked. */
-  myQuestion(): Observable<ResponseEnvelope<ForumQuestion[]>> {
+  myQuestion(): Observable<CheckedList<ForumQuestion>> {
     return this.http
       .get<ResponseEnvelope<ForumQuestion[]>>('/forum/question/asked')
       .pipe(envelopeErrors(), checkedList<ForumQuestion>(this.logger, 'Questions'));

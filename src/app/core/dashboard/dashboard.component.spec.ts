@@ -228,8 +228,12 @@ describe('DashboardComponent', () => {
     it.each<[string, unknown, boolean, unknown]>([
       ['a list of babies is kept and nothing opens', ok([baby]), false, [baby]],
       ['an empty list is kept and the add screen opens', ok([]), true, []],
-      // A result that is not a list counts as empty at the service.
-      ['an answer without a list counts as empty', ok(null), true, []],
+      [
+        'an answer without a list opens the add screen and keeps the stored list',
+        ok(null),
+        true,
+        null,
+      ],
       ['a bad record is dropped and the good ones kept', ok([null, 'x', baby]), false, [baby]],
       ['another code opens nothing and keeps nothing', ok([], 407), false, null],
       ['a code-200 body that is not an envelope opens nothing', 'OK', false, null],

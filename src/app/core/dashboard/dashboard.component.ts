@@ -11,6 +11,7 @@ import type { SegmentCustomEvent } from '@ionic/core/components';
 import { Article } from '../content/article';
 import { ArticlesService } from '../content/articles.service';
 import { BabyService } from '../content/baby.service';
+import { Baby } from '../content/baby';
 import { CommunityGroup, Membership } from '../content/community-records';
 import { CommunityService } from '../content/community.service';
 import { ForumQuestion } from '../content/forum-records';
@@ -218,22 +219,25 @@ export class DashboardComponent {
   }
 
   /**
-   * Makes sure she has a baby: only a real code-200 answer with an empty list opens the
-   * add-baby screen on top, and only while the dashboard lives.
+   * Makes sure she has a baby: only a real code-200 answer with an empty list, or none, opens
+   * the add-baby screen on top, and only while the dashboard lives.
    */
   checkBabies(): void {
     this.babyService
       .fetch()
-      .pipe(toAnswer<unknown>(), takeUntilDestroyed(this.destroyRef))
+      .pipe(toAnswer<Baby[] | null>(), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
-        if (answer.kind !== 'accepted' || !Array.isArray(answer.result)) {
-          this.logger.error('Babies', answer.kind === 'accepted' ? 200 : answer.code);
+        if (answer.kind !== 'accepted') {
+          this.logger.error('Babies', answer.code);
           return;
         }
+        // Only a real list replaces the kept one; none at all still means no baby yet.
         const list = answer.result;
-        this.storage.writeJson('babies', list);
-        this.babyService.babies.set(list);
-        if (list.length === 0) {
+        if (Array.isArray(list)) {
+          this.storage.writeJson('babies', list);
+          this.babyService.babies.set(list);
+        }
+        if (!list?.length) {
           this.openAddBaby();
         }
       });

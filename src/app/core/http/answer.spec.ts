@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, of, throwError } from 'rxjs';
-import { failedAnswer, readAnswer, refusalText, toAnswer } from './answer';
+import { REFUSAL_FALLBACK, failedAnswer, readAnswer, refusalText, toAnswer } from './answer';
+import { ResponseEnvelope } from './response-envelope';
 
 describe('readAnswer', () => {
   it.each([
@@ -55,5 +56,16 @@ describe('failedAnswer and toAnswer', () => {
   it('refusalText falls back to the status message and never throws', () => {
     expect(refusalText(undefined)).toBe('');
     expect(refusalText({ status: { code: 1, message: 'msg' }, result: 5 })).toBe('msg');
+  });
+
+  it.each<[string, unknown]>([
+    ['no status', { result: null }],
+    ['no message', { status: { code: 400 }, result: null }],
+    ['an empty message', { status: { code: 400, message: '' }, result: '' }],
+    ['a message that is no text', { status: { code: 400, message: 7 }, result: {} }],
+    ['no answer at all', null],
+  ])('a refusal with %s reads as the fallback it is given', (_case, answer) => {
+    expect(refusalText(answer as ResponseEnvelope, REFUSAL_FALLBACK)).toBe('Something went wrong');
+    expect(refusalText(answer as ResponseEnvelope)).toBe('');
   });
 });

@@ -19,14 +19,23 @@ export interface FailedAnswer {
   envelope: ResponseEnvelope;
 }
 
-/** A refusal's own message as the server wrote it: its `result` when a text, else `status.message`. */
-export function refusalText(answer: Partial<ResponseEnvelope> | null | undefined): string {
+/** What a toast says for a refusal that came without a text of its own. */
+export const REFUSAL_FALLBACK = 'Something went wrong';
+
+/**
+ * A refusal's own message as the server wrote it: its `result` when a text, else
+ * `status.message`, else the fallback (none unless given: a toast passes `REFUSAL_FALLBACK`).
+ */
+export function refusalText(
+  answer: Partial<ResponseEnvelope> | null | undefined,
+  fallback = '',
+): string {
   const result = answer?.result;
   if (typeof result === 'string' && result !== '') {
     return result;
   }
   const message = answer?.status?.message;
-  return typeof message === 'string' ? message : '';
+  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 function hasStatus(value: unknown): value is ResponseEnvelope {

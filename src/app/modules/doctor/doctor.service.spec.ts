@@ -11,6 +11,15 @@ const booking: BookingRequest = {
   payment_gateway: 'razorpay',
 };
 
+const EXPERT = {
+  _id: 'd1',
+  name: { first: 'Asha', last: 'Menon' },
+  language: [{ title: 'English' }],
+  employment: [],
+  education: [],
+  registration: [],
+};
+
 describe('DoctorService', () => {
   let doctor: DoctorService;
   let backend: HttpTestingController;
@@ -31,6 +40,7 @@ describe('DoctorService', () => {
     method: string;
     url: string;
     body: unknown;
+    result?: unknown;
   }>([
     {
       name: 'getDoctors, nothing given',
@@ -59,6 +69,7 @@ describe('DoctorService', () => {
       method: 'GET',
       url: '/doctor/profile/d1',
       body: null,
+      result: EXPERT,
     },
     {
       name: 'getDoctorById, an id from outside',
@@ -66,6 +77,7 @@ describe('DoctorService', () => {
       method: 'GET',
       url: '/doctor/profile/..%2Fuser%2Fx%3Fy',
       body: null,
+      result: EXPERT,
     },
     {
       name: 'bookAppointment',
@@ -95,13 +107,31 @@ describe('DoctorService', () => {
       url: '/doctor/appointments/a%2F1/cancel',
       body: {},
     },
-  ])('$name → $method $url', async ({ call, method, url, body }) => {
+  ])('$name → $method $url', async ({ call, method, url, body, result = [] }) => {
     const answer = firstValueFrom(call(doctor));
     const request = backend.expectOne(url);
     expect(request.request.method).toBe(method);
     expect(request.request.body).toEqual(body);
-    request.flush({ status: { code: 200, message: '' }, result: [] });
-    await expect(answer).resolves.toEqual({ status: { code: 200, message: '' }, result: [] });
+    request.flush({ status: { code: 200, message: '' }, result });
+    await expect(answer).resolves.toEqual({ status: { code: 200, message: '' }, result });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'lists that are not lists become empty',
+      { ...EXPERT, language: 'English', education: null, registration: { authority: 'x' } },
+      { ...EXPERT, language: [], education: [], registration: [] },
+    ],
+    [
+      'a null entry inside a list is left out',
+      { ...EXPERT, language: [null, { title: 'English' }] },
+      { ...EXPERT, language: [{ title: 'English' }] },
+    ],
+    ['a result that is no record is none', 'Dr. X', null],
+  ])("an expert's profile: %s", async (_case, result, checked) => {
+    const answer = firstValueFrom(doctor.getDoctorById('d1'));
+    backend.expectOne('/doctor/profile/d1').flush({ status: { code: 200, message: '' }, result });
+    expect((await answer).result).toEqual(checked);
   });
 
   it('hands a refused reply to the error path as its envelope', async () => {

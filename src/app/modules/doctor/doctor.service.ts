@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { checkedList } from '../../core/content/checked-list';
+import { CheckedList, checkedList, checkedRecord } from '../../core/content/checked-list';
 import { ResponseEnvelope, envelopeErrors } from '../../core/http/response-envelope';
 import { LoggerService } from '../../core/logging/logger.service';
 import { directoryQuery } from './doctor-query';
@@ -13,6 +13,9 @@ import {
   Expert,
   PaymentConfirmation,
 } from './doctor-records';
+
+// The parts of an expert's record that the screens iterate.
+const EXPERT_LISTS = ['language', 'employment', 'education', 'registration'];
 
 const segment = (id: string) => encodeURIComponent(id);
 
@@ -26,21 +29,16 @@ export class DoctorService {
     city?: string | null,
     speciality?: string | null,
     language?: string | null,
-  ): Observable<ResponseEnvelope<Expert[]>> {
+  ): Observable<CheckedList<Expert>> {
     return this.http
       .get<ResponseEnvelope<Expert[]>>(
         `/doctor/profile${directoryQuery(city, speciality, language)}`,
       )
-      .pipe(
-        envelopeErrors(),
-        checkedList<Expert>(this.logger, 'Experts', {
-          lists: ['language', 'employment', 'education', 'registration'],
-        }),
-      );
+      .pipe(envelopeErrors(), checkedList<Expert>(this.logger, 'Experts', { lists: EXPERT_LISTS }));
   }
 
   /** The free slots of one day, named "YYYY-MM-DD". */
-  getSlots(doctorId: string, day: string): Observable<ResponseEnvelope<AvailableSlot[]>> {
+  getSlots(doctorId: string, day: string): Observable<CheckedList<AvailableSlot>> {
     return this.http
       .get<ResponseEnvelope<AvailableSlot[]>>(
         `/doctor/availability/${segment(doctorId)}?from=${encodeURIComponent(day)}`,
@@ -48,10 +46,13 @@ export class DoctorService {
       .pipe(envelopeErrors(), checkedList<AvailableSlot>(this.logger, 'Slots', { idOf: null }));
   }
 
-  getDoctorById(id: string): Observable<ResponseEnvelope<Expert>> {
+  getDoctorById(id: string): Observable<ResponseEnvelope<Expert | null>> {
     return this.http
       .get<ResponseEnvelope<Expert>>(`/doctor/profile/${segment(id)}`)
-      .pipe(envelopeErrors());
+      .pipe(
+        envelopeErrors(),
+        checkedRecord<Expert>(this.logger, 'Expert', { lists: EXPERT_LISTS }),
+      );
   }
 
   bookAppointment(request: BookingRequest): Observable<ResponseEnvelope<BookingReply>> {
@@ -72,7 +73,7 @@ export class DoctorService {
       .pipe(envelopeErrors());
   }
 
-  getUserAppointments(): Observable<ResponseEnvelope<Appointment[]>> {
+  getUserAppointments(): Observable<CheckedList<Appointment>> {
     return this.http
       .get<ResponseEnvelope<Appointment[]>>('/doctor/appointments/my-bookings')
       .pipe(envelopeErrors(), checkedList<Appointment>(this.logger, 'Appointments'));

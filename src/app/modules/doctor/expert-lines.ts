@@ -28,7 +28,7 @@ export function expertCity(expert: Partial<Pick<Expert, 'location'>>): string {
 
 /** Each text followed by a comma and a blank, as the profile lists languages and specialities. */
 export function listedWithCommas(texts: readonly (string | undefined)[] | undefined): string {
-  return (texts ?? []).map((text) => `${text ?? ''}, `).join('');
+  return Array.isArray(texts) ? texts.map((text) => `${text ?? ''}, `).join('') : '';
 }
 
 /** The profile route of an expert, the id kept one path segment. */

@@ -1,7 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { CheckedList, checkedList } from '../../core/content/checked-list';
 import { ResponseEnvelope, envelopeErrors } from '../../core/http/response-envelope';
+import { LoggerService } from '../../core/logging/logger.service';
 
 /** A note of the core service. */
 export interface Note {
@@ -15,13 +17,16 @@ export interface NewNote {
   note: string;
 }
 
-/** The mother's notes on the core service; answers go to the caller unchanged. */
+/** The mother's notes on the core service; the list is checked, other answers pass unchanged. */
 @Injectable({ providedIn: 'root' })
 export class NotesService {
   private readonly http = inject(HttpClient);
+  private readonly logger = inject(LoggerService);
 
-  fetchNotes(): Observable<ResponseEnvelope<Note[]>> {
-    return this.http.get<ResponseEnvelope<Note[]>>('/notes').pipe(envelopeErrors());
+  fetchNotes(): Observable<CheckedList<Note>> {
+    return this.http
+      .get<ResponseEnvelope<Note[]>>('/notes')
+      .pipe(envelopeErrors(), checkedList<Note>(this.logger, 'Notes'));
   }
 
   newNote(body: NewNote): Observable<ResponseEnvelope> {

@@ -181,6 +181,14 @@ describe('LoginComponent', () => {
     expect(button().disabled).toBe(false);
   });
 
+  it('a refusal without a text of its own still says something', () => {
+    const { componentInstance: login } = build();
+    fill(login, 'asha@example.com', 'wrong');
+    login.login();
+    answer.error({ status: { code: 400 }, result: null });
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+  });
+
   it.each([400, 407, 409, 500])(
     'shows the server’s text of a %i refusal and keeps the form',
     (code) => {

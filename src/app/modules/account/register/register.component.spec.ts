@@ -277,6 +277,13 @@ describe('RegisterComponent', () => {
     expect((await render(fixture)).continueDisabled).toBe(false);
   });
 
+  it('a refusal without a text of its own still says something', () => {
+    const { componentInstance: register } = build();
+    register.profileUpdate(VALID);
+    answer.error({ status: { code: 409, message: '' }, result: null });
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+  });
+
   it.each([400, 407, 409, 500])(
     'shows the server’s text of a %i refusal and keeps what she typed',
     (code) => {

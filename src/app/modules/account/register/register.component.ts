@@ -8,7 +8,7 @@ import { MenuController } from '../../../core/ionic/menu-controller';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { Answer, toAnswer } from '../../../core/http/answer';
+import { REFUSAL_FALLBACK, Answer, toAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
@@ -119,7 +119,7 @@ export class RegisterComponent {
     if (answer.kind === 'accepted') {
       this.keepRegistration(form, answer.result);
     } else if (answer.kind === 'failed') {
-      this.toast.show(answer.text);
+      this.toast.show(answer.text || REFUSAL_FALLBACK);
     }
   }
 

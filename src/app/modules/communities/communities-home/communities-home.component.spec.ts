@@ -108,12 +108,15 @@ describe('CommunitiesHomeComponent', () => {
     expect(toast.show).not.toHaveBeenCalled();
   });
 
-  it('shows the server message of a failed list, the list empty', () => {
+  it.each([
+    ['its own text', answer('Try later', 500), 'Try later'],
+    ['no text of its own', answer(null, 500), 'Something went wrong'],
+  ])('a failed list with %s toasts %j, the list empty', (_case, failure, text) => {
     const { screen, community, toast } = build();
-    community.listCommunities.mockReturnValueOnce(throwError(() => answer('Try later', 500)));
+    community.listCommunities.mockReturnValueOnce(throwError(() => failure));
     screen.list.set(null);
     screen.getList();
-    expect(toast.show).toHaveBeenCalledWith('Try later');
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(text);
     expect(screen.list()).toBeNull();
   });
 

@@ -10,7 +10,7 @@ import { CommunityGroup, Membership } from '../../../core/content/community-reco
 import { CommunityService } from '../../../core/content/community.service';
 import { Busy } from '../../../core/feedback/busy';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { readAnswer, refusalText } from '../../../core/http/answer';
+import { REFUSAL_FALLBACK, readAnswer, refusalText } from '../../../core/http/answer';
 import { toEnvelope } from '../../../core/http/response-envelope';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
@@ -46,7 +46,8 @@ export class CommunitiesHomeComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.list.set(Array.isArray(answer?.result) ? answer.result : []),
-        error: (error: unknown) => this.toast.show(refusalText(toEnvelope(error))),
+        error: (error: unknown) =>
+          this.toast.show(refusalText(toEnvelope(error), REFUSAL_FALLBACK)),
       });
   }
 

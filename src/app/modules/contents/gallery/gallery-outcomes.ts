@@ -1,4 +1,4 @@
-import { Answer } from '../../../core/http/answer';
+import { Answer, REFUSAL_FALLBACK, refusalText } from '../../../core/http/answer';
 
 /** What the new-photo screen does after its save: a toast, and whether it goes back. */
 export interface SaveOutcome {
@@ -11,7 +11,7 @@ export function saveOutcome(answer: Answer<unknown>): SaveOutcome {
     case 'accepted':
       return { toast: 'Photo added successfully', back: true };
     case 'refused':
-      return { toast: answer.envelope?.status?.message ?? '', back: false };
+      return { toast: refusalText(answer.envelope, REFUSAL_FALLBACK), back: false };
     default:
       return { toast: 'Server error, Try again later', back: false };
   }

@@ -1,4 +1,5 @@
-import { InformationEntry } from '../../../core/content/content-records';
+import { InformationEntry, InformationType } from '../../../core/content/content-records';
+import { StoreKey } from '../../../core/storage/store-keys';
 import { malayalamComplications } from '../data/malayalam-complications';
 import { malayalamDiscomforts } from '../data/malayalam-discomforts';
 import { MalayalamInformationEntry } from '../data/malayalam-information';
@@ -24,6 +25,17 @@ export function splitByAudience(entries: readonly InformationEntry[]): {
     (entry?.for === 'baby' ? baby : mother).push(entry);
   }
   return { mother, baby };
+}
+
+const STORE_KEYS: Record<InformationType, { mother: StoreKey; baby: StoreKey }> = {
+  Discomforts: { mother: 'Discomforts', baby: 'babyDiscomforts' },
+  'Red Flags': { mother: 'Red Flags', baby: 'babyRed Flags' },
+  Complications: { mother: 'Complications', baby: 'babyComplications' },
+};
+
+/** The device keys of a type's two lists; none for a type the app does not know. */
+export function informationStoreKeys(type: string): { mother: StoreKey; baby: StoreKey } | null {
+  return Object.hasOwn(STORE_KEYS, type) ? STORE_KEYS[type as InformationType] : null;
 }
 
 const HEADINGS: Record<string, Record<string, string>> = {

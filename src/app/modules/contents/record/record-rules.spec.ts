@@ -4,6 +4,7 @@ import {
   dayToInstant,
   folderFor,
   matchingRecord,
+  recordDate,
   recordShareText,
   sortNewestFirst,
   titleCase,
@@ -78,6 +79,32 @@ describe('record rules', () => {
       '',
       'http://core/media/m1',
     ]);
+  });
+
+  it.each([
+    ['an empty', ''],
+    ['a missing', undefined],
+    ['an unreadable', 'soon'],
+  ])('with %s date the share text keeps its date line empty', (_case, date) => {
+    expect(recordShareText('Blood test', date, 'http://core/media/m1').split('\n')).toEqual([
+      'Hey, please checkout my Medical record',
+      '',
+      'Blood test',
+      '',
+      '',
+      'http://core/media/m1',
+    ]);
+  });
+
+  it.each<[string | null | undefined, string, string]>([
+    [new Date(2020, 2, 5, 9, 30).toISOString(), 'DD MMM YYYY', '05 Mar 2020'],
+    [new Date(2020, 2, 5, 9, 30).toISOString(), 'MMM', 'Mar'],
+    [undefined, 'DD', ''],
+    [null, 'MMM', ''],
+    ['', 'DD MMM YYYY', ''],
+    ['not a date', 'DD', ''],
+  ])('the record date %j in %s is %j, never today', (timestamp, pattern, shown) => {
+    expect(recordDate(timestamp, pattern)).toBe(shown);
   });
 
   it.each([

@@ -33,13 +33,24 @@ export function dayToInstant(day: string): string | null {
   return local.isValid() ? local.startOf('day').toDate().toISOString() : null;
 }
 
-/** The six lines the records screens share. */
-export function recordShareText(title: string, timestamp: string, link: string): string {
+/** A record's instant in the pattern, in the phone's time; empty when it has none or no date. */
+export function recordDate(timestamp: string | null | undefined, pattern: string): string {
+  // An absent instant would read as now, and a bad one as "Invalid Date".
+  const time = timestamp ? dayjs(timestamp) : null;
+  return time?.isValid() ? time.format(pattern) : '';
+}
+
+/** The six lines the records screens share; the date line stays empty without a date. */
+export function recordShareText(
+  title: string,
+  timestamp: string | null | undefined,
+  link: string,
+): string {
   return [
     'Hey, please checkout my Medical record',
     '',
     title,
-    dayjs(timestamp).format('DD-MM-YYYY HH:mm'),
+    recordDate(timestamp, 'DD-MM-YYYY HH:mm'),
     '',
     link,
   ].join('\n');

@@ -79,4 +79,16 @@ describe('callDecision', () => {
       result,
     );
   });
+
+  it.each([
+    ['no slot', {}],
+    ['a null slot', { slot: null }],
+    ['a slot without its start', { slot: { to: '2026-12-28T09:15:00.000Z' } }],
+    ['a start that is no date', { slot: { from: 'soon', to: '2026-12-28T09:15:00.000Z' } }],
+  ])('a booking with %s offers nothing and throws nothing', (_case, fields) => {
+    const appointment = { _id: 'a1', flags: { isCancelled: false }, ...fields } as unknown;
+    expect(callDecision(appointment as Appointment, from, 'Asia/Kolkata')).toEqual({
+      kind: 'unreadable',
+    });
+  });
 });

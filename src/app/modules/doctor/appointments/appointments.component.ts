@@ -89,7 +89,7 @@ export class AppointmentsComponent {
     const decision = callDecision(appointment, this.clock(), this.zone);
     if (decision.kind === 'call') {
       this.navigation.push(decision.route);
-    } else {
+    } else if (decision.kind === 'toast') {
       this.toast.show(decision.text);
     }
   }

@@ -27,7 +27,7 @@ const expert = (id: string, photo: string | null = 'm1'): Expert =>
   }) as Expert;
 
 function build(query: Record<string, string>) {
-  const answers = new Subject<ResponseEnvelope<Expert[]>>();
+  const answers = new Subject<ResponseEnvelope<Expert[] | null>>();
   const doctor = { getDoctors: vi.fn(() => answers) };
   const toast = { show: vi.fn() };
   const loader = fakeLoader();
@@ -76,20 +76,29 @@ describe('DoctorHomeComponent', () => {
   });
 
   it.each([
-    { name: 'an empty list', outcome: 'answer', toasts: ['No Experts found'] },
-    { name: 'a failure', outcome: 'fail', toasts: [] },
-  ])('$name keeps "No Experts found" on screen and closes the loader', ({ outcome, toasts }) => {
-    const { fixture, page, answers, toast, loader } = build({});
-    expect(page.textContent).toContain('No Experts found');
-    if (outcome === 'answer') {
-      answers.next({ status: { code: 200, message: '' }, result: [] });
-      answers.complete();
-    } else {
-      answers.error({ status: { code: 0, message: 'Unreachable' }, result: null });
-    }
-    fixture.detectChanges();
-    expect(page.textContent).toContain('No Experts found');
-    expect(toast.show.mock.calls.map(([text]) => text)).toEqual(toasts);
-    expect(loader.dismiss).toHaveBeenCalledTimes(1);
-  });
+    { name: 'an empty list', outcome: 'answer', result: [], toasts: ['No Experts found'] },
+    {
+      name: 'an answer without a list',
+      outcome: 'answer',
+      result: null,
+      toasts: ['No Experts found'],
+    },
+    { name: 'a failure', outcome: 'fail', result: null, toasts: [] },
+  ])(
+    '$name keeps "No Experts found" on screen and closes the loader',
+    ({ outcome, result, toasts }) => {
+      const { fixture, page, answers, toast, loader } = build({});
+      expect(page.textContent).toContain('No Experts found');
+      if (outcome === 'answer') {
+        answers.next({ status: { code: 200, message: '' }, result });
+        answers.complete();
+      } else {
+        answers.error({ status: { code: 0, message: 'Unreachable' }, result: null });
+      }
+      fixture.detectChanges();
+      expect(page.textContent).toContain('No Experts found');
+      expect(toast.show.mock.calls.map(([text]) => text)).toEqual(toasts);
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 });

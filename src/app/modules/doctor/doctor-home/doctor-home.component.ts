@@ -51,13 +51,14 @@ export class DoctorHomeComponent {
   getDoctorList(_city: string | null, speciality: string | null, language: string | null): void {
     this.loader
       .during(this._doctor.getDoctors(undefined, speciality, language))
-      .pipe(toAnswer<Expert[]>(), takeUntilDestroyed())
+      .pipe(toAnswer<Expert[] | null>(), takeUntilDestroyed())
       .subscribe((answer) => {
         if (answer.kind !== 'accepted') {
           return;
         }
-        this.doctorLists.set(answer.result);
-        if (answer.result.length === 0) {
+        const experts = answer.result ?? [];
+        this.doctorLists.set(experts);
+        if (experts.length === 0) {
           this.toast.show(NONE_FOUND);
         }
       });

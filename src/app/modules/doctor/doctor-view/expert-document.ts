@@ -29,7 +29,7 @@ export function expertDocument(expert: Partial<Expert> | null): DocumentLine[] {
       line(`Consultation fees - Rs:  ${expert.cost_for_consultation}`, 12, 'grey'),
     );
   }
-  for (const speciality of expert?.speciality ?? []) {
+  for (const speciality of Array.isArray(expert?.speciality) ? expert.speciality : []) {
     lines.push(line(speciality, 11, 'grey'));
   }
   const employment = expert?.employment?.[0];

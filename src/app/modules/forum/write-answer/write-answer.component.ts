@@ -13,7 +13,7 @@ import { ForumService } from '../../../core/content/forum.service';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { readAnswer } from '../../../core/http/answer';
+import { REFUSAL_FALLBACK, readAnswer, refusalText } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { PictureAttachmentService } from '../../shared/picture-attachment/picture-attachment.service';
@@ -85,7 +85,7 @@ export class WriteAnswerComponent {
             this.navigation.pop();
           } else if (read.code !== null) {
             // A refusal is not a success: her text and picture stay for another try.
-            this.toast.show(answer.status.message);
+            this.toast.show(refusalText(answer, REFUSAL_FALLBACK));
           }
         },
         error: () => undefined,

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonButtons } from '../../../core/ionic/button';
 import { IonContent } from '../../../core/ionic/content';
-import { distinctUntilChanged, map, switchMap } from 'rxjs';
+import { catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { appSettings } from '../../../../environments/environment';
 import { ContentService } from '../../../core/content/content.service';
 import { LoaderService } from '../../../core/feedback/loader.service';
@@ -44,17 +44,15 @@ export class SearchInformationViewComponent {
         switchMap((id) => {
           this.article_id = id;
           this.failed.set(false);
-          return this.getArticle();
+          // Caught here, so that one failed load does not end the watch on the route.
+          return this.getArticle().pipe(catchError(() => of(null)));
         }),
         takeUntilDestroyed(),
       )
-      .subscribe({
-        next: (answer) => {
-          const entry = answer?.result as InformationPage | null | undefined;
-          if (entry && typeof entry === 'object') this.article.set(entry);
-          else this.failed.set(true);
-        },
-        error: () => this.failed.set(true),
+      .subscribe((answer) => {
+        const entry = answer?.result as InformationPage | null | undefined;
+        if (entry && typeof entry === 'object') this.article.set(entry);
+        else this.failed.set(true);
       });
   }
 

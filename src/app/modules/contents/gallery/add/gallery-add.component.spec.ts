@@ -89,6 +89,24 @@ describe('GalleryAddComponent', () => {
     http.expectOne('/user/gallery').flush({ status: { code: 200 }, result: [] });
   });
 
+  it('going back while the save runs cancels it, so the answer pops nothing', async () => {
+    const fixture = build();
+    const screen = fixture.componentInstance;
+    attachment.choose.mockResolvedValueOnce({
+      mediaId: 'm1',
+      link: 'http://core/media/m1',
+      url: null,
+    });
+    await screen.presentActionSheet();
+    toast.show.mockClear();
+    screen.save({ title: 'Bump', media: '' });
+    const request = http.expectOne('/user/gallery');
+    fixture.destroy();
+    expect(request.cancelled).toBe(true);
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
   it('a failed pick keeps the earlier picture and says so', async () => {
     const screen = build().componentInstance;
     attachment.choose.mockResolvedValueOnce({ mediaId: 'kept', link: 'l/kept', url: null });

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '../../../../core/ionic/button';
 import { IonContent } from '../../../../core/ionic/content';
@@ -76,6 +77,7 @@ export class GalleryAddComponent {
   private readonly toast = inject(ToastService);
   private readonly navigation = inject(NavigationService);
   private readonly attachment = inject(PictureAttachmentService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly galleryForm = inject(FormBuilder).nonNullable.group({
     title: ['', Validators.required],
@@ -109,7 +111,8 @@ export class GalleryAddComponent {
     }
     this.busy
       .run(this.contentService.addImageToGallery({ title: value.title, media: this.imageId() }))
-      .pipe(toAnswer())
+      // Bound to the screen: gone back while it runs, the answer must not pop the screen below.
+      .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
         const outcome = saveOutcome(answer);
         this.toast.show(outcome.toast);

@@ -59,7 +59,7 @@ describe('InformationListComponent', () => {
 
   afterEach(() => http.verify());
 
-  type Answer = 'list' | 'refusal with list' | 'no result' | 'failure';
+  type Answer = 'list' | 'refusal with list' | 'no result' | 'a result not a list' | 'failure';
   const answers: Record<Answer, (request: ReturnType<HttpTestingController['expectOne']>) => void> =
     {
       list: (r) =>
@@ -70,6 +70,7 @@ describe('InformationListComponent', () => {
       'refusal with list': (r) =>
         r.flush({ status: { code: 204 }, result: [entry('n1', 'mother')] }),
       'no result': (r) => r.flush({ status: { code: 200 } }),
+      'a result not a list': (r) => r.flush({ status: { code: 200 }, result: { data: [] } }),
       failure: (r) => r.flush('down', { status: 500, statusText: 'Server Error' }),
     };
 
@@ -88,9 +89,10 @@ describe('InformationListComponent', () => {
       ],
       ['a stored empty list', [], 'list', false, ['Title n1', 'Title n2'], ['n1', 'n2'], false],
       ['a stored list', STORED_MOTHER, 'refusal with list', false, ['Title n1'], ['n1'], false],
-      // An accepted answer without a list counts as an empty list.
-      ['nothing stored', null, 'no result', true, [], [], false],
-      ['a stored list', STORED_MOTHER, 'no result', false, [], [], false],
+      // An accepted answer without a list leaves the lists and the store as they were.
+      ['nothing stored', null, 'no result', true, [], null, false],
+      ['a stored list', STORED_MOTHER, 'no result', false, ['Title m0'], ['m0'], false],
+      ['a stored list', STORED_MOTHER, 'a result not a list', false, ['Title m0'], ['m0'], false],
       ['nothing stored', null, 'failure', true, [], null, true],
       ['a stored list', STORED_MOTHER, 'failure', false, ['Title m0'], ['m0'], true],
     ],
@@ -124,6 +126,18 @@ describe('InformationListComponent', () => {
       }
     },
   );
+
+  it('a type the app does not know reads and writes no key of the device store', () => {
+    store.setItem('_token', 'session-token');
+    const fixture = build({ type: '_token', tab: 'mother' });
+    http
+      .expectOne((r) => r.url === '/cms/red-flags')
+      .flush({ status: { code: 200 }, result: [entry('n1', 'mother'), entry('n0', 'baby')] });
+    fixture.detectChanges();
+    expect(store.getItem('_token')).toBe('session-token');
+    expect(store.getItem('baby_token')).toBeNull();
+    expect(rows(fixture.nativeElement).map((row) => row.title)).toEqual(['Title n1']);
+  });
 
   it('a late answer still rewrites the store after the screen is gone', () => {
     const fixture = build({ type: 'Discomforts', tab: 'mother' });

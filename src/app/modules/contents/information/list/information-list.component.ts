@@ -6,19 +6,19 @@ import { IonItem } from '../../../../core/ionic/item';
 import { IonLabel } from '../../../../core/ionic/label';
 import { Observable } from 'rxjs';
 import { InformationEntry, InformationType } from '../../../../core/content/content-records';
+import { CheckedList, checkItems } from '../../../../core/content/checked-list';
 import { ContentService } from '../../../../core/content/content.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { toAnswer } from '../../../../core/http/answer';
-import { ResponseEnvelope } from '../../../../core/http/response-envelope';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { parseStoredLanguage } from '../../../../core/session/language-record';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
-import { StoreKey } from '../../../../core/storage/store-keys';
 import { MalayalamInformationEntry } from '../../data/malayalam-information';
 import {
   informationHeading,
+  informationStoreKeys,
   malayalamTable,
   previewOf,
   splitByAudience,
@@ -74,8 +74,10 @@ export class InformationListComponent {
     this.type.set(query.get('type') ?? '');
     this.heading.set(this.getHeading());
 
-    this.list.set(this.localStorage.readList<ListEntry>(this.motherKey()));
-    this.babylist.set(this.localStorage.readList<ListEntry>(this.babyKey()));
+    // A crafted type never names another key of the device store.
+    const keys = informationStoreKeys(this.type());
+    this.list.set(keys ? this.localStorage.readList<ListEntry>(keys.mother) : null);
+    this.babylist.set(keys ? this.localStorage.readList<ListEntry>(keys.baby) : null);
 
     this.languageTitle = parseStoredLanguage(this.localStorage.get('app_language'))?.title ?? null;
     if (this.languageTitle === null || this.languageTitle === 'English') {
@@ -114,31 +116,27 @@ export class InformationListComponent {
   private loadEnglish(): void {
     const request = this._content.getInformation(this.type() as InformationType);
     const quiet = this.list() !== null;
-    const load: Observable<ResponseEnvelope<InformationEntry[]>> = quiet
+    const load: Observable<CheckedList<InformationEntry>> = quiet
       ? request
       : this.loader.during(request);
-    load.pipe(toAnswer<InformationEntry[]>()).subscribe((answer) => {
+    load.pipe(toAnswer<InformationEntry[] | null>()).subscribe((answer) => {
       if (answer.kind === 'failed') {
         this.toastr.show('There was an issue', true, 'OK');
         return;
       }
+      // Only a real list replaces the shown and the stored ones.
       const result = answer.kind === 'accepted' ? answer.result : answer.envelope?.result;
       if (!Array.isArray(result)) {
         return;
       }
-      const { mother, baby } = splitByAudience(result as InformationEntry[]);
+      const { mother, baby } = splitByAudience(checkItems<InformationEntry>(result).items);
       this.list.set(mother);
       this.babylist.set(baby);
-      this.localStorage.writeJson(this.motherKey(), mother);
-      this.localStorage.writeJson(this.babyKey(), baby);
+      const keys = informationStoreKeys(this.type());
+      if (keys) {
+        this.localStorage.writeJson(keys.mother, mother);
+        this.localStorage.writeJson(keys.baby, baby);
+      }
     });
-  }
-
-  private motherKey(): StoreKey {
-    return this.type() as StoreKey;
-  }
-
-  private babyKey(): StoreKey {
-    return `baby${this.type()}` as StoreKey;
   }
 }

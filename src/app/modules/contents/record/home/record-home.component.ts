@@ -16,10 +16,9 @@ import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { ShareService } from '../../../../core/share/share.service';
-import dayjs from '../../../../core/dates/dayjs';
 import { mediaAddress } from '../../media-address';
 import { recordViewAddress } from '../record-query';
-import { recordShareText, sortNewestFirst, titleCase } from '../record-rules';
+import { recordDate, recordShareText, sortNewestFirst, titleCase } from '../record-rules';
 
 @Component({
   selector: 'app-home',
@@ -90,11 +89,11 @@ export class RecordHomeComponent {
   }
 
   protected dayOf(record: MedicalRecord): string {
-    return dayjs(record.timestamp).format('DD');
+    return recordDate(record.timestamp, 'DD');
   }
 
   protected monthOf(record: MedicalRecord): string {
-    return dayjs(record.timestamp).format('MMM');
+    return recordDate(record.timestamp, 'MMM');
   }
 
   protected titleOf(record: MedicalRecord): string {

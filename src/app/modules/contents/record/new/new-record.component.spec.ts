@@ -183,6 +183,34 @@ describe('NewRecordComponent', () => {
     expect(toast.show).toHaveBeenLastCalledWith('Saved');
   });
 
+  it('going back while the save runs cancels it, so the answer pops nothing', async () => {
+    const fixture = build();
+    const screen = fixture.componentInstance;
+    await withPicture(screen);
+    toast.show.mockClear();
+    screen.recordForm.patchValue({ title: 'Scan', timestamp: '2026-03-05' });
+    const pending = screen.saveRecord(screen.recordForm.value);
+    await vi.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    const request = http.expectOne('/user/medical-records');
+    fixture.destroy();
+    expect(request.cancelled).toBe(true);
+    await pending;
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('going back during the short wait sends nothing', async () => {
+    const fixture = build();
+    const screen = fixture.componentInstance;
+    await withPicture(screen);
+    screen.recordForm.patchValue({ title: 'Scan', timestamp: '2026-03-05' });
+    const pending = screen.saveRecord(screen.recordForm.value);
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(SAVE_DELAY_MS);
+    await pending;
+    http.expectNone('/user/medical-records');
+  });
+
   it('a second Save while one runs is ignored', async () => {
     const screen = build().componentInstance;
     await withPicture(screen);

@@ -1,4 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '../../../../core/ionic/button';
@@ -47,6 +48,7 @@ export class NewRecordComponent {
   private readonly navigation = inject(NavigationService);
   private readonly attachment = inject(PictureAttachmentService);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly title = this.query.get('title');
   readonly type = this.query.get('type');
@@ -88,6 +90,10 @@ export class NewRecordComponent {
 
   private async save(value: typeof this.recordForm.value): Promise<void> {
     await this.getDelay();
+    // Gone back while the delay ran: nothing is said or sent.
+    if (this.destroyRef.destroyed) {
+      return;
+    }
     const timestamp = value.timestamp ? dayToInstant(value.timestamp) : null;
     if (!timestamp) {
       this.toast.show('Please enter valid date for the record');
@@ -105,9 +111,16 @@ export class NewRecordComponent {
       media: this.recordImageId(),
       ...(folder ? { folder } : {}),
     };
+    // Bound to the screen: gone back while it runs, the answer must not pop the screen below.
     const answer = await firstValueFrom(
-      this.loader.during(this.contentService.addMedicalRecord(record)).pipe(toAnswer()),
+      this.loader
+        .during(this.contentService.addMedicalRecord(record))
+        .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef)),
+      { defaultValue: null },
     );
+    if (answer === null) {
+      return;
+    }
     if (answer.kind === 'accepted') {
       this.toast.show('Saved');
       this.navigation.pop();

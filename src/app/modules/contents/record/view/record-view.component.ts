@@ -6,7 +6,6 @@ import { IonContent } from '../../../../core/ionic/content';
 import { IonIcon } from '../../../../core/ionic/icon';
 import { addIcons } from 'ionicons';
 import { shareSocial, trash } from 'ionicons/icons';
-import dayjs from '../../../../core/dates/dayjs';
 import { ContentService } from '../../../../core/content/content.service';
 import { Busy } from '../../../../core/feedback/busy';
 import { ToastService } from '../../../../core/feedback/toast.service';
@@ -15,7 +14,7 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { ShareService } from '../../../../core/share/share.service';
 import { mediaAddress } from '../../media-address';
-import { recordShareText } from '../record-rules';
+import { recordDate, recordShareText } from '../record-rules';
 
 @Component({
   selector: 'app-view',
@@ -61,7 +60,7 @@ export class RecordViewComponent {
   readonly imageId = this.query.get('image') ?? '';
   readonly imageUrl = mediaAddress(this.imageId);
   readonly recordId = this.query.get('id') ?? '';
-  protected readonly shownDate = this.date ? dayjs(this.date).format('DD MMM YYYY') : '';
+  protected readonly shownDate = recordDate(this.date, 'DD MMM YYYY');
   protected readonly busy = new Busy();
 
   constructor() {

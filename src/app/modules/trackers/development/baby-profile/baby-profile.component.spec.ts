@@ -129,6 +129,20 @@ describe('BabyProfileComponent', () => {
 
   it.each([
     ['another code', ok([kiran], 407), undefined, [], 'No Babies Added'],
+    [
+      'a 200 answer without a list',
+      { status: { code: 200, message: 'Success' } },
+      undefined,
+      [],
+      'No Babies Added',
+    ],
+    [
+      'a 200 answer whose result is not a list',
+      ok({ babies: [kiran] }),
+      undefined,
+      [],
+      'No Babies Added',
+    ],
     ['a failed request', ok(null, 500), serverError, ['Anu'], null],
   ])('a refresh answered with %s', (_case, body, httpStatus, shown, emptyText) => {
     const fixture = open({ dashboard: true });
@@ -180,6 +194,23 @@ describe('BabyProfileComponent', () => {
       expect(pushed).toEqual([['trackers/development/babyinfo', anu]]);
       expect(pushed[0][1]).toBe(fixture.componentInstance.babies()[0]);
       expect(TestBed.inject(TrackersService).hasFreshRead('development', 'b1')).toBe(marked);
+    },
+  );
+
+  it.each([
+    ['development', { is_immunisation: false }, 'development', 'development'],
+    ['immunisation', { is_immunisation: true }, 'schedule', 'immunisation'],
+  ] as const)(
+    '%s: leaving the list while the records load opens nothing',
+    async (_mode, entry, action, tracker) => {
+      const fixture = open(entry);
+      backend.expectOne('/user/baby').flush(ok([anu]));
+      const done = fixture.componentInstance.act(action, anu);
+      await Promise.resolve();
+      fixture.destroy();
+      trackerRead(tracker, 'b1').flush(ok([]));
+      await done;
+      expect(pushed).toEqual([]);
     },
   );
 

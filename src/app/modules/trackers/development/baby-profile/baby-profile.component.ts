@@ -124,6 +124,10 @@ export class BabyProfileComponent {
       } else {
         await this.getImmunisationRecord(baby._id ?? '');
       }
+      // She may have left the list while the records loaded.
+      if (this.destroyRef.destroyed) {
+        return;
+      }
       if (action === 'record') {
         this.trackers.getBabyImmuneRecord(baby._id ?? '', baby.dob);
       }

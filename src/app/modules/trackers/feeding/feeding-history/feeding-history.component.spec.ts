@@ -97,17 +97,26 @@ describe('FeedingHistoryComponent', () => {
     expect(await lines()).toEqual([['Formula', '90']]);
   });
 
-  it('every failed load closes the loader, and each tab shows "No Records"', async () => {
-    const { screen, notice } = open();
-    for (const name of ['bottle', 'breast', 'solid']) {
-      backend.expectOne(url(name)).flush('down', { status: 500, statusText: 'Server Error' });
-    }
-    expect(loader.dismiss.mock.calls.length).toBeGreaterThanOrEqual(loader.show.mock.calls.length);
-    for (const view of ['Breast', 'Bottle', 'Solids'] as const) {
-      screen.view.set(view);
-      expect(notice()).toBe('No Records');
-    }
-  });
+  it.each([
+    ['bottle', 'breast', 'solid'],
+    ['breast', 'bottle', 'solid'],
+    ['solid', 'bottle', 'breast'],
+  ])(
+    'failed loads (%s first) close the loader once, and each tab shows "No Records"',
+    async (...order) => {
+      const { screen, notice } = open();
+      for (const name of order) {
+        backend.expectOne(url(name)).flush('down', { status: 500, statusText: 'Server Error' });
+      }
+      // Its own loader once: a second close would take another screen's loader away.
+      expect(loader.show).toHaveBeenCalledTimes(1);
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      for (const view of ['Breast', 'Bottle', 'Solids'] as const) {
+        screen.view.set(view);
+        expect(notice()).toBe('No Records');
+      }
+    },
+  );
 
   it('shares the tab on show with its prepared fields, whatever its length', async () => {
     const { screen } = open();

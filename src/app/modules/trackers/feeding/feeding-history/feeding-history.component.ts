@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonLabel } from '../../../../core/ionic/label';
 import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
-import { Observable, finalize, map } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { Baby } from '../../../../core/content/baby';
 import { babyInSlot } from '../../shared/baby-card/placeholder-baby';
 import { AppEventsService } from '../../../../core/events/app-events.service';
@@ -69,13 +69,11 @@ export class FeedingHistoryComponent implements OnInit {
 
   getData1(): void {
     this.isLoading.set(true);
-    void this.loader.show('Loading history...');
-    this.getTracker('breast')
-      .pipe(finalize(() => void this.loader.dismiss()))
-      .subscribe((list) => {
-        this.keep('breast', list);
-        this.isLoading.set(false);
-      });
+    // The breast load alone holds the loader, closed once on every outcome.
+    this.loader.during(this.getTracker('breast'), 'Loading history...').subscribe((list) => {
+      this.keep('breast', list);
+      this.isLoading.set(false);
+    });
   }
 
   getData2(): void {
@@ -91,10 +89,6 @@ export class FeedingHistoryComponent implements OnInit {
     return this.trackers.getTrackerInfo(name, this.baby._id).pipe(
       toAnswer<{ data?: unknown }>(),
       map((answer) => {
-        if (answer.kind === 'failed') {
-          // Any failed load ends the loading cover.
-          void this.loader.dismiss();
-        }
         const data = answer.kind === 'accepted' ? answer.result?.data : null;
         return Array.isArray(data) ? reverseSortFeeds(data.filter(isEntry)) : [];
       }),
