@@ -213,14 +213,22 @@ describe('DashboardComponent', () => {
     fixture.detectChanges();
   }
 
-  it('keeps what it shows and the stored copies when the lists fail', () => {
+  it.each<[string, unknown]>([
+    ['the lists fail', new Error()],
+    ['an answer carries no list', { status: { code: 200 } }],
+    ['an answer carries something else than a list', ok('not a list')],
+  ])('keeps what it shows and the stored copies when %s', (_case, reply) => {
     store.setItem('articles', JSON.stringify([article('a0', 'Stored article')]));
     store.setItem('forum', JSON.stringify([{ _id: 'q0', title: 'Stored question' }]));
+    store.setItem('communities_list', JSON.stringify([group('g0', 'Stored group')]));
     const fixture = build();
-    answer(fixture, { articles: new Error(), questions: new Error(), groups: new Error() });
+    answer(fixture, { articles: reply, questions: reply, groups: reply });
     expect(texts(fixture, '.article-title')).toEqual(['Stored article']);
     expect(texts(fixture, '.question')).toEqual(['1. Stored question']);
+    expect(texts(fixture, 'app-chat-group-strip .title')).toEqual(['Stored group']);
     expect(JSON.parse(store.getItem('articles')!)[0]._id).toBe('a0');
+    expect(JSON.parse(store.getItem('forum')!)[0]._id).toBe('q0');
+    expect(JSON.parse(store.getItem('communities_list')!)[0]._id).toBe('g0');
     expect(toasts).toEqual([]);
   });
 
@@ -269,7 +277,6 @@ describe('DashboardComponent', () => {
       answer(fixture, {
         articles: ok([null, { ...article('t1', 'Text tags'), tags: 'sleep' }, ...many]),
         groups: ok([null, group('g1'), { title: 'No id' }]),
-        questions: ok('not a list'),
       });
       expect(texts(fixture, '.article-title')).toEqual(['Text tags', 'Article 0', 'Article 1']);
       expect(texts(fixture, '.tags')[0]).toBe('');
@@ -278,7 +285,6 @@ describe('DashboardComponent', () => {
       expect(cached[0].tags).toEqual([]);
       expect(texts(fixture, 'app-chat-group-strip .title')).toEqual(['Group g1']);
       expect(JSON.parse(store.getItem('communities_list')!)).toEqual([group('g1')]);
-      expect(JSON.parse(store.getItem('forum')!)).toEqual([]);
       const pictures = (fixture.nativeElement as HTMLElement).querySelectorAll(
         'img.cover, app-chat-group-strip img',
       );

@@ -195,8 +195,10 @@ export class DashboardComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
+          // Only a real list replaces the kept one.
+          if (!Array.isArray(answer?.result)) return;
           // Never more than were asked for, whatever the answer holds.
-          const list = Array.isArray(answer?.result) ? answer.result.slice(0, ARTICLE_COUNT) : [];
+          const list = answer.result.slice(0, ARTICLE_COUNT);
           this.articles.set(list);
           this.storage.writeJson('articles', list);
         },
@@ -210,7 +212,8 @@ export class DashboardComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const lines = questionLines(answer?.result);
+          if (!Array.isArray(answer?.result)) return;
+          const lines = questionLines(answer.result);
           this.forum.set(lines);
           this.storage.writeJson('forum', lines);
         },
@@ -249,9 +252,8 @@ export class DashboardComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const list: CommunityGroup[] = Array.isArray(answer?.result)
-            ? answer.result.slice(0, GROUP_STRIP_LIMIT)
-            : [];
+          if (!Array.isArray(answer?.result)) return;
+          const list: CommunityGroup[] = answer.result.slice(0, GROUP_STRIP_LIMIT);
           // A fresh list replaces the records and their marks; the next status brings them back.
           this.communities.update((held) => ({ ...held, list }));
           this.storage.writeJson('communities_list', list);
@@ -271,7 +273,11 @@ export class DashboardComponent {
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: (answer) => {
-            const membership = Array.isArray(answer?.result) ? answer.result : [];
+            if (!Array.isArray(answer?.result)) {
+              resolve((this.communities().membership ?? []).length > 0);
+              return;
+            }
+            const membership = answer.result;
             this.communities.update((held) => ({ ...held, membership }));
             this.storage.writeJson('community_memberships', membership);
             resolve(membership.length > 0);
