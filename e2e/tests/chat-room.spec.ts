@@ -150,7 +150,10 @@ test('a mother chats live: cache at once, history, others’ messages, a reply t
 
 test('without the chat server: send keeps the text, a first visit waits, then the dashboard asks with the stored date', async ({
   page,
+  consoleErrors,
 }) => {
+  // The socket's polling fails while the chat server is away.
+  consoleErrors.expect(/^Failed to load resource: net::ERR_CONNECTION_(RESET|REFUSED)$/);
   await page.clock.install({ time: new Date('2026-03-05T10:00:00+05:30') });
   await chatServer.stop();
   const cached = [{ ...seeded(1)[0], _id: 'cached-1', community: JOINED, message: 'Cached hello' }];

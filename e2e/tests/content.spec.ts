@@ -15,7 +15,10 @@ const push = (page: Page, url: string) => callService(page, 'navigation', 'push'
 
 test('the module loads on the first content address, and its own screens show', async ({
   page,
+  consoleErrors,
 }) => {
+  // An address that matches no screen is logged and left.
+  consoleErrors.expect('Navigation failed /content/information/one/two');
   await page.clock.setFixedTime(TODAY);
   // Scripts that carry the write-up placeholder's text belong to the content module.
   const scripts: { url: string; content: boolean }[] = [];
