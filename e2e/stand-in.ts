@@ -1,6 +1,6 @@
 // Drives the stand-in servers' control interface from tests.
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
-import { describeFindings, watchPage } from './axe-check';
+import { describeFindings, watchPage, type AxeCheck } from './axe-check';
 
 const CONTROL = 'http://127.0.0.1:5000/__control';
 
@@ -90,10 +90,18 @@ class ConsoleWatch implements ConsoleErrors {
 
 /**
  * Every test starts from freshly seeded servers; every screen it opens is checked with axe
- * (a serious or critical finding beyond the known limits fails the test); and an uncaught page
- * error, or a console error the road did not declare through `consoleErrors`, fails it too.
+ * (a serious or critical finding beyond the known limits fails the test), and a state the road
+ * names through `accessible.state` too; an uncaught page error, or a console error the road did
+ * not declare through `consoleErrors`, fails it as well.
  */
-export const test = base.extend<{ fresh: void; accessible: void; consoleErrors: ConsoleErrors }>({
+/** A road's way to have axe judge a state its screen reaches after it opened. */
+export type Accessible = Pick<AxeCheck, 'state'>;
+
+export const test = base.extend<{
+  fresh: void;
+  accessible: Accessible;
+  consoleErrors: ConsoleErrors;
+}>({
   fresh: [
     // Playwright reads the fixtures a function takes from its first parameter: none here.
     // eslint-disable-next-line no-empty-pattern
@@ -116,7 +124,7 @@ export const test = base.extend<{ fresh: void; accessible: void; consoleErrors: 
   accessible: [
     async ({ page }, use, testInfo) => {
       const check = watchPage(page);
-      await use();
+      await use(check);
       await check.settled();
       if (testInfo.status === testInfo.expectedStatus) {
         expect(check.findings, describeFindings(check.findings)).toEqual([]);
