@@ -151,6 +151,16 @@ test.describe('information lists and details', () => {
     await push(page, list('Red Flags', 'baby'));
     await expect(page.getByRole('heading', { name: 'Baby Care' })).toBeVisible();
     await expect(rows(page)).toHaveCount(1);
+    // The baby tab's background is a picture the app ships.
+    const background = await page.locator('.baby-red-flags').evaluate(async (element) => {
+      const address = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+      const picture = new Image();
+      picture.src = address ?? '';
+      await picture.decode().catch(() => undefined);
+      return { address, width: picture.naturalWidth };
+    });
+    expect(background.address).toMatch(/\/assets\/imgs\/baby_playing_lice\.jpg$/);
+    expect(background.width).toBeGreaterThan(0);
     await expect(rows(page).locator('.row-title')).toHaveCount(0);
 
     await standIn.script({
