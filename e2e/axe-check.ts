@@ -103,30 +103,50 @@ export class AxeCheck {
     return this.pending;
   }
 
-  private schedule(): void {
+  /**
+   * Checks the screen once more in a state the road has brought about (a loaded list, an own
+   * message), once it has settled; a state that never settles is a finding of its own.
+   */
+  state(name: string): Promise<void> {
+    this.schedule(name);
+    return this.pending;
+  }
+
+  private schedule(state?: string): void {
     const limit = () => new Promise<void>((resolve) => setTimeout(resolve, CHECK_LIMIT_MS).unref());
     this.pending = this.pending
-      .then(() => Promise.race([this.checkNow(), limit()]))
+      .then(() => Promise.race([this.checkNow(state), limit()]))
       .catch(() => undefined);
   }
 
-  private async checkNow(): Promise<void> {
+  private async checkNow(state?: string): Promise<void> {
     if (this.page.isClosed()) {
       return;
     }
     const result = await this.evaluate<RawResult | null>(
       `window.__axeCheck(${QUIET_MS}, ${SETTLE_LIMIT_MS}, ${RETRIES})`,
     );
-    // One check per address and road: a screen seen again is the same screen.
-    if (!result || this.checkedUrls.has(result.url)) {
+    if (!result && state !== undefined) {
+      this.findings.push({
+        url: this.page.url(),
+        rule: 'not judged',
+        impact: '',
+        help: `the state "${state}" did not settle`,
+        targets: [],
+      });
       return;
     }
-    this.checkedUrls.add(result.url);
+    // One check per address and road: a screen seen again is the same screen.
+    const seen = result && (state === undefined ? result.url : `${result.url} (${state})`);
+    if (!result || !seen || this.checkedUrls.has(seen)) {
+      return;
+    }
+    this.checkedUrls.add(seen);
     for (const violation of result.violations) {
       const nodes = violation.nodes.filter((node) => !isKnown(violation.id, node));
       if (nodes.length > 0) {
         this.findings.push({
-          url: result.url,
+          url: seen,
           rule: violation.id,
           impact: violation.impact ?? '',
           help: violation.help,

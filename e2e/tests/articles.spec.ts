@@ -126,7 +126,10 @@ test('articles: the list pages, two bookmarks, the saved list, language, share a
 
 test('an unknown article gives its toast, and the back arrow leaves the spinner', async ({
   page,
+  consoleErrors,
 }) => {
+  // The view logs the refusal of an unknown article.
+  consoleErrors.expect(/^Article /);
   await openApp(page, '/articles/view/65d2ffffffffffffffffffff', {
     ...SIGNED_IN_TODAY,
     'alert-transaltion': 'true',

@@ -66,7 +66,10 @@ test('the chat room asks for its history, stores its sync date and sends', async
 
 test('rooms opened while the chat server is away get their history once it is back', async ({
   page,
+  consoleErrors,
 }) => {
+  // The socket's polling fails while the chat server is away.
+  consoleErrors.expect(/^Failed to load resource: net::ERR_CONNECTION_(RESET|REFUSED)$/);
   // Each room has a cached list, so no loader covers the composer.
   const cached = (id: string) =>
     JSON.stringify([

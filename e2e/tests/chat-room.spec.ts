@@ -150,7 +150,10 @@ test('a mother chats live: cache at once, history, others’ messages, a reply t
 
 test('without the chat server: send keeps the text, a first visit waits, then the dashboard asks with the stored date', async ({
   page,
+  consoleErrors,
 }) => {
+  // The socket's polling fails while the chat server is away.
+  consoleErrors.expect(/^Failed to load resource: net::ERR_CONNECTION_(RESET|REFUSED)$/);
   await page.clock.install({ time: new Date('2026-03-05T10:00:00+05:30') });
   await chatServer.stop();
   const cached = [{ ...seeded(1)[0], _id: 'cached-1', community: JOINED, message: 'Cached hello' }];
@@ -259,4 +262,58 @@ test('the community list without memberships joins on a tap; the placeholders sh
   await expect(page.locator('app-view-info')).toHaveText('view-info works!');
   await openApp(page, '/communities/ama/any');
   await expect(page.locator('app-ama-home')).toHaveText('ama-home works!');
+});
+
+test('by keyboard and by touch: bubbles open on Space, the options target is large enough, pictures keep their shape, and the composer shows every line', async ({
+  page,
+  accessible,
+}) => {
+  const picture = `${environment.endpoints.core}/media/65f0aaaa0000000000000002`;
+  const [first, second] = seeded(2);
+  await standIn.patchState({
+    chatMessages: [
+      first,
+      { ...second, _id: 'picture-1', type: 'media/image', message: picture, url: picture },
+      {
+        ...second,
+        _id: 'own-1',
+        user: { _id: MOTHER_ID, full_name: 'Asha' },
+        message: 'Mine',
+        sent_at: new Date(Date.UTC(2026, 0, 1, 5, 0)).toISOString(),
+      },
+    ].reverse(),
+  });
+  await openRoom(page, GROUP);
+  await expect(texts(page)).toHaveText(['Message 1', 'Mine']);
+  await accessible.state('another member’s text and picture and her own message');
+
+  // Another member's text is a button: Space opens its sheet as Enter does.
+  await bubble(page, 'Message 1').focus();
+  await page.keyboard.press('Space');
+  await expect(sheetButton(page, 'Reply')).toBeVisible();
+  await sheetButton(page, 'Cancel').click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+  const options = await bubble(page, 'Mine')
+    .getByRole('button', { name: 'Message options' })
+    .boundingBox();
+  expect(options!.width).toBeGreaterThanOrEqual(24);
+  expect(options!.height).toBeGreaterThanOrEqual(24);
+
+  // A picture wider than the bubble is scaled down whole.
+  const shown = room(page).locator('.picture img');
+  await expect(shown).toHaveCSS('object-fit', 'contain');
+
+  // A message that wraps onto a few lines shows them all; a long one stops at the cap.
+  const input = room(page).locator('#chatInput');
+  await input.pressSequentially('Slept well today, fed at six, then a long nap after the bath');
+  const lines = await input.evaluate((element) => ({
+    height: element.getBoundingClientRect().height,
+    hidden: element.scrollHeight - element.clientHeight,
+    scrolled: element.scrollTop,
+  }));
+  expect(lines.height).toBeGreaterThan(55);
+  expect(lines).toMatchObject({ hidden: 0, scrolled: 0 });
+  await input.fill('A line\n'.repeat(12));
+  await expect.poll(() => input.evaluate((element) => element.offsetHeight)).toBe(140);
 });

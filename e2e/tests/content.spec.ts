@@ -15,7 +15,10 @@ const push = (page: Page, url: string) => callService(page, 'navigation', 'push'
 
 test('the module loads on the first content address, and its own screens show', async ({
   page,
+  consoleErrors,
 }) => {
+  // An address that matches no screen is logged and left.
+  consoleErrors.expect('Navigation failed /content/information/one/two');
   await page.clock.setFixedTime(TODAY);
   // Scripts that carry the write-up placeholder's text belong to the content module.
   const scripts: { url: string; content: boolean }[] = [];
@@ -148,6 +151,16 @@ test.describe('information lists and details', () => {
     await push(page, list('Red Flags', 'baby'));
     await expect(page.getByRole('heading', { name: 'Baby Care' })).toBeVisible();
     await expect(rows(page)).toHaveCount(1);
+    // The baby tab's background is a picture the app ships.
+    const background = await page.locator('.baby-red-flags').evaluate(async (element) => {
+      const address = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+      const picture = new Image();
+      picture.src = address ?? '';
+      await picture.decode().catch(() => undefined);
+      return { address, width: picture.naturalWidth };
+    });
+    expect(background.address).toMatch(/\/assets\/imgs\/baby_playing_lice\.jpg$/);
+    expect(background.width).toBeGreaterThan(0);
     await expect(rows(page).locator('.row-title')).toHaveCount(0);
 
     await standIn.script({

@@ -188,7 +188,12 @@ test('a joined group opens without joining again; another member’s message mar
 
 test('a hostile list shows its good records and still shows them after a restart', async ({
   page,
+  consoleErrors,
 }) => {
+  // The hostile lists and failed loads this road scripts are logged as they arrive.
+  consoleErrors.expect('malformed entries dropped');
+  consoleErrors.expect(/^(Articles|Questions|Chat groups) 500$/);
+  consoleErrors.expect(/^Article /);
   const article = (index: number) => ({
     _id: `66a0000000000000000000${String(index).padStart(2, '0')}`,
     title: `Article ${index}`,

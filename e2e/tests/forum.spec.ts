@@ -74,9 +74,15 @@ test('the forum: pages, a question with its answers, the disclaimer, reply and s
   expect(pages).toContainEqual({ limit: '20' });
   expect(pages).toContainEqual({ limit: '20', skip: '1' });
 
-  // The question view: the description literally, the answer formatted and harmless.
+  // The question view: the title as the page's heading, the description's plain text, the
+  // answer formatted and harmless.
   await entries.first().click();
-  await expect(question(page).locator('.description')).toHaveText(TRICKY);
+  await expect(
+    question(page).locator('ion-content').getByRole('heading', { name: 'Question number 1' }),
+  ).toBeVisible();
+  await expect(question(page).locator('ion-toolbar')).not.toContainText('Question number 1');
+  await expect(question(page).locator('.description')).toHaveText('Bus & train? #7 100% sure');
+  await expect(question(page).locator('.description b')).toHaveCount(0);
   await expect(question(page).locator('.answer-text strong')).toHaveText('breaks');
   await expect(question(page).locator('.answered-by')).toHaveText('Dr. <Priya> & co');
   await expect(question(page).locator('.band')).toHaveText('Answers');
@@ -138,6 +144,11 @@ test('ask a question with a picture, answer one, and filter articles by category
   await send.click();
 
   await expect(page.locator('ion-alert')).toContainText('Team NSQ4');
+  // Its note stands on a line of its own.
+  const message = page.locator('ion-alert .alert-message');
+  expect(await message.evaluate((element) => (element as HTMLElement).innerText)).toMatch(
+    /answered\.\nNote: This forum/,
+  );
   const [asked] = await standIn.requests('/forum/question/ask');
   const body = asked.body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(['category', 'attachments', 'description', 'isAnonymous']);

@@ -294,7 +294,10 @@ test('histories: "No history found" only once loading ended, and the export fail
 
 test('a temperature saved while the store is out of reach waits on the phone and goes out when the connection returns', async ({
   page,
+  consoleErrors,
 }) => {
+  // The road cuts the request off as a lost connection would.
+  consoleErrors.expect('Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
   await openApp(page, '/trackers/health/temperature', { ...MOTHER, user_id: 'asha-1' });
   await page.route(/\/trackers\?name=temperature/, (route) => route.abort('internetdisconnected'));
   await submitReading(page, 'temperature', '98.6');

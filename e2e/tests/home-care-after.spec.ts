@@ -44,11 +44,13 @@ const checkoutBox = (page: Page) => page.getByRole('dialog', { name: 'Checkout' 
 
 test('the history pays a balance from its details, then buys another card again at its own duration', async ({
   page,
+  accessible,
 }) => {
   await fromMenu(page, 'Anvira Purchase History');
   const cards = page.locator('app-purchase-history ion-card');
   await expect(cards.locator('.title')).toHaveText(['Postnatal Care', 'Pregnancy Care- Premium']);
   await expect(cards.locator('.ribbon')).toHaveText(['Completed', 'Recent']);
+  await accessible.state('the cards with their durations');
 
   await card(page, 'Postnatal Care').getByRole('button', { name: 'BUY AGAIN' }).click();
   await closeAlert(

@@ -28,6 +28,7 @@ const cityField = (page: Page) => page.getByRole('textbox', { name: 'City' });
 
 test('from the dashboard to the agreement: a city, the scope, a card’s page and a package', async ({
   page,
+  accessible,
 }) => {
   await start(page);
   await page.getByText('Book A Anvira').click();
@@ -44,6 +45,13 @@ test('from the dashboard to the agreement: a city, the scope, a card’s page an
   await page.getByRole('button', { name: 'Labour & Birth' }).click();
   await expect(page).toHaveURL(/\/packages\?id=2$/);
   await expect(page.locator('app-packages ion-title')).toHaveText('Labour and Birth Package');
+  await accessible.state('the package information');
+  // The text scrolls with nothing to tab to in it, so the text itself takes the focus.
+  const text = page.locator('app-packages').getByRole('region', {
+    name: 'Labour and Birth Package',
+  });
+  await text.focus();
+  await expect(text).toBeFocused();
   await page.locator('app-packages').getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'GET STARTED' }).click();

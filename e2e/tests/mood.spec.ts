@@ -83,7 +83,10 @@ test('in Malayalam the words around an English tip change', async ({ page }) => 
 
 test('the history opened offline shows the earlier lines and closes its loader', async ({
   page,
+  consoleErrors,
 }) => {
+  // The road takes the phone offline; its loads fail as they would there.
+  consoleErrors.expect('Failed to load resource: net::ERR_INTERNET_DISCONNECTED');
   await page.clock.install({ time: NOW });
   await openApp(page, '/', { ...SIGNED_IN, last_mood: '26-12-2026' });
   await expect(page.locator('app-dashboard')).toBeAttached();

@@ -64,7 +64,10 @@ async function pickDob(page: Page, day: string, month: string, year: string) {
 
 test('a new mother registers, adds her first baby and goes on to the day’s affirmation', async ({
   page,
+  consoleErrors,
 }) => {
+  // A new profile has no due date yet: the dates' refusal is logged.
+  consoleErrors.expect('Profile dates failed 400');
   await page.clock.setFixedTime(TODAY);
   await openApp(page, '/account/login', { onboarding_completed: 'true' });
   await page.getByText('Dont have account? Register').click();
@@ -197,7 +200,12 @@ test('a refused registration shows the server’s message and keeps what she typ
 
 test('notifications open their screens; a refused video lookup and a bad id open nothing', async ({
   page,
+  consoleErrors,
 }) => {
+  // The refused lookups and the bad ids this road sends are logged.
+  consoleErrors.expect(/^Article /);
+  consoleErrors.expect('Video lookup refused 404');
+  consoleErrors.expect('Push notification ignored: its id is not a plain id');
   await page.clock.setFixedTime(TODAY);
   await openApp(page, '/', SIGNED_IN);
   await expect(page.getByText('Chat groups')).toBeVisible();
@@ -264,7 +272,10 @@ test('notifications open their screens; a refused video lookup and a bad id open
 
 test('a deep link opens its path alone; one that matches no pattern opens nothing', async ({
   page,
+  consoleErrors,
 }) => {
+  consoleErrors.expect('Deep link ignored: its id is not a plain id');
+  consoleErrors.expect(/^Article /);
   await page.clock.setFixedTime(TODAY);
   await openApp(page, '/', SIGNED_IN);
   await expect(page.getByText('Chat groups')).toBeVisible();

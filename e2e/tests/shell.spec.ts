@@ -181,3 +181,34 @@ test('a home-care customer outside Bahrain sees the service entries until Bahrai
     })
     .toBe(0);
 });
+
+test('the page names its icon, and the icon is there', async ({ page }) => {
+  await openApp(page, '/account/login', { onboarding_completed: 'true' });
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'favicon.ico');
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  // An icon directory holding one picture.
+  expect([...(await icon.body()).subarray(0, 6)]).toEqual([0, 0, 1, 0, 1, 0]);
+});
+
+test('Escape closes the side menu and gives focus back to the menu button', async ({ page }) => {
+  const today = '05-03-2026';
+  await page.clock.setFixedTime(new Date('2026-03-05T10:00:00+05:30'));
+  await openApp(page, '/', {
+    onboarding_completed: 'true',
+    _token: 'stand-in-token-mother',
+    user_id: '64a000000000000000000001',
+    last_affirmation: today,
+    last_mood: today,
+  });
+  const menuButton = page.locator('app-dashboard').getByRole('button', { name: 'Menu' });
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(menuEntries(page).first()).toBeVisible();
+  // Opened, the menu holds the focus.
+  await expect(page.locator('ion-menu')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(menuButton).toBeFocused();
+});

@@ -20,7 +20,14 @@ import { informationFor } from './package-information';
     <ion-content class="ion-padding">
       <img class="logo" src="assets/logo2.png" alt="Anvira" />
       @if (information(); as shown) {
-        <div class="information" [innerHTML]="shown.content"></div>
+        <!-- The text scrolls with nothing to tab to: the text itself takes the focus. -->
+        <div
+          class="information"
+          tabindex="0"
+          role="region"
+          [attr.aria-label]="shown.title"
+          [innerHTML]="shown.content"
+        ></div>
       }
     </ion-content>
   `,

@@ -1,13 +1,9 @@
 import { ForumQuestion } from '../content/forum-records';
+import { plainText } from '../content/plain-text';
 
 const LINES = 3;
 const SHORT_TITLE = 3;
 const DESCRIPTION_CUT = 50;
-
-/** The text a description's markup shows, read by the DOM parser (which runs nothing). */
-export function plainText(markup: string): string {
-  return new DOMParser().parseFromString(markup, 'text/html').body.textContent?.trim() ?? '';
-}
 
 /**
  * The dashboard's three question lines, in the answer's order: a title of three

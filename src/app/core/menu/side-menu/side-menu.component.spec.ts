@@ -78,3 +78,43 @@ describe('SideMenuComponent', () => {
     expect([items(), pictures()]).toEqual([1, 1]);
   });
 });
+
+describe('SideMenuComponent closing', () => {
+  let page: HTMLElement;
+
+  beforeEach(() => {
+    page = document.createElement('div');
+    page.id = 'main-content';
+    page.innerHTML = `
+      <ion-router-outlet>
+        <div class="ion-page ion-page-hidden"><button class="menu-opener">Earlier</button></div>
+        <div class="ion-page"><button class="menu-opener">Menu</button></div>
+      </ion-router-outlet>`;
+    document.body.appendChild(page);
+  });
+  afterEach(() => page.remove());
+
+  it.each([
+    ['backdrop', 'Menu'],
+    [undefined, undefined],
+  ])('closed with the role %s, gives focus back to %s', async (role, focused) => {
+    TestBed.configureTestingModule({
+      providers: [provideIonic(), { provide: FirstScreen, useValue: { shown: Promise.resolve() } }],
+    });
+    const fixture = TestBed.createComponent(SideMenuComponent);
+    fixture.componentRef.setInput('contentId', 'main-content');
+    fixture.componentRef.setInput('picture', 'assets/imgs/person.svg');
+    fixture.componentRef.setInput('entries', []);
+    fixture.componentRef.setInput('versionName', '1.4.0');
+    fixture.componentRef.setInput('buildNumber', 14);
+    fixture.detectChanges();
+    (document.activeElement as HTMLElement | null)?.blur();
+    fixture.nativeElement
+      .querySelector('ion-menu')
+      .dispatchEvent(new CustomEvent('ionDidClose', { detail: { role } }));
+    await Promise.resolve();
+    expect(
+      document.activeElement === document.body ? undefined : document.activeElement?.textContent,
+    ).toBe(focused);
+  });
+});

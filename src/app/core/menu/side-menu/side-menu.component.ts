@@ -7,6 +7,10 @@ import { IonMenu, IonMenuToggle } from '../../ionic/menu';
 import { FirstScreen } from '../../shell/first-screen';
 import { MenuEntry } from '../menu-entry';
 
+/** The control that opens the menu on the page shown. */
+const MENU_OPENER =
+  'ion-router-outlet > .ion-page:not(.ion-page-hidden) :is(.menu-opener, ion-menu-button)';
+
 /** The side panel beside the router outlet: who is signed in, her entries and the app's version. */
 @Component({
   selector: 'app-side-menu',
@@ -41,4 +45,18 @@ export class SideMenuComponent {
   protected readonly visibleEntries = computed(() =>
     this.entries().filter((entry) => entry.not_visible !== true),
   );
+
+  /**
+   * Closed by Escape or by a tap beside it, the menu leaves her on the same page: focus goes
+   * back to the control that opened it, where the platform would leave it on the page body.
+   */
+  protected returnFocus(event: Event): void {
+    if ((event as CustomEvent<{ role?: string }>).detail?.role !== 'backdrop') return;
+    // After the event: the menu's focus trap is still on while it announces its closing.
+    queueMicrotask(() => {
+      const opener = document.querySelector<HTMLElement>(MENU_OPENER);
+      // An Ionic button takes focus on the native button inside it.
+      (opener?.shadowRoot?.querySelector<HTMLElement>('button') ?? opener)?.focus();
+    });
+  }
 }

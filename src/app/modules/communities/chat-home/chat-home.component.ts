@@ -261,7 +261,9 @@ export class ChatHomeComponent implements OnDestroy {
 
   resize(input: HTMLTextAreaElement): void {
     input.style.height = 'auto';
-    input.style.height = `${Math.min(input.scrollHeight, INPUT_MAX_HEIGHT)}px`;
+    // The scroll height leaves the border out; without it the first line scrolls out of view.
+    const border = input.offsetHeight - input.clientHeight;
+    input.style.height = `${Math.min(input.scrollHeight + border, INPUT_MAX_HEIGHT)}px`;
   }
 
   sizeReset(): void {

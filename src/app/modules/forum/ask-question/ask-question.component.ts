@@ -114,6 +114,8 @@ export class AskQuestionComponent {
     try {
       const alert = await this.alertCtrl.create({
         header: 'Team NSQ4',
+        // The message is set as text: its line break shows through the alert's own class.
+        cssClass: 'alert-with-lines',
         message:
           'Hi, we have received your question and the respective expert will give their opinion shortly. You will be notified when your question is answered.\nNote: This forum is not suitable for conditions that require emergency care.',
         buttons: [{ text: 'Okay', handler: () => this.navigation.pop() }],

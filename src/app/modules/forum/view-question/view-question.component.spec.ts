@@ -85,11 +85,15 @@ describe('ViewQuestionComponent', () => {
   it.each([
     [404, [['Not found', true, 'OK']]],
     [500, []],
-  ])('on a failure with HTTP %i toasts %o', (code, toasts) => {
-    const { loads, toast, screen } = build();
+  ])('on a failure with HTTP %i toasts %o, and the next question still loads', (code, toasts) => {
+    const { loads, toast, screen, forum, params } = build();
     loads[0].error({ status: { code, message: '' }, result: 'x' });
     expect(toast.show.mock.calls).toEqual(toasts);
     expect(screen.question()).toBeNull();
+    params.next(convertToParamMap({ questionId: 'q2' }));
+    expect(forum.getQuestionById).toHaveBeenLastCalledWith('q2');
+    loads[1].next({ status: { code: 200, message: '' }, result: thread });
+    expect(screen.question()?._id).toBe('q 1');
   });
 
   it('shares nothing before the question has loaded', async () => {
@@ -123,15 +127,29 @@ describe('ViewQuestionComponent', () => {
     );
   });
 
-  it('shows the description as text and the answer through the sanitiser', () => {
+  it('shows the title and the description as their plain text, the answer through the sanitiser', () => {
     const { fixture, loads } = build();
     loads[0].next({
       status: { code: 200, message: '' },
-      result: { ...thread, answers: [{ answer: '<p>Yes</p><img src=x onerror="alert(1)">' }] },
+      result: {
+        question: {
+          ...thread.question,
+          title: '<i>Travel</i> in the <b>8th</b> month',
+          description: '<p>We have a <b>family</b> wedding.</p><p>Bus &amp; train?<br>Or car?</p>',
+        },
+        answers: [{ answer: '<p>Yes</p><img src=x onerror="alert(1)">' }],
+      },
     });
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('.description')?.textContent).toBe('<b>Bus</b> & train?');
+    // The heading stands in the page under the header bar, where a long title wraps.
+    expect(element.querySelector('ion-content h1')?.textContent?.trim()).toBe(
+      'Travel in the 8th month',
+    );
+    expect(element.querySelector('ion-title')).toBeNull();
+    const description = element.querySelector('.description');
+    expect(description?.textContent).toBe('We have a family wedding.\nBus & train?\nOr car?');
+    expect(description?.children.length).toBe(0);
     expect(element.querySelector('.answer-text')?.innerHTML).not.toContain('onerror');
     expect(element.querySelector('.answer-text p')?.textContent).toBe('Yes');
   });

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, SecurityContext, inject, signal } from '@angular/core';
+import { Component, SecurityContext, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton, IonButtons } from '../../../core/ionic/button';
 import { IonContent } from '../../../core/ionic/content';
-import { map, distinctUntilChanged, switchMap } from 'rxjs';
+import { EMPTY, catchError, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { ForumAnswer, ForumQuestion, ForumThread } from '../../../core/content/forum-records';
 import { ForumService } from '../../../core/content/forum.service';
@@ -14,6 +14,7 @@ import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { failedAnswer, readAnswer } from '../../../core/http/answer';
 import { decorativePictures } from '../../../core/content/decorative-pictures';
+import { plainLines, plainText } from '../../../core/content/plain-text';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { ShareService } from '../../../core/share/share.service';
@@ -38,7 +39,6 @@ export class ViewQuestionComponent {
   private readonly pdfmake = inject(ExportService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   questionId = '';
   readonly question = signal<ForumQuestion | null>(null);
@@ -48,6 +48,10 @@ export class ViewQuestionComponent {
   readonly cover = signal('');
   question_date: string | null = null;
   protected readonly shortDateTime = shortDateTime;
+
+  // Server markup read as text by the DOM parser: shown as words, never rendered.
+  protected readonly heading = computed(() => textOf(this.question()?.title, plainText));
+  protected readonly description = computed(() => textOf(this.question()?.description, plainLines));
 
   constructor() {
     this.activated_route.queryParamMap
@@ -59,16 +63,17 @@ export class ViewQuestionComponent {
         distinctUntilChanged(),
         switchMap((id) => {
           this.questionId = id;
-          return this.loader.during(this._forum.getQuestionById(id));
+          // Caught per load: a failure ending the stream would leave every later id unloaded.
+          return this.loader.during(this._forum.getQuestionById(id)).pipe(
+            catchError((error: unknown) => {
+              if (failedAnswer(error).code === 404) this.toastr.show('Not found', true, 'OK');
+              return EMPTY;
+            }),
+          );
         }),
         takeUntilDestroyed(),
       )
-      .subscribe({
-        next: (answer) => this.takeThread(answer?.result),
-        error: (error: unknown) => {
-          if (failedAnswer(error).code === 404) this.toastr.show('Not found', true, 'OK');
-        },
-      });
+      .subscribe((answer) => this.takeThread(answer?.result));
   }
 
   getImage(mediaId: string): void {
@@ -137,4 +142,8 @@ export class ViewQuestionComponent {
     const picture = this.pictureOf(question.attachments);
     this.cover.set(picture ? this.getImageLink(picture) : '');
   }
+}
+
+function textOf(value: unknown, read: (markup: string) => string): string {
+  return typeof value === 'string' ? read(value) : '';
 }

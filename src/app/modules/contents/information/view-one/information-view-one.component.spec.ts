@@ -8,6 +8,7 @@ import { environmentCopy } from '../../../../../environments/environment';
 import { ExportService } from '../../../../core/export/export.service';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { BrowserLayer } from '../../../../core/platform/browser.layer';
 import { ShareService } from '../../../../core/share/share.service';
@@ -143,6 +144,17 @@ describe('InformationViewOneComponent', () => {
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
     expect(browser.open).toHaveBeenCalledExactlyOnceWith(link.href);
+  });
+
+  it('logs a browser that refuses to open a link', async () => {
+    store.setItem('app_language', MALAYALAM);
+    const { page } = await open('/information/5?type=Complications');
+    const logged = vi
+      .spyOn(TestBed.inject(LoggerService), 'error')
+      .mockImplementation(() => undefined);
+    browser.open.mockRejectedValueOnce(new Error('no browser'));
+    page().querySelector<HTMLElement>('.information-body a[href^="https://"]')!.click();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('External page', expect.any(Error)));
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { ToastService } from '../../../../core/feedback/toast.service';
 import { toAnswer } from '../../../../core/http/answer';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { BrowserLayer } from '../../../../core/platform/browser.layer';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { parseStoredLanguage } from '../../../../core/session/language-record';
 import { ShareService } from '../../../../core/share/share.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
@@ -47,6 +48,7 @@ export class InformationViewOneComponent {
   private readonly share_ = inject(ShareService);
   private readonly toast = inject(ToastService);
   private readonly browser = inject(BrowserLayer);
+  private readonly logger = inject(LoggerService);
 
   readonly article = signal<DetailEntry | null>(null);
   readonly article_id = signal('');
@@ -111,7 +113,9 @@ export class InformationViewOneComponent {
     }
     event.preventDefault();
     if (/^https?:$/.test(anchor.protocol)) {
-      void this.browser.open(anchor.href);
+      this.browser
+        .open(anchor.href)
+        .catch((error: unknown) => this.logger.error('External page', error));
     }
   }
 

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { BrowserLayer } from '../../../../core/platform/browser.layer';
 import { PhotoViewerLayer } from '../../../../core/platform/photo-viewer.layer';
@@ -73,6 +74,30 @@ describe('NutritionalInformationComponent', () => {
       screen.baby_12_24[0].url,
       'Nutrition for 12-24 months',
     );
+  });
+
+  it.each([
+    [
+      'the photo viewer',
+      viewer.show,
+      (screen: NutritionalInformationComponent) => screen.openImage('a.jpg', 'A'),
+    ],
+    [
+      'the browser',
+      browser.open,
+      (screen: NutritionalInformationComponent) => screen.openUrlLink('https://x/a.pdf'),
+    ],
+  ])('logs %s refusing to open', async (_, layerCall, open) => {
+    const fixture = build();
+    http.expectOne(ENGLISH_QUESTION_FILE).flush({ first: [], second: [], third: [] });
+    const logged = vi
+      .spyOn(TestBed.inject(LoggerService), 'error')
+      .mockImplementation(() => undefined);
+    const refusal = new Error('not available');
+    vi.mocked(layerCall).mockRejectedValueOnce(refusal);
+    open(fixture.componentInstance);
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledTimes(1));
+    expect(logged.mock.calls[0][1]).toBe(refusal);
   });
 
   it('shows answers as text with their line breaks', () => {

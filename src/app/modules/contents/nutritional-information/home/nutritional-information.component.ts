@@ -9,6 +9,7 @@ import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { BrowserLayer } from '../../../../core/platform/browser.layer';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { PhotoViewerLayer } from '../../../../core/platform/photo-viewer.layer';
 import { NutritionQuestionsService } from '../nutrition-questions.service';
 import { NutritionPicture, NutritionQuestion, nutrition_pp } from '../nutrition-records';
@@ -43,6 +44,7 @@ export class NutritionalInformationComponent {
   private readonly questions = inject(NutritionQuestionsService);
   private readonly photoViewer = inject(PhotoViewerLayer);
   private readonly browser = inject(BrowserLayer);
+  private readonly logger = inject(LoggerService);
 
   readonly segment = signal<NutritionPeriod>('first');
   /** One choice for all three periods: it carries across them. */
@@ -87,11 +89,13 @@ export class NutritionalInformationComponent {
   }
 
   openImage(address: string, name: string): void {
-    void this.photoViewer.show(address, name);
+    this.photoViewer
+      .show(address, name)
+      .catch((error: unknown) => this.logger.error('Photo viewer', error));
   }
 
   openUrlLink(address: string): void {
-    void this.browser.open(address);
+    this.browser.open(address).catch((error: unknown) => this.logger.error('External page', error));
   }
 
   protected chooseSegment(value: unknown): void {

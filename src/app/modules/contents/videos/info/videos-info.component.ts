@@ -4,6 +4,7 @@ import { IonLabel } from '../../../../core/ionic/label';
 import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { BrowserLayer } from '../../../../core/platform/browser.layer';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { isMalayalamStored } from '../../../../core/session/language-record';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import {
@@ -68,6 +69,7 @@ const TABLES = {
 })
 export class VideosInfoComponent {
   private readonly browser = inject(BrowserLayer);
+  private readonly logger = inject(LoggerService);
   private readonly malayalam = isMalayalamStored(inject(LocalStorageService).get('app_language'));
 
   readonly segment = signal<FitnessSegment>('why');
@@ -77,7 +79,9 @@ export class VideosInfoComponent {
   openPage(page: 1 | 2 | number): void {
     const address = FITNESS_REFERENCES[page - 1];
     if (address) {
-      void this.browser.open(address);
+      this.browser
+        .open(address)
+        .catch((error: unknown) => this.logger.error('External page', error));
     }
   }
 

@@ -4,6 +4,7 @@ import {
   OnDestroy,
   afterNextRender,
   afterRenderEffect,
+  inject,
   input,
   output,
   signal,
@@ -11,6 +12,7 @@ import {
 } from '@angular/core';
 import { IonIcon } from '../../../../core/ionic/icon';
 import { IonSpinner } from '../../../../core/ionic/spinner';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { addIcons } from 'ionicons';
 import { contract, expand, pause, play } from 'ionicons/icons';
 
@@ -88,6 +90,8 @@ export function clock(seconds: number): string {
   styleUrl: './video-player.component.scss',
 })
 export class VideoPlayerComponent implements OnDestroy {
+  private readonly logger = inject(LoggerService);
+
   readonly src = input.required<string>();
   readonly ready = output<HTMLVideoElement>();
   readonly videoEnded = output<void>();
@@ -152,10 +156,10 @@ export class VideoPlayerComponent implements OnDestroy {
   }
 
   protected toggleFullScreen(): void {
-    if (document.fullscreenElement) {
-      void document.exitFullscreen?.();
-    } else {
-      void this.frame().nativeElement.requestFullscreen?.();
-    }
+    // The web view may refuse full screen (no gesture, not allowed): the player stays as it is.
+    const change = document.fullscreenElement
+      ? document.exitFullscreen?.()
+      : this.frame().nativeElement.requestFullscreen?.();
+    change?.catch((error: unknown) => this.logger.error('Full screen', error));
   }
 }

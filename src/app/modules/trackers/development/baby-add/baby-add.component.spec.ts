@@ -269,6 +269,16 @@ describe('BabyAddComponent', () => {
     expect(babyAdd.info().picture_url).toBe('assets/imgs/baby-sample.png');
   });
 
+  it('logs a picture sheet that cannot open', async () => {
+    const babyAdd = screen({ baby: null });
+    vi.spyOn(sheets, 'create').mockRejectedValueOnce(new Error('no overlay'));
+    await babyAdd.showCameraActionSheet();
+    expect(TestBed.inject(LoggerService).error).toHaveBeenCalledWith(
+      'Baby picture sheet',
+      expect.any(Error),
+    );
+  });
+
   it('offers camera, gallery and cancel in the picture sheet', async () => {
     const babyAdd = screen({ baby: null });
     await babyAdd.showCameraActionSheet();

@@ -213,20 +213,24 @@ export class BabyAddComponent {
   }
 
   async showCameraActionSheet(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
-      header: 'Select image source',
-      buttons: [
-        {
-          text: 'Camera',
-          role: 'destructive',
-          icon: 'camera',
-          handler: () => void this.attachPicture('camera'),
-        },
-        { text: 'Gallery', icon: 'image', handler: () => void this.attachPicture('library') },
-        { text: 'Cancel', role: 'cancel', icon: 'close' },
-      ],
-    });
-    await sheet.present();
+    try {
+      const sheet = await this.actionSheetCtrl.create({
+        header: 'Select image source',
+        buttons: [
+          {
+            text: 'Camera',
+            role: 'destructive',
+            icon: 'camera',
+            handler: () => void this.attachPicture('camera'),
+          },
+          { text: 'Gallery', icon: 'image', handler: () => void this.attachPicture('library') },
+          { text: 'Cancel', role: 'cancel', icon: 'close' },
+        ],
+      });
+      await sheet.present();
+    } catch (error: unknown) {
+      this.logger.error('Baby picture sheet', error);
+    }
   }
 
   /** Takes or picks a picture and uploads a copy; any failure leaves the picture as it was. */

@@ -9,7 +9,7 @@ import { popToTrackersHome } from './trackers-home-steps';
 
 /** The checklist's more-menu; each entry closes the menu before it moves. */
 @Component({
-  selector: 'app-popover',
+  selector: 'app-development-popover',
   imports: [IonList, IonItem, IonLabel],
   template: `
     <ion-list lines="none" class="ion-no-margin">
@@ -25,7 +25,7 @@ import { popToTrackersHome } from './trackers-home-steps';
 })
 export class DevelopmentPopoverComponent {
   protected readonly navigation = inject(NavigationService);
-  protected readonly popover = inject(PopoverController);
+  protected readonly popovers = inject(PopoverController);
   private readonly logger = inject(LoggerService);
 
   async growth(): Promise<void> {
@@ -45,7 +45,7 @@ export class DevelopmentPopoverComponent {
 
   private async close(): Promise<void> {
     try {
-      await this.popover.dismiss();
+      await this.popovers.dismiss();
     } catch (error: unknown) {
       this.logger.error('Popover', error);
     }

@@ -9,7 +9,7 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 
 /** The diaper screens' more-menu: the day counts and the last two days' changes. */
 @Component({
-  selector: 'app-popover',
+  selector: 'app-diaper-popover',
   imports: [IonList, IonItem, IonLabel],
   template: `
     <ion-list lines="none" class="ion-no-margin">
@@ -20,7 +20,7 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 })
 export class DiaperPopoverComponent {
   protected readonly navigation = inject(NavigationService);
-  protected readonly popover = inject(PopoverController);
+  protected readonly popovers = inject(PopoverController);
   private readonly logger = inject(LoggerService);
 
   /** The baby of the screen that opened the menu, read once. */
@@ -28,7 +28,7 @@ export class DiaperPopoverComponent {
 
   history(entry: number): void {
     // Closed first; the next screen opens without waiting for the closing to finish.
-    this.popover.dismiss().catch((error: unknown) => this.logger.error('Diaper menu', error));
+    this.popovers.dismiss().catch((error: unknown) => this.logger.error('Diaper menu', error));
     const page = entry === 1 ? 'trackers/diaper/history' : 'trackers/diaper/summary';
     this.navigation.pushWithData(page, { baby: this.baby });
   }

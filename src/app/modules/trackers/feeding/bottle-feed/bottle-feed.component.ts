@@ -17,6 +17,7 @@ import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
 import { LOADED_YEAR } from '../../shared/loaded-year';
 import { openFeedingMenu } from '../feeding-popover/feeding-popover.component';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import {
   BottleEntry,
   bottleProblem,
@@ -53,6 +54,7 @@ export class BottleFeedComponent {
   readonly loader = inject(LoaderService);
   readonly tracker = inject(TrackersService);
   readonly popOver = inject(PopoverController);
+  private readonly logger = inject(LoggerService);
   readonly events = inject(AppEventsService);
 
   readonly baby = signal<Baby>(babyFromSlot(this.navigation.getLastQueryData()));
@@ -112,6 +114,7 @@ export class BottleFeedComponent {
     await openFeedingMenu(
       this.popOver,
       this.navigation,
+      this.logger,
       { baby: this.baby(), from: 'bottle' },
       event,
     );

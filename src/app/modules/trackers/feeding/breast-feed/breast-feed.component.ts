@@ -23,6 +23,7 @@ import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
 import { LOADED_YEAR } from '../../shared/loaded-year';
 import { ColumnPickerFieldComponent } from '../../../../core/pickers/column-picker-field.component';
 import { openFeedingMenu } from '../feeding-popover/feeding-popover.component';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import {
   BreastSide,
   EMPTY_MANUAL_FORM,
@@ -66,6 +67,7 @@ const RESET_LABEL_DELAY_MS = 200;
 })
 export class BreastFeedComponent implements OnInit {
   readonly popOver = inject(PopoverController);
+  private readonly logger = inject(LoggerService);
   readonly tracker = inject(TrackersService);
   readonly toast = inject(ToastService);
   readonly events = inject(AppEventsService);
@@ -222,6 +224,7 @@ export class BreastFeedComponent implements OnInit {
     await openFeedingMenu(
       this.popOver,
       this.navigation,
+      this.logger,
       { baby: this.baby(), from: 'breast' },
       event,
     );

@@ -4,6 +4,7 @@ import { IonLabel } from '../../../../core/ionic/label';
 import { IonList } from '../../../../core/ionic/list';
 import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { Baby } from '../../../../core/content/baby';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 
 /** What a feeding screen leaves in the navigation data slot before it opens this menu. */
@@ -14,7 +15,7 @@ export interface FeedingMenuData {
 
 /** The feeding screens' more-menu: "History" opens the baby's feeding history. */
 @Component({
-  selector: 'app-popover',
+  selector: 'app-feeding-popover',
   imports: [IonList, IonItem, IonLabel],
   template: `
     <ion-list lines="none" class="ion-no-margin">
@@ -26,7 +27,8 @@ export interface FeedingMenuData {
 })
 export class FeedingPopoverComponent {
   protected readonly navigation = inject(NavigationService);
-  protected readonly popover = inject(PopoverController);
+  protected readonly popovers = inject(PopoverController);
+  private readonly logger = inject(LoggerService);
 
   private readonly slot = this.navigation.getLastQueryData<FeedingMenuData>();
   /** The screen the menu was opened from, as that screen left it. */
@@ -34,7 +36,8 @@ export class FeedingPopoverComponent {
   readonly baby: Baby | undefined = this.slot?.baby;
 
   history(htype: number): void {
-    void this.popover.dismiss();
+    // Closed first; the next screen opens without waiting for the closing to finish.
+    this.popovers.dismiss().catch((error: unknown) => this.logger.error('Feeding menu', error));
     this.navigation.pushWithData('trackers/feeding/history', {
       view: this.fromPage,
       htype,
@@ -47,14 +50,19 @@ export class FeedingPopoverComponent {
 export async function openFeedingMenu(
   popovers: PopoverController,
   navigation: NavigationService,
+  logger: LoggerService,
   data: Required<FeedingMenuData>,
   event?: Event,
 ): Promise<void> {
   navigation.setLastQueryData(data);
-  const popover = await popovers.create({
-    component: FeedingPopoverComponent,
-    event,
-    htmlAttributes: { role: 'dialog', 'aria-label': 'Feeding menu' },
-  });
-  await popover.present();
+  try {
+    const popover = await popovers.create({
+      component: FeedingPopoverComponent,
+      event,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Feeding menu' },
+    });
+    await popover.present();
+  } catch (error: unknown) {
+    logger.error('Feeding menu', error);
+  }
 }

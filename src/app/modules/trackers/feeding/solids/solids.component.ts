@@ -17,6 +17,7 @@ import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
 import { LOADED_YEAR } from '../../shared/loaded-year';
 import { openFeedingMenu } from '../feeding-popover/feeding-popover.component';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import {
   REACTIONS,
   SolidEntry,
@@ -54,6 +55,7 @@ export class SolidsComponent {
   readonly loader = inject(LoaderService);
   readonly toast = inject(ToastService);
   readonly popOver = inject(PopoverController);
+  private readonly logger = inject(LoggerService);
 
   readonly baby = signal<Baby>(babyFromSlot(this.navigation.getLastQueryData()));
   readonly trackerInfo = signal<SolidEntry>(freshSolidEntry(this.baby()));
@@ -110,6 +112,7 @@ export class SolidsComponent {
     await openFeedingMenu(
       this.popOver,
       this.navigation,
+      this.logger,
       { baby: this.baby(), from: 'solid' },
       event,
     );

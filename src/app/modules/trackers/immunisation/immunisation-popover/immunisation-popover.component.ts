@@ -15,7 +15,7 @@ export interface ImmunisationMenuItem {
 
 /** The schedule's more-menu: the vaccine record and the high-risk list. */
 @Component({
-  selector: 'app-popover',
+  selector: 'app-immunisation-popover',
   imports: [IonList, IonItem, IonLabel],
   template: `
     <ion-list lines="none" class="ion-no-margin">

@@ -10,6 +10,7 @@ import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { AppResumeLayer } from '../../../../core/platform/app-resume.layer';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { ColumnPickerFieldComponent } from '../../../../core/pickers/column-picker-field.component';
 import { SleepCalcComponent } from './sleep-calc.component';
 
@@ -35,7 +36,10 @@ describe('SleepCalcComponent', () => {
         provideIonic(),
         { provide: ToastService, useValue: { show: (text: string) => toasts.push(text) } },
         { provide: LoaderService, useValue: { during: <T>(work: Observable<T>) => work } },
-        { provide: NavigationService, useValue: { getLastQueryData: () => ({ baby: kiran }) } },
+        {
+          provide: NavigationService,
+          useValue: { getLastQueryData: () => ({ baby: kiran }), setLastQueryData: vi.fn() },
+        },
         { provide: PopoverController, useValue: { create: vi.fn() } },
         {
           provide: AppResumeLayer,
@@ -198,5 +202,22 @@ describe('SleepCalcComponent', () => {
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
     expect(unwatched).toBe(1);
+  });
+
+  it('logs a resume watch and a menu that fail, and times on', async () => {
+    const logged = vi
+      .spyOn(TestBed.inject(LoggerService), 'error')
+      .mockImplementation(() => undefined);
+    TestBed.inject(AppResumeLayer).watch = () => Promise.reject(new Error('no app plugin'));
+    vi.mocked(TestBed.inject(PopoverController).create).mockRejectedValue(new Error('no overlay'));
+    const { screen } = await open();
+    await screen.showPopover();
+    expect(logged.mock.calls.map(([what]) => what)).toEqual([
+      'Sleep timer resume watch',
+      'Sleep menu',
+    ]);
+    screen.startTimer();
+    vi.advanceTimersByTime(2000);
+    expect(screen.totalSeconds()).toBe(3);
   });
 });

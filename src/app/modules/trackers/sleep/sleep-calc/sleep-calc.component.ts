@@ -15,6 +15,7 @@ import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { AppResumeLayer } from '../../../../core/platform/app-resume.layer';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyCardComponent } from '../../shared/baby-card/baby-card.component';
 import { babyFromSlot } from '../../shared/baby-card/placeholder-baby';
@@ -61,6 +62,7 @@ export class SleepCalcComponent implements OnInit {
   readonly toast = inject(ToastService);
   readonly plt = inject(AppResumeLayer);
   readonly popOver = inject(PopoverController);
+  private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly baby = signal<Baby>(babyFromSlot(this.navigation.getLastQueryData()));
@@ -93,12 +95,13 @@ export class SleepCalcComponent implements OnInit {
       gone = true;
       stop?.();
     });
-    void this.plt
+    this.plt
       .watch(() => this.resumed())
       .then((unwatch) => {
         if (gone) unwatch();
         else stop = unwatch;
-      });
+      })
+      .catch((error: unknown) => this.logger.error('Sleep timer resume watch', error));
   }
 
   startTimer(): void {
@@ -195,12 +198,16 @@ export class SleepCalcComponent implements OnInit {
 
   async showPopover(event?: Event): Promise<void> {
     this.navigation.setLastQueryData({ baby: this.baby() });
-    const popover = await this.popOver.create({
-      component: SleepPopoverComponent,
-      event,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'Sleep menu' },
-    });
-    await popover.present();
+    try {
+      const popover = await this.popOver.create({
+        component: SleepPopoverComponent,
+        event,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Sleep menu' },
+      });
+      await popover.present();
+    } catch (error: unknown) {
+      this.logger.error('Sleep menu', error);
+    }
   }
 
   private tick(): void {

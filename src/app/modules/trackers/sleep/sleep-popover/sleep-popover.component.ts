@@ -4,12 +4,13 @@ import { IonLabel } from '../../../../core/ionic/label';
 import { IonList } from '../../../../core/ionic/list';
 import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { Baby } from '../../../../core/content/baby';
+import { LoggerService } from '../../../../core/logging/logger.service';
 import { babyInSlot } from '../../shared/baby-card/placeholder-baby';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 
 /** The sleep timer's more-menu: the baby's sleep history and summary. */
 @Component({
-  selector: 'app-popover',
+  selector: 'app-sleep-popover',
   imports: [IonList, IonItem, IonLabel],
   template: `
     <ion-list lines="none" class="ion-no-margin">
@@ -20,13 +21,15 @@ import { NavigationService } from '../../../../core/navigation/navigation.servic
 })
 export class SleepPopoverComponent {
   protected readonly navigation = inject(NavigationService);
-  protected readonly popover = inject(PopoverController);
+  protected readonly popovers = inject(PopoverController);
+  private readonly logger = inject(LoggerService);
 
   readonly baby: Baby | undefined = babyInSlot(this.navigation.getLastQueryData());
 
   /** 1 opens the history, any other number the summary. */
   history(entry: number): void {
-    void this.popover.dismiss();
+    // Closed first; the next screen opens without waiting for the closing to finish.
+    this.popovers.dismiss().catch((error: unknown) => this.logger.error('Sleep menu', error));
     this.navigation.pushWithData(
       entry === 1 ? 'trackers/sleep/history' : 'trackers/sleep/summary',
       {
