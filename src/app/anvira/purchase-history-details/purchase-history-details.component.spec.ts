@@ -2,13 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject } from 'rxjs';
+import { Busy } from '../../core/feedback/busy';
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { INDEXED_DB } from '../../core/storage/async-storage.service';
 import { HomeCareService } from '../shared/home-care.service';
 import { PurchaseHistoryDetailsPage } from './purchase-history-details.component';
 
 describe('PurchaseHistoryDetailsPage', () => {
-  const ajax = { presentAlertConfirmInvalid: vi.fn(async () => undefined), payWithRazor: vi.fn() };
+  const ajax = {
+    presentAlertConfirmInvalid: vi.fn(async () => undefined),
+    payWithRazor: vi.fn(),
+    paying: new Busy(),
+  };
 
   function open(query: Params) {
     TestBed.configureTestingModule({
