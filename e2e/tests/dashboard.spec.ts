@@ -192,6 +192,7 @@ test('a hostile list shows its good records and still shows them after a restart
 }) => {
   // The hostile lists and failed loads this road scripts are logged as they arrive.
   consoleErrors.expect('malformed entries dropped');
+  consoleErrors.expect('no list in the answer');
   consoleErrors.expect(/^(Articles|Questions|Chat groups) 500$/);
   consoleErrors.expect(/^Article /);
   const article = (index: number) => ({
