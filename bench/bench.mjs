@@ -12,7 +12,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 import { markForEagerCompile } from '../scripts/compile-hints.mjs';
+import { benchFirstVisits } from './first-visit-bench.mjs';
 import { benchHistories } from './history-bench.mjs';
+import { benchMemoryWalk } from './memory-walk.mjs';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const app = { out: 'dist/bench/app', port: 4401 };
@@ -22,6 +24,9 @@ const blankHinted = { out: 'dist/bench/blank-hinted', port: 4403 };
 // A blank app's lazy page listing the first lines of a history: the yardstick for the histories,
 // built and marked as the app is.
 const blankHistory = { out: 'dist/bench/blank-history', port: 4404 };
+// Another build of the app measured at start beside it (BENCH_ALSO=<folder with index.html>),
+// for example the code before a change.
+const also = process.env.BENCH_ALSO ? { root: process.env.BENCH_ALSO, port: 4405 } : null;
 const ng = 'node_modules/@angular/cli/bin/ng.js';
 
 function build(args, required = true) {
@@ -72,6 +77,9 @@ const servers = [
       stdio: 'ignore',
     }),
   ),
+  ...(also
+    ? [spawn('node', ['e2e/serve-app.mjs', also.root, String(also.port)], { stdio: 'ignore' })]
+    : []),
 ];
 await new Promise((resolve) => setTimeout(resolve, 1500));
 
@@ -136,7 +144,16 @@ async function measure(target, store, selectors) {
   return shown;
 }
 
-const samples = { blankScreen: [], hintedScreen: [], newUser: [], dashboard: [], data: [] };
+const samples = {
+  blankScreen: [],
+  hintedScreen: [],
+  newUser: [],
+  dashboard: [],
+  data: [],
+  alsoNewUser: [],
+  alsoDashboard: [],
+  alsoData: [],
+};
 try {
   // Interleaved, so a slow moment of the machine falls on both apps alike.
   for (let run = 0; run < runs; run++) {
@@ -146,8 +163,16 @@ try {
     const cold = await measure(app, signedIn, { dashboard: DASHBOARD, data: DATA });
     samples.dashboard.push(cold.dashboard);
     samples.data.push(cold.data);
+    if (also) {
+      samples.alsoNewUser.push((await measure(also, {}, { screen: SCREEN })).screen);
+      const alsoCold = await measure(also, signedIn, { dashboard: DASHBOARD, data: DATA });
+      samples.alsoDashboard.push(alsoCold.dashboard);
+      samples.alsoData.push(alsoCold.data);
+    }
   }
+  await benchFirstVisits(browser, app.port, blankHistory.port, runs);
   await benchHistories(browser, app.port, blankHistory.port);
+  await benchMemoryWalk(browser, app.port);
 } finally {
   await browser.close();
   for (const server of servers) server.kill();
@@ -205,11 +230,44 @@ for (const [label, mine, theirs, times] of rows) {
   console.log(`${label.padEnd(40)}${mine.padStart(12)}${theirs.padStart(12)}${times.padStart(8)}`);
 }
 // The app ships marked for eager compilation (scripts/compile-hints.mjs); the blank app above is
-// the starter as it is. The same blank app marked alike shows what the marks alone give.
+// the starter as it is. The same blank app marked alike is the fair yardstick: any app can carry
+// the marks.
 const hintedScreen = median(samples.hintedScreen);
+const targetRows = [
+  ['first screen of a new user', median(samples.newUser), 1.15, 1.05],
+  ['signed-in cold start to the dashboard', median(samples.dashboard), 1.4, 1.3],
+  ['signed-in cold start to its data', median(samples.data), 1.7, 1.5],
+];
 console.log(
-  `\nblank app with the same compile hints: first screen ${ms(hintedScreen)}; this app against it: ` +
-    `new user ${ratio(median(samples.newUser), hintedScreen)}, ` +
-    `dashboard ${ratio(median(samples.dashboard), hintedScreen)}, ` +
-    `its data ${ratio(median(samples.data), hintedScreen)}`,
+  `\nStart-up against the blank app with the same compile hints (first screen ${ms(hintedScreen)}) and the plain one (${ms(blankScreen)})`,
 );
+console.log(
+  `${''.padEnd(40)}${'this app'.padStart(10)}${'hinted'.padStart(9)}${'target'.padStart(8)}${'plain'.padStart(8)}${'target'.padStart(8)}`,
+);
+for (const [label, mine, hintedTarget, plainTarget] of targetRows) {
+  console.log(
+    `${label.padEnd(40)}${ms(mine).padStart(10)}${ratio(mine, hintedScreen).padStart(9)}${String(hintedTarget).padStart(8)}${ratio(mine, blankScreen).padStart(8)}${String(plainTarget).padStart(8)}`,
+  );
+}
+console.log(
+  `initial JS and CSS, gzip: ${kib(appSize.gzip)} (target at most 250 KiB: ${appSize.gzip <= 250 * 1024 ? 'met' : 'NOT met'})`,
+);
+if (also) {
+  const other = [
+    ['first screen of a new user', median(samples.alsoNewUser), median(samples.newUser)],
+    [
+      'signed-in cold start to the dashboard',
+      median(samples.alsoDashboard),
+      median(samples.dashboard),
+    ],
+    ['signed-in cold start to its data', median(samples.alsoData), median(samples.data)],
+  ];
+  console.log(
+    `\nThis app beside ${also.root} (interleaved with it), ratios to the hinted blank app`,
+  );
+  for (const [label, theirs, mine] of other) {
+    console.log(
+      `${label.padEnd(40)}${ms(mine).padStart(10)} (${ratio(mine, hintedScreen)})${ms(theirs).padStart(10)} (${ratio(theirs, hintedScreen)})`,
+    );
+  }
+}

@@ -9,8 +9,8 @@
 // the same answer (bench/blank-history): what the framework itself costs for such a tap.
 // Called by bench.mjs with its browser and the ports of the builds it serves, the stand-ins
 // running.
-const runs = 5;
-const sizes = [2000, 10000];
+const runs = Math.max(1, Number(process.env.HISTORY_BENCH_RUNS ?? 5));
+const sizes = (process.env.HISTORY_BENCH_SIZES ?? '2000,10000').split(',').map(Number);
 // The fastest fling a phone gives (8,000 px a second), kept up to the end of the list.
 const flingPxPerMs = 8;
 const core = 'http://127.0.0.1:5000';
@@ -94,9 +94,11 @@ function watchPage(screenSelector) {
 }
 
 // Scrolls the history to its last entry as a fling does (the place follows the clock, so a slow
-// frame jumps further) and hands back the frame times and how many different rows were on the
-// page on the way (the list keeps only those near the visible part on the page, so the rows
-// are told apart by their texts, unique per entry here). Nothing in the loop reads the layout.
+// frame jumps further) and hands back the frame times, how many rows each frame placed on the
+// page, how many different rows were on the page on the way and whether each new row came
+// below those already seen (the list keeps only those near the visible part on the page, so the
+// rows are told apart by their texts, unique per entry here). Nothing in the loop reads the
+// layout.
 async function scrollToEnd(page, screenSelector, pxPerMs) {
   return page.evaluate(
     async ({ screenSelector, pxPerMs }) => {
@@ -104,21 +106,61 @@ async function scrollToEnd(page, screenSelector, pxPerMs) {
       const scroller = await screen.querySelector('ion-content').getScrollElement();
       const end = scroller.scrollHeight - scroller.clientHeight;
       const seen = new Set();
+      let onPage = new Set();
+      let inOrder = true;
+      // The rows placed since the last look: new on the page, whether seen before or not.
       const look = () => {
+        const now = new Set();
+        let placed = 0;
+        let lastSeenBefore = -1;
+        let firstNew = Infinity;
+        let index = 0;
         for (const row of screen.querySelectorAll(
           'app-tracker-history-list tbody tr, app-tracker-history-list .entry',
         )) {
-          seen.add(row.textContent);
+          const text = row.textContent;
+          now.add(text);
+          if (!onPage.has(text)) placed++;
+          if (seen.has(text)) lastSeenBefore = index;
+          else firstNew = Math.min(firstNew, index);
+          seen.add(text);
+          index++;
         }
+        // Scrolling down, a row met for the first time never sits above one met before.
+        if (firstNew < lastSeenBefore) inOrder = false;
+        onPage = now;
+        return placed;
       };
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const frames = [];
+      // The frames over 50 ms, as the browser splits them: scripts, then style and layout.
+      const long = [];
+      const watcher = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          long.push({
+            duration: entry.duration,
+            blocking: entry.blockingDuration,
+            scripts: entry.scripts.map((script) => [
+              Math.round(script.duration),
+              script.invoker,
+              script.sourceFunctionName,
+              Math.round(script.forcedStyleAndLayoutDuration),
+            ]),
+            render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
+            styleAndLayout: entry.styleAndLayoutStart
+              ? entry.startTime + entry.duration - entry.styleAndLayoutStart
+              : 0,
+          });
+        }
+      });
+      watcher.observe({ type: 'long-animation-frame' });
+      look();
       const started = await frame();
       let last = started;
       for (let now = started; ; now = await frame()) {
-        if (now !== started) frames.push(now - last);
+        const placed = look();
+        if (now !== started) frames.push([now - last, placed]);
         last = now;
-        look();
         const place = Math.min(end, (now - started) * pxPerMs);
         scroller.scrollTop = place;
         if (place === end) break;
@@ -127,7 +169,8 @@ async function scrollToEnd(page, screenSelector, pxPerMs) {
         await frame();
         look();
       }
-      return { frames, reached: seen.size };
+      watcher.disconnect();
+      return { frames, reached: seen.size, inOrder, long };
     },
     { screenSelector, pxPerMs },
   );
@@ -153,7 +196,7 @@ async function tapHistory(page) {
     marks.opened = null;
     marks.firstRow = null;
   });
-  await page.locator('.history-link:visible').click();
+  await page.locator('.history-link:visible').tap();
   await page.waitForFunction(() => window.__historyBench?.firstRow !== null, null, {
     timeout: 60_000,
   });
@@ -178,7 +221,12 @@ async function benchOne(browser, port, history, count, fling) {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ trackers: { [storeKey(history.tracker)]: saved } }),
     });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // A phone's screen: she taps and flings by touch, with no mouse pointer over the list (a
+    // pointer there has the browser hit-test the page at every scrolled frame).
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
     await context.addInitScript((id) => {
       localStorage.setItem('_token', 'stand-in-token-mother');
       localStorage.setItem('user_id', id);
@@ -206,10 +254,20 @@ async function benchOne(browser, port, history, count, fling) {
     }
     if (fling && run === 0) {
       const frames = await scrollToEnd(page, history.screen, flingPxPerMs);
+      if (process.env.HISTORY_BENCH_DEBUG) console.log(JSON.stringify(frames.long, null, 0));
+      const times = frames.frames.map(([time]) => time);
+      const steps = frames.frames.filter(([, placed]) => placed > 0);
       scroll = {
-        median: median(frames.frames),
-        p95: percentile(frames.frames, 0.95),
+        median: median(times),
+        p95: percentile(times, 0.95),
+        longest: Math.max(...times),
         reached: frames.reached,
+        inOrder: frames.inOrder,
+        // What a top-up costs: the frames that placed rows, and how many each placed.
+        steps: steps.length,
+        stepFrame: median(steps.map(([time]) => time)),
+        stepRows: median(steps.map(([, placed]) => placed)),
+        idleFrame: median(frames.frames.filter(([, placed]) => placed === 0).map(([time]) => time)),
       };
     }
     await context.close();
@@ -218,23 +276,43 @@ async function benchOne(browser, port, history, count, fling) {
 }
 
 export async function benchHistories(browser, port, yardstickPort) {
-  console.log(
-    `\nLong histories (median of ${runs}; from her tap on History, first opening / opened again; frames while flinging to the end, first run)`,
-  );
-  console.log(
-    'history          entries  first rows      longest task    frame median  frame p95  rows reached',
-  );
+  const only = process.env.HISTORY_BENCH_ONLY;
+  const chosen = histories.filter((history) => !only || history.name === only);
   const pair = (a, b) => `${ms(median(a))} / ${ms(median(b))}`;
-  const targets = histories.map((history) => ({ history, port, fling: true }));
-  if (yardstickPort) targets.push({ history: yardstick, port: yardstickPort, fling: false });
+  const targets = chosen.map((history) => ({ history, port, fling: true }));
+  if (yardstickPort && !only)
+    targets.push({ history: yardstick, port: yardstickPort, fling: false });
+  const flings = [];
+  const figures = [];
   for (const { history, port: at, fling } of targets) {
     for (const count of sizes) {
-      const { first, again, scroll } = await benchOne(browser, at, history, count, fling);
-      console.log(
-        `${history.name.padEnd(16)} ${String(count).padStart(7)}  ${pair(first.firstRows, again.firstRows).padEnd(15)} ${pair(first.longest, again.longest).padEnd(15)} ${(scroll ? ms(scroll.median) : '-').padStart(12)}  ${(scroll ? ms(scroll.p95) : '-').padStart(9)}  ${String(scroll ? scroll.reached : '-').padStart(12)}`,
-      );
+      const result = await benchOne(browser, at, history, count, fling);
+      figures.push({ history, count, ...result });
+      if (result.scroll) flings.push({ history, count, scroll: result.scroll });
     }
   }
+  console.log(
+    `\nLong histories (median of ${runs}; from her tap on History on the tracker's screen, first opening / opened again)`,
+  );
+  console.log('history          entries  first rows      longest task');
+  for (const { history, count, first, again } of figures) {
+    console.log(
+      `${history.name.padEnd(16)} ${String(count).padStart(7)}  ${pair(first.firstRows, again.firstRows).padEnd(15)} ${pair(first.longest, again.longest)}`,
+    );
+  }
+  console.log(
+    '\nFlinging to the end at 8,000 px a second (first run; frames as refresh to refresh; a step is a frame that placed rows)',
+  );
+  console.log(
+    'history          entries  median  p95     longest  rows reached      steps  step frame  rows a step  other frames',
+  );
+  for (const { history, count, scroll } of flings) {
+    const reached = `${scroll.reached}${scroll.inOrder ? ' in order' : ' OUT OF ORDER'}`;
+    console.log(
+      `${history.name.padEnd(16)} ${String(count).padStart(7)}  ${ms(scroll.median).padEnd(7)} ${ms(scroll.p95).padEnd(7)} ${ms(scroll.longest).padEnd(8)} ${reached.padEnd(17)} ${String(scroll.steps).padStart(5)}  ${ms(scroll.stepFrame).padStart(10)}  ${String(scroll.stepRows).padStart(11)}  ${ms(scroll.idleFrame).padStart(12)}`,
+    );
+  }
+  return { figures, flings };
 }
 
 // Alone (`node bench/history-bench.mjs [folder]`), it measures a build already made: the

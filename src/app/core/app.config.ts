@@ -4,10 +4,11 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonic } from './ionic/provide-ionic';
 import { routes } from './app.routes';
+import { IdlePreload } from './navigation/idle-preload';
 import { AuthInterceptor } from './http/auth.interceptor';
 import { platformProviders } from './platform/platform.providers';
 
@@ -19,8 +20,8 @@ export const appConfig: ApplicationConfig = {
     // The hardware back key is always handled (a phone's default), so the shell's handler rules.
     provideIonic({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Route modules load when first opened: no preloading, no tracing.
-    provideRouter(routes),
+    // Route modules load in idle moments once the first screen and its data have shown; no tracing.
+    provideRouter(routes, withPreloading(IdlePreload)),
     // On XMLHttpRequest, not fetch: an answer is read in one task, where fetch read each in
     // several, and the dashboard's answers, queued behind the start-up task, came later.
     provideHttpClient(withInterceptorsFromDi()),

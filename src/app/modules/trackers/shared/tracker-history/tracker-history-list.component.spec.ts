@@ -99,6 +99,35 @@ describe('TrackerHistoryListComponent', () => {
     },
   );
 
+  // A hard fling moves 8 px a millisecond: 136 px a frame at 60 a second, more in a slow one.
+  it.each([
+    ['table', 17],
+    ['rows', 17],
+    ['table', 50],
+    ['rows', 50],
+  ] as const)(
+    'in the %s layout, flung in frames of %i ms, tops up a few lines a frame and keeps the visible part covered',
+    async (layout, frameMs) => {
+      const total = 2000;
+      const height = HISTORY_ROW_HEIGHT[layout];
+      const travel = 8 * frameMs;
+      const { lines, scrollTo } = await render(rowsOf(total), layout);
+      const at = (line: string | null | undefined) => Number(line!.slice('line '.length));
+      let shown = lines();
+      for (let top = travel; top < 80 * height; top += travel) {
+        await scrollTo(top);
+        const now = lines();
+        const placed = now.filter((line) => !shown.includes(line)).length;
+        expect(placed).toBeLessThanOrEqual(Math.ceil(travel / height) + 2);
+        expect(at(now[0])).toBeLessThanOrEqual(Math.floor(top / height));
+        expect(at(now.at(-1))).toBeGreaterThanOrEqual(
+          Math.ceil((top + window.innerHeight) / height) - 1,
+        );
+        shown = now;
+      }
+    },
+  );
+
   it('places the visible lines first and the lines beyond them once those are painted', async () => {
     const height = HISTORY_ROW_HEIGHT.rows;
     const fixture = TestBed.createComponent(ScreenStub);

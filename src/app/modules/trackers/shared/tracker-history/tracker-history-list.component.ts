@@ -23,10 +23,12 @@ import { HistoryRow } from './tracker-history';
 export const HISTORY_ROW_HEIGHT = { table: 52, rows: 44 } as const;
 
 /**
- * The lines kept on the page beyond the visible part, in pixels: topped up some ten lines at a
- * time while she scrolls, so most frames place none and none places a whole screen of them.
+ * The lines kept on the page beyond the visible part, in pixels: topped up a few lines at a time
+ * while she scrolls, so a hard fling places about four every other frame (each layout stays
+ * small) instead of some ten every fourth frame, and a frame of 50 ms still finds the next lines
+ * placed.
  */
-export const HISTORY_BUFFER = { min: 300, max: 800 } as const;
+export const HISTORY_BUFFER = { min: 400, max: 520 } as const;
 
 /** The first lines shown fill the visible part only; the buffer follows once they are painted. */
 export const FIRST_LINES_BUFFER = { min: 0, max: 0 } as const;

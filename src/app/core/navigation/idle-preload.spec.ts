@@ -1,0 +1,151 @@
+import { Component, PendingTasks } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
+import { FirstScreen } from '../shell/first-screen';
+import { IdlePreload } from './idle-preload';
+
+@Component({ template: '' })
+class BlankScreen {}
+
+describe('IdlePreload', () => {
+  let loaded: string[];
+  let idleWork: (() => void)[];
+  let showFirstScreen: () => void;
+
+  /** A lazy module that records when it loads and may bring lazy routes of its own. */
+  function lazy(name: string, children: Routes = []) {
+    return () => {
+      loaded.push(name);
+      return Promise.resolve([{ path: '', component: BlankScreen }, ...children]);
+    };
+  }
+
+  const routes: Routes = [
+    { path: '', component: BlankScreen },
+    { path: 'articles', loadChildren: lazy('articles') },
+    { path: 'communities', loadChildren: lazy('communities') },
+    { path: 'settings', loadChildren: lazy('settings') },
+    {
+      path: 'trackers',
+      loadChildren: lazy('trackers', [
+        { path: 'kick', loadChildren: lazy('trackers/kick') },
+        { path: 'water', loadComponent: () => (loaded.push('trackers/water'), BlankScreen) },
+      ]),
+    },
+    { path: 'content', loadChildren: lazy('content') },
+  ];
+
+  beforeEach(() => {
+    loaded = [];
+    idleWork = [];
+    Object.defineProperty(window, 'requestIdleCallback', {
+      value: (work: () => void) => idleWork.push(work),
+      configurable: true,
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const shown = new Promise<void>((resolve) => (showFirstScreen = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes, withPreloading(IdlePreload)),
+        { provide: FirstScreen, useValue: { shown } },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'requestIdleCallback');
+    Reflect.deleteProperty(navigator, 'connection');
+    vi.useRealTimers();
+  });
+
+  async function start() {
+    // The app's bootstrap starts the preloader; a test bed has none.
+    TestBed.inject(RouterPreloader).setUpPreloading();
+    await TestBed.inject(Router).navigateByUrl('/');
+    await vi.advanceTimersByTimeAsync(20);
+  }
+
+  /** One idle moment of the page: what waits for it runs, then what that started settles. */
+  async function idleMoment() {
+    for (const work of idleWork.splice(0)) work();
+    await vi.advanceTimersByTimeAsync(20);
+  }
+
+  async function shownAndPainted() {
+    showFirstScreen();
+    await vi.advanceTimersByTimeAsync(20);
+  }
+
+  it('loads one module per idle moment, the likeliest first and a module’s own routes after it', async () => {
+    await start();
+    await shownAndPainted();
+    for (let moment = 0; moment < 10; moment++) await idleMoment();
+
+    expect(loaded).toEqual([
+      'trackers',
+      'trackers/kick',
+      'trackers/water',
+      'content',
+      'communities',
+      'articles',
+      'settings',
+    ]);
+  });
+
+  it('waits for idle moments between modules', async () => {
+    await start();
+    await shownAndPainted();
+    expect(loaded).toEqual([]);
+
+    await idleMoment();
+    expect(loaded).toEqual(['trackers']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(loaded).toEqual(['trackers']);
+    await idleMoment();
+    expect(loaded).toEqual(['trackers', 'trackers/kick']);
+  });
+
+  it('loads nothing before the first screen has shown and its requests are answered', async () => {
+    const answer = TestBed.inject(PendingTasks).add();
+    await start();
+    await idleMoment();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(loaded).toEqual([]);
+
+    await shownAndPainted();
+    await idleMoment();
+    expect(loaded).toEqual([]);
+
+    answer();
+    await vi.advanceTimersByTimeAsync(20);
+    await idleMoment();
+    expect(loaded).toEqual(['trackers']);
+  });
+
+  it.each([
+    ['data saving', { saveData: true, effectiveType: '4g' }],
+    ['a 2G connection', { saveData: false, effectiveType: '2g' }],
+    ['a slow 2G connection', { effectiveType: 'slow-2g' }],
+  ])('loads nothing with %s', async (_case, connection) => {
+    Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
+    await start();
+    await shownAndPainted();
+    for (let moment = 0; moment < 5; moment++) await idleMoment();
+    expect(loaded).toEqual([]);
+
+    // A module still loads when she opens it.
+    await TestBed.inject(Router).navigateByUrl('/settings');
+    expect(loaded).toEqual(['settings']);
+  });
+
+  it('loads on a 3G connection', async () => {
+    Object.defineProperty(navigator, 'connection', {
+      value: { saveData: false, effectiveType: '3g' },
+      configurable: true,
+    });
+    await start();
+    await shownAndPainted();
+    await idleMoment();
+    expect(loaded).toEqual(['trackers']);
+  });
+});
