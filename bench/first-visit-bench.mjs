@@ -274,6 +274,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { existsSync } = await import('node:fs');
   const { chromium } = await import('@playwright/test');
   const { chromiumArgs, chromiumPath } = await import('../e2e/chromium.mjs');
+  const { waitUntilServing } = await import('./serving.mjs');
   const folder = process.argv[2] ?? 'dist/bench/app/browser';
   const blankFolder = 'dist/bench/blank-history/browser';
   const hasBlank = existsSync(blankFolder);
@@ -284,16 +285,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (hasBlank) {
     servers.push(spawn('node', ['e2e/serve-app.mjs', blankFolder, '4404'], { stdio: 'ignore' }));
   }
-  for (const url of ['http://127.0.0.1:4401/', `${core}/__control/state`]) {
-    for (let tries = 0; tries < 100; tries++) {
-      const up = await fetch(url).then(
-        () => true,
-        () => false,
-      );
-      if (up) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
+  await waitUntilServing(['http://127.0.0.1:4401/', `${core}/__control/state`]);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     await benchFirstVisits(

@@ -324,6 +324,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { existsSync } = await import('node:fs');
   const { chromium } = await import('@playwright/test');
   const { chromiumArgs, chromiumPath } = await import('../e2e/chromium.mjs');
+  const { waitUntilServing } = await import('./serving.mjs');
   const port = 4401;
   const yardstickPort = 4404;
   const folder = process.argv[2] ?? 'dist/bench/app/browser';
@@ -340,17 +341,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       }),
     );
   }
-  // The servers may take a moment to listen on a busy machine.
-  for (const url of [`http://127.0.0.1:${port}/`, `${core}/__control/state`]) {
-    for (let tries = 0; tries < 100; tries++) {
-      const up = await fetch(url).then(
-        () => true,
-        () => false,
-      );
-      if (up) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
+  await waitUntilServing([`http://127.0.0.1:${port}/`, `${core}/__control/state`]);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     await benchHistories(browser, port, hasYardstick ? yardstickPort : undefined);
