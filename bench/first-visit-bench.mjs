@@ -222,6 +222,9 @@ export async function visitOnce(browser, port, visit) {
       window.__visit.tapped = null;
       window.__visit.content = null;
     });
+    // Playwright evaluates its helper script in the page on the first wait; that is done here,
+    // so its 80-100 ms (at 4x) fall outside the timed tap.
+    await page.waitForFunction(() => true);
     await visit.tap(page).tap();
     await page.waitForFunction(() => window.__visit.content !== null, null, { timeout: 30_000 });
     const marks = await page.evaluate(() => window.__visit);

@@ -196,6 +196,8 @@ async function tapHistory(page) {
     marks.opened = null;
     marks.firstRow = null;
   });
+  // Playwright's helper script is evaluated on the first wait: outside the timed tap.
+  await page.waitForFunction(() => true);
   await page.locator('.history-link:visible').tap();
   await page.waitForFunction(() => window.__historyBench?.firstRow !== null, null, {
     timeout: 60_000,
