@@ -10,7 +10,7 @@ const mother = { token: 'stand-in-token-mother', id: '64a000000000000000000001' 
 export const WALK = [
   '/articles',
   '/articles/bookmarks',
-  '/communication',
+  '/wallet',
   '/communication/notifications',
   '/communities',
   '/doctor',
