@@ -44,8 +44,8 @@ test('the language chosen in settings is stored whole and the dashboard speaks i
   );
   await fromSideMenu(page, 'Settings');
   await expect(page).toHaveURL(/\/settings$/);
-  await expect(page.locator('app-home ion-item')).toHaveCount(11);
-  await page.locator('app-home ion-item', { hasText: 'Language' }).click();
+  await expect(page.locator('app-home .entry')).toHaveCount(11);
+  await page.locator('app-home .entry', { hasText: 'Language' }).click();
 
   const screen = page.locator('app-set-language');
   await expect(screen.getByRole('heading', { name: 'Language' })).toBeVisible();
@@ -81,7 +81,7 @@ test('the settings list: documents, sharing, rating, the bug page, logout and ba
   await page.clock.install({ time: NOW });
   await openApp(page, '/settings', MOTHER);
   const list = page.locator('app-home');
-  const line = (title: string) => list.locator('ion-item', { hasText: title });
+  const line = (title: string) => list.locator('.entry', { hasText: title });
 
   await line('Pricing Policy').click();
   const viewer = page.locator('app-view-document');
@@ -135,7 +135,7 @@ test('on iOS too, Share, Rate the App and Report a Bug each do their own thing',
   await page.evaluate(() => (window.appTest!.device!.platform = 'ios'));
   const list = page.locator('app-home');
   for (const title of ['Share', 'Rate the App', 'Report a Bug']) {
-    await list.locator('ion-item', { hasText: title }).click();
+    await list.locator('.entry', { hasText: title }).click();
   }
   expect(await page.evaluate(() => window.appTest!.shared)).toEqual([
     `Hey, \n\n I recommend you check out this application on Play Store - ${appSettings.storePage}`,
@@ -232,7 +232,7 @@ test('the profile: a picture from the gallery is uploaded, then saved with the f
 }) => {
   await page.clock.install({ time: NOW });
   await openApp(page, '/settings', MOTHER);
-  await page.locator('app-home ion-item', { hasText: 'Profile' }).click();
+  await page.locator('app-home .entry', { hasText: 'Profile' }).click();
 
   const profile = page.locator('app-profile');
   await expect(profile.getByRole('heading', { name: 'User Profile' })).toBeVisible();
@@ -301,7 +301,7 @@ test('offline the no-internet page shows; the returning connection opens the das
   await openApp(page, '/', MOTHER);
   await expect(page.getByText('Chat groups')).toBeVisible();
   await fromSideMenu(page, 'Settings');
-  await page.locator('app-home ion-item', { hasText: 'Profile' }).click();
+  await page.locator('app-home .entry', { hasText: 'Profile' }).click();
   await expect(page).toHaveURL(/\/account\/profile$/);
 
   // The shell watches the connection on every screen and replaces the whole history.

@@ -52,7 +52,7 @@ describe('SettingsHomeComponent', () => {
   it('lists the eleven entries in order', () => {
     const page = build('android').nativeElement as HTMLElement;
     expect(page.querySelector('h1')?.textContent).toBe('Settings');
-    expect([...page.querySelectorAll('ion-item')].map((item) => item.textContent?.trim())).toEqual([
+    expect([...page.querySelectorAll('.entry')].map((item) => item.textContent?.trim())).toEqual([
       'Profile',
       'Notification',
       'Language',

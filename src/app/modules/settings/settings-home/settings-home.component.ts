@@ -1,11 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '../../../core/ionic/content';
-import { IonIcon } from '../../../core/ionic/icon';
-import { IonItem } from '../../../core/ionic/item';
-import { IonLabel } from '../../../core/ionic/label';
-import { IonList } from '../../../core/ionic/list';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { appSettings } from '../../../../environments/environment';
 import { AlertService } from '../../../core/feedback/alert.service';
 import { LoggerService } from '../../../core/logging/logger.service';
@@ -44,7 +38,7 @@ export function shareText(link: string): string {
   selector: 'app-home',
   templateUrl: './settings-home.component.html',
   styleUrl: './settings-home.component.scss',
-  imports: [PageHeaderComponent, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [PageHeaderComponent, IonContent],
 })
 export class SettingsHomeComponent {
   private readonly navigation = inject(NavigationService);
@@ -55,10 +49,6 @@ export class SettingsHomeComponent {
   private readonly logger = inject(LoggerService);
 
   readonly contents = SETTINGS_ENTRIES;
-
-  constructor() {
-    addIcons({ chevronForward });
-  }
 
   /** The first matching test wins; Share and Rate act on the phones, not in a browser. */
   openPage(entry: SettingsEntry): void {
