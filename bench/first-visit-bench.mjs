@@ -70,7 +70,7 @@ export const visits = [
       await page.waitForTimeout(800);
     },
     tap: (page) => page.locator('ion-menu ion-item', { hasText: 'Settings' }),
-    content: `${shown('app-home')} ion-item`,
+    content: `${shown('app-home')} .entry`,
   },
   {
     name: 'tracker history, 2,000 entries',
