@@ -5,8 +5,6 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { IonButton, IonButtons } from '../../../core/ionic/button';
 import { IonContent } from '../../../core/ionic/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../core/ionic/infinite-scroll';
-import { IonItem } from '../../../core/ionic/item';
-import { IonList } from '../../../core/ionic/list';
 import { environment } from '../../../../environments/environment';
 import { Article } from '../../../core/content/article';
 import { ArticlesService } from '../../../core/content/articles.service';
@@ -29,8 +27,6 @@ const PAGE_SIZE = 10;
     IonButtons,
     IonButton,
     IonContent,
-    IonList,
-    IonItem,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],
