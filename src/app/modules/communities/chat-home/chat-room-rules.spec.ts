@@ -5,6 +5,7 @@ import {
   RoomMessage,
   getInOrder,
   jumpOffset,
+  lastScreenful,
   outgoingMessage,
   previewLabel,
   replyLabel,
@@ -51,6 +52,23 @@ describe('roomHistory', () => {
     ['not a list', 'nonsense', []],
   ])('keeps %s', (_case, list, ids) => {
     expect(roomHistory<RoomMessage>(list, 'g1').map((entry) => entry._id)).toEqual(ids);
+  });
+});
+
+describe('lastScreenful', () => {
+  const texts = (count: number) => Array.from({ length: count }, () => message());
+  const picture = message({ type: 'media/image' });
+  const bare = message({ type: 'media/video' });
+  it.each([
+    ['no messages', [], 700, 0],
+    ['fewer texts than fill the screen', texts(3), 700, 3],
+    ['texts, 70 each, up to 700', texts(30), 700, 10],
+    ['texts, one past 690', texts(30), 690, 10],
+    ['a screen of no height still draws the last one', texts(5), 0, 1],
+    ['pictures at the end fill more', [...texts(20), picture, picture], 700, 3],
+    ['bare bubbles at the end fill less', [...texts(30), ...Array(10).fill(bare)], 700, 15],
+  ])('%s', (_case, list, height, count) => {
+    expect(lastScreenful(list as RoomMessage[], height as number)).toBe(count);
   });
 });
 

@@ -22,7 +22,7 @@ const TEXT_HEIGHT = 51;
 const PICTURE_HEIGHT = 310;
 // The least a bubble takes on screen, its gap included: a text of one line, a picture, a
 // bubble of another kind that shows only its time. Kept low, so a screenful is never short.
-const LEAST_TEXT_BUBBLE = 60;
+const LEAST_TEXT_BUBBLE = 70;
 const LEAST_PICTURE_BUBBLE = 330;
 const LEAST_BARE_BUBBLE = 35;
 
