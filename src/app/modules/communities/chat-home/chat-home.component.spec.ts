@@ -494,18 +494,27 @@ describe('ChatHomeComponent', () => {
         text.textContent?.replace('text ', ''),
       );
     const idsOf = (list: RoomMessage[]) => list.map((entry) => entry._id);
-    // Each step waits for a frame, then a task of its own.
+    // Built as the outlet shows it; each step waits for a frame, then a task of its own.
+    const open = (stored: Record<string, string>) => {
+      const built = build(stored);
+      built.room.ionViewDidEnter();
+      return built;
+    };
     const frames = (count: number) => {
       for (let step = 0; step < count; step++) vi.advanceTimersByTime(20);
     };
     const first = lastScreenful(long, window.innerHeight);
 
-    it('draws the last screenful in the first pass and the older ones above it in later frames', () => {
-      const { fixture, ids } = build({ [CACHE]: JSON.stringify(long) });
+    it('draws the last screenful in the first pass and the older ones above it once she sees the room', () => {
+      const { fixture, room, ids } = build({ [CACHE]: JSON.stringify(long) });
       expect(first).toBeLessThan(long.length);
       expect(shown(fixture)).toEqual(idsOf(long.slice(-first)));
       expect(ids()).toEqual(idsOf(long));
+      // Nothing more while the room is still coming in.
+      frames(5);
+      expect(shown(fixture)).toEqual(idsOf(long.slice(-first)));
 
+      room.ionViewDidEnter();
       frames(1);
       const afterOne = shown(fixture);
       expect(afterOne.length).toBeGreaterThan(first);
@@ -521,7 +530,7 @@ describe('ChatHomeComponent', () => {
         reply_to: { _id: 'm3', user: 'u-other', message: 'text m3' },
         thread_owner: 'Divya Nair',
       });
-      const { fixture, room } = build({ [CACHE]: JSON.stringify([...long, reply]) });
+      const { fixture, room } = open({ [CACHE]: JSON.stringify([...long, reply]) });
       let drawnAtJump: (string | undefined)[] = [];
       const content = {
         scrollToPoint: vi.fn(async () => {
@@ -538,7 +547,7 @@ describe('ChatHomeComponent', () => {
     });
 
     it('puts a message arriving during the steps at the end, above which the rest still comes', () => {
-      const { fixture, socket, cached } = build({ [CACHE]: JSON.stringify(long) });
+      const { fixture, socket, cached } = open({ [CACHE]: JSON.stringify(long) });
       socket.message.next(message('new', { sent_at: '2026-01-03T00:00:00.000Z' }));
       fixture.detectChanges();
       expect(shown(fixture)).toEqual([...idsOf(long.slice(-first)), 'new']);
@@ -549,7 +558,7 @@ describe('ChatHomeComponent', () => {
     });
 
     it('replaces the list with a history arriving during the steps and draws all of it', () => {
-      const { fixture, socket, ids } = build({ [CACHE]: JSON.stringify(long) });
+      const { fixture, socket, ids } = open({ [CACHE]: JSON.stringify(long) });
       const history = Array.from({ length: 60 }, (_, index) =>
         message(`h${index}`, { sent_at: new Date(Date.UTC(2026, 0, 4, 8, index)).toISOString() }),
       );
@@ -564,7 +573,7 @@ describe('ChatHomeComponent', () => {
     });
 
     it('a history after all were drawn draws all of its list at once', () => {
-      const { fixture, socket } = build({ [CACHE]: JSON.stringify(long) });
+      const { fixture, socket } = open({ [CACHE]: JSON.stringify(long) });
       frames(60);
       const history = [...long, message('h1', { sent_at: '2026-01-05T00:00:00.000Z' })];
       socket.history.next(history);
@@ -573,7 +582,7 @@ describe('ChatHomeComponent', () => {
     });
 
     it('stops drawing when she leaves', () => {
-      const { fixture } = build({ [CACHE]: JSON.stringify(long) });
+      const { fixture } = open({ [CACHE]: JSON.stringify(long) });
       const element = fixture.nativeElement as HTMLElement;
       fixture.destroy();
       expect(() => frames(60)).not.toThrow();

@@ -166,17 +166,20 @@ export class ChatHomeComponent implements OnDestroy {
     }
     this.socket.getHistory(this.group.id);
     this.retryToGetHistory();
-    // The room opens on its last messages: it starts at the bottom at once, then draws the
-    // older ones above.
+    // The room opens on its last messages, so it starts at the bottom at once.
     afterNextRender(() => {
       this.scrollToBottom();
       void this.content()
         ?.getScrollElement()
         .then((scroller) => (this.scroller = scroller));
-      this.drawOlderLater();
     });
     this.storage.set(syncDateKey(this.group.id), openingSyncDate(new Date()));
     this.socket.isOpened = { status: true, group_id: this.group.id };
+  }
+
+  /** Once she sees the room, the older messages go in above, out of the way of her tap. */
+  ionViewDidEnter(): void {
+    this.drawOlderLater();
   }
 
   ngOnDestroy(): void {
