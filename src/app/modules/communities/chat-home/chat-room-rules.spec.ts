@@ -59,14 +59,15 @@ describe('lastScreenful', () => {
   const texts = (count: number) => Array.from({ length: count }, () => message());
   const picture = message({ type: 'media/image' });
   const bare = message({ type: 'media/video' });
+  // The list's part of a screen is its height less 100 for the header and the composer.
   it.each([
-    ['no messages', [], 700, 0],
-    ['fewer texts than fill the screen', texts(3), 700, 3],
-    ['texts, 70 each, up to 700', texts(30), 700, 10],
-    ['texts, one past 690', texts(30), 690, 10],
-    ['a screen of no height still draws the last one', texts(5), 0, 1],
-    ['pictures at the end fill more', [...texts(20), picture, picture], 700, 3],
-    ['bare bubbles at the end fill less', [...texts(30), ...Array(10).fill(bare)], 700, 15],
+    ['no messages', [], 800, 0],
+    ['fewer texts than fill the screen', texts(3), 800, 3],
+    ['texts, 80 each, up to 800 of a 900 screen', texts(30), 900, 10],
+    ['texts, one past 790', texts(30), 890, 10],
+    ['a screen no taller than its frame still draws the last one', texts(5), 100, 1],
+    ['pictures at the end fill more', [...texts(20), picture, picture], 800, 3],
+    ['bare bubbles at the end fill less', [...texts(30), ...Array(10).fill(bare)], 850, 15],
   ])('%s', (_case, list, height, count) => {
     expect(lastScreenful(list as RoomMessage[], height as number)).toBe(count);
   });
