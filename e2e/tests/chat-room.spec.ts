@@ -148,6 +148,54 @@ test('a mother chats live: cache at once, history, others’ messages, a reply t
   await expect(bubble(page, 'So true')).toHaveCount(0, { timeout: 5000 });
 });
 
+test('a long cached room opens at its last messages and keeps them in place while the older ones go in above', async ({
+  page,
+}) => {
+  const cached = seeded(200).map((entry, index) => ({
+    ...entry,
+    _id: `cached-${index}`,
+    sent_at: new Date(Date.UTC(2026, 0, 1, 4, index)).toISOString(),
+  }));
+  await chatScript({ event: 'get_history', delay: 5000 });
+  // Where her last message stands on each frame, from the first script on.
+  await page.addInitScript(() => {
+    const frames: { rows: number; top: number; inView: boolean }[] = [];
+    (window as unknown as { roomFrames: typeof frames }).roomFrames = frames;
+    const look = () => {
+      const rows = document.querySelectorAll('app-chat-home .messages > .row');
+      const scroller = document.querySelector('app-chat-home ion-content');
+      if (rows.length > 0 && scroller) {
+        const last = rows[rows.length - 1].getBoundingClientRect();
+        const view = scroller.getBoundingClientRect();
+        frames.push({
+          rows: rows.length,
+          top: last.top,
+          inView: last.top >= view.top && last.bottom <= view.bottom,
+        });
+      }
+      if (rows.length < 200 && frames.length < 5000) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await openRoom(page, GROUP, { [`${GROUP}messages_cache`]: JSON.stringify(cached) });
+
+  await expect(texts(page)).toHaveCount(200);
+  await expect(texts(page).first()).toHaveText('Message 1');
+  await expect(texts(page).last()).toHaveText('Message 200');
+  const frames = await page.evaluate(
+    () =>
+      (window as unknown as { roomFrames: { rows: number; top: number; inView: boolean }[] })
+        .roomFrames,
+  );
+  const shown = frames.findIndex((frame) => frame.inView);
+  // Her last message is on screen before all are drawn, and stays where it first stood.
+  expect(shown).toBeGreaterThanOrEqual(0);
+  expect(frames[shown].rows).toBeLessThan(200);
+  const places = frames.slice(shown).map((frame) => Math.round(frame.top));
+  expect(new Set(places)).toEqual(new Set([places[0]]));
+  expect(frames.at(-1)?.rows).toBe(200);
+});
+
 test('without the chat server: send keeps the text, a first visit waits, then the dashboard asks with the stored date', async ({
   page,
   consoleErrors,

@@ -19,7 +19,7 @@ import { SocketService } from '../../../core/socket/socket.service';
 import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
 import { PictureAttachmentService } from '../../shared/picture-attachment/picture-attachment.service';
 import { ChatHomeComponent } from './chat-home.component';
-import { RoomMessage } from './chat-room-rules';
+import { RoomMessage, lastScreenful, withPositions } from './chat-room-rules';
 
 const ROOM = 'g1';
 const ME = 'u-me';
@@ -479,6 +479,114 @@ describe('ChatHomeComponent', () => {
       room.message.set('h');
       fixture.detectChanges();
       expect(camera()).toBeNull();
+    });
+  });
+
+  describe('a long cached list', () => {
+    // Two hundred texts, one a minute, each with its place as the cache keeps it.
+    const long = withPositions(
+      Array.from({ length: 200 }, (_, index) =>
+        message(`m${index}`, { sent_at: new Date(Date.UTC(2026, 0, 2, 8, index)).toISOString() }),
+      ),
+    );
+    const shown = (fixture: { nativeElement: HTMLElement }) =>
+      [...fixture.nativeElement.querySelectorAll('.row .text')].map((text) =>
+        text.textContent?.replace('text ', ''),
+      );
+    const idsOf = (list: RoomMessage[]) => list.map((entry) => entry._id);
+    // Built as the outlet shows it; each step waits for a frame, then a task of its own.
+    const open = (stored: Record<string, string>) => {
+      const built = build(stored);
+      built.room.ionViewDidEnter();
+      return built;
+    };
+    const frames = (count: number) => {
+      for (let step = 0; step < count; step++) vi.advanceTimersByTime(20);
+    };
+    const first = lastScreenful(long, window.innerHeight);
+
+    it('draws the last screenful in the first pass and the older ones above it once she sees the room', () => {
+      const { fixture, room, ids } = build({ [CACHE]: JSON.stringify(long) });
+      expect(first).toBeLessThan(long.length);
+      expect(shown(fixture)).toEqual(idsOf(long.slice(-first)));
+      expect(ids()).toEqual(idsOf(long));
+      // Nothing more while the room is still coming in.
+      frames(5);
+      expect(shown(fixture)).toEqual(idsOf(long.slice(-first)));
+
+      room.ionViewDidEnter();
+      frames(1);
+      const afterOne = shown(fixture);
+      expect(afterOne.length).toBeGreaterThan(first);
+      expect(afterOne).toEqual(idsOf(long.slice(-afterOne.length)));
+
+      frames(60);
+      expect(shown(fixture)).toEqual(idsOf(long));
+    });
+
+    it('draws everything at once for a tap on a reply to an older message, then jumps to it', () => {
+      const reply = message('r1', {
+        sent_at: '2026-01-03T00:00:00.000Z',
+        reply_to: { _id: 'm3', user: 'u-other', message: 'text m3' },
+        thread_owner: 'Divya Nair',
+      });
+      const { fixture, room } = open({ [CACHE]: JSON.stringify([...long, reply]) });
+      let drawnAtJump: (string | undefined)[] = [];
+      const content = {
+        scrollToPoint: vi.fn(async () => {
+          drawnAtJump = shown(fixture);
+        }),
+        scrollToBottom: vi.fn(async () => undefined),
+      };
+      vi.spyOn(room as unknown as { content: () => unknown }, 'content').mockReturnValue(content);
+      expect(shown(fixture)).not.toContain('m3');
+
+      (fixture.nativeElement.querySelector('.reply-box') as HTMLElement).click();
+      expect(content.scrollToPoint).toHaveBeenCalledWith(null, long[3].ypoint, 0);
+      expect(drawnAtJump).toEqual([...idsOf(long), 'r1']);
+    });
+
+    it('puts a message arriving during the steps at the end, above which the rest still comes', () => {
+      const { fixture, socket, cached } = open({ [CACHE]: JSON.stringify(long) });
+      socket.message.next(message('new', { sent_at: '2026-01-03T00:00:00.000Z' }));
+      fixture.detectChanges();
+      expect(shown(fixture)).toEqual([...idsOf(long.slice(-first)), 'new']);
+
+      frames(60);
+      expect(shown(fixture)).toEqual([...idsOf(long), 'new']);
+      expect(cached()?.map((entry) => entry._id)).toEqual([...idsOf(long), 'new']);
+    });
+
+    it('replaces the list with a history arriving during the steps and draws all of it', () => {
+      const { fixture, socket, ids } = open({ [CACHE]: JSON.stringify(long) });
+      const history = Array.from({ length: 60 }, (_, index) =>
+        message(`h${index}`, { sent_at: new Date(Date.UTC(2026, 0, 4, 8, index)).toISOString() }),
+      );
+      socket.history.next([...history].reverse());
+      fixture.detectChanges();
+      const drawn = shown(fixture);
+      expect(drawn).toEqual(idsOf(history.slice(-drawn.length)));
+      expect(ids()).toEqual(idsOf(history));
+
+      frames(60);
+      expect(shown(fixture)).toEqual(idsOf(history));
+    });
+
+    it('a history after all were drawn draws all of its list at once', () => {
+      const { fixture, socket } = open({ [CACHE]: JSON.stringify(long) });
+      frames(60);
+      const history = [...long, message('h1', { sent_at: '2026-01-05T00:00:00.000Z' })];
+      socket.history.next(history);
+      fixture.detectChanges();
+      expect(shown(fixture)).toEqual(idsOf(history));
+    });
+
+    it('stops drawing when she leaves', () => {
+      const { fixture } = open({ [CACHE]: JSON.stringify(long) });
+      const element = fixture.nativeElement as HTMLElement;
+      fixture.destroy();
+      expect(() => frames(60)).not.toThrow();
+      expect(element.querySelectorAll('.row').length).toBeLessThanOrEqual(first);
     });
   });
 

@@ -1,5 +1,15 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core/components';
@@ -9,16 +19,7 @@ import { IonContent } from '../../../core/ionic/content';
 import { IonFooter } from '../../../core/ionic/footer';
 import { IonIcon } from '../../../core/ionic/icon';
 import { addIcons } from 'ionicons';
-import {
-  arrowForward,
-  arrowUndo,
-  camera,
-  close,
-  copy,
-  ellipsisVertical,
-  share,
-  trash,
-} from 'ionicons/icons';
+import { arrowForward, arrowUndo, camera, close, copy, share, trash } from 'ionicons/icons';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
@@ -41,6 +42,7 @@ import {
   bubbleTime,
   getInOrder,
   jumpOffset,
+  lastScreenful,
   outgoingMessage,
   previewLabel,
   replyLabel,
@@ -70,15 +72,7 @@ interface Bubble {
   selector: 'app-chat-home',
   templateUrl: './chat-home.component.html',
   styleUrl: './chat-home.component.scss',
-  imports: [
-    NgTemplateOutlet,
-    PageHeaderComponent,
-    IonContent,
-    IonFooter,
-    IonButtons,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonButtons, IonButton, IonIcon],
 })
 export class ChatHomeComponent implements OnDestroy {
   private readonly socket = inject(SocketService);
@@ -93,6 +87,9 @@ export class ChatHomeComponent implements OnDestroy {
   private readonly shareService = inject(ShareService);
   private readonly attachment = inject(PictureAttachmentService);
   private readonly logger = inject(LoggerService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly document = inject(DOCUMENT);
 
   private readonly content = viewChild(IonContent);
 
@@ -121,7 +118,16 @@ export class ChatHomeComponent implements OnDestroy {
 
   protected readonly PICTURE = PICTURE;
   protected readonly heading = roomHeading(this.group.name);
-  protected readonly bubbles = computed(() => this.messages().map((entry) => this.bubble(entry)));
+  /**
+   * Where the drawn part of `messages` starts. The room draws the last screenful first and
+   * the older ones above it a screenful per frame, so her tap is not held up by the whole list.
+   */
+  private readonly drawnFrom = signal(0);
+  protected readonly bubbles = computed(() =>
+    this.messages()
+      .slice(this.drawnFrom())
+      .map((entry) => this.bubble(entry)),
+  );
   protected readonly preview = computed(() => {
     const replying = this.replying();
     if (!replying || (replying.type && replying.type !== PICTURE)) return null;
@@ -137,9 +143,11 @@ export class ChatHomeComponent implements OnDestroy {
   // message or new positions reuses the others' work.
   private readonly bubbleMemo = new WeakMap<RoomMessage, Bubble>();
   private readonly times = new Map<string, string>();
+  private scroller: HTMLElement | null = null;
+  private nextFrame: number | null = null;
 
   constructor() {
-    addIcons({ arrowForward, arrowUndo, camera, close, copy, ellipsisVertical, share, trash });
+    addIcons({ arrowForward, arrowUndo, camera, close, copy, share, trash });
     this.socket.message
       .pipe(takeUntilDestroyed())
       .subscribe((incoming) => this.takeMessage(incoming));
@@ -149,21 +157,36 @@ export class ChatHomeComponent implements OnDestroy {
     );
 
     this.messages.set(this.getFromCache());
+    this.drawnFrom.set(
+      this.messages().length - lastScreenful(this.messages(), this.screenHeight()),
+    );
     if (this.messages().length === 0) {
       this.loaderShown = true;
       void this.loader.show('Please wait...');
     }
     this.socket.getHistory(this.group.id);
     this.retryToGetHistory();
-    this.later(SCROLL_WAIT_MS, () => this.scrollToBottom());
+    // The room opens on its last messages, so it starts at the bottom at once.
+    afterNextRender(() => {
+      this.scrollToBottom();
+      void this.content()
+        ?.getScrollElement()
+        .then((scroller) => (this.scroller = scroller));
+    });
     this.storage.set(syncDateKey(this.group.id), openingSyncDate(new Date()));
     this.socket.isOpened = { status: true, group_id: this.group.id };
+  }
+
+  /** Once she sees the room, the older messages go in above, out of the way of her tap. */
+  ionViewDidEnter(): void {
+    this.drawOlderLater();
   }
 
   ngOnDestroy(): void {
     this.socket.isOpened = { status: false, group_id: null };
     this.stopKeyboard();
     clearInterval(this.intervalRetry);
+    if (this.nextFrame !== null) cancelAnimationFrame(this.nextFrame);
     this.waits.forEach((wait) => clearTimeout(wait));
     this.closeLoader();
   }
@@ -244,6 +267,8 @@ export class ChatHomeComponent implements OnDestroy {
   scrollToMessage(id: string | undefined): void {
     const offset = jumpOffset(this.messages(), id);
     if (offset !== null) {
+      // The offset counts from the list's first message: everything above must be drawn.
+      this.drawAll();
       void this.content()?.scrollToPoint(null, offset, 0);
     }
   }
@@ -277,6 +302,8 @@ export class ChatHomeComponent implements OnDestroy {
 
   private takeHistory(list: ChatMessage[]): void {
     const ordered = getInOrder(roomHistory<RoomMessage>(list, this.group.id));
+    const undrawn = this.drawnFrom();
+    const drawn = this.messages().length - undrawn;
     if (ordered.length > 0) {
       this.messages.set(ordered);
       this.storeInCache(ordered);
@@ -284,6 +311,9 @@ export class ChatHomeComponent implements OnDestroy {
       // An empty history never empties the screen or the cache.
       this.messages.set(this.getFromCache());
     }
+    // While the older messages are still being drawn, as many of the new list's last ones are
+    // drawn as were, and the rest follow in the same steps; once all were drawn, all are.
+    this.drawnFrom.set(undrawn === 0 ? 0 : Math.max(0, this.messages().length - drawn));
     this.isHistoryLoaded = true;
     this.deleting.clear();
     this.calculateMessagePosition();
@@ -378,6 +408,46 @@ export class ChatHomeComponent implements OnDestroy {
       this.times.set(key, time);
     }
     return time;
+  }
+
+  private screenHeight(): number {
+    return this.document.defaultView?.innerHeight ?? 0;
+  }
+
+  /** One more screenful above in a task after the next frame, until all are drawn. */
+  private drawOlderLater(): void {
+    if (this.nextFrame !== null || this.drawnFrom() === 0) return;
+    this.nextFrame = requestAnimationFrame(() =>
+      this.later(0, () => {
+        this.nextFrame = null;
+        this.drawOlder();
+        this.drawOlderLater();
+      }),
+    );
+  }
+
+  private drawOlder(): void {
+    const from = this.drawnFrom();
+    const older = this.messages().slice(0, from);
+    this.drawAbove(from - lastScreenful(older, this.screenHeight()));
+  }
+
+  private drawAll(): void {
+    if (this.drawnFrom() > 0) this.drawAbove(0);
+  }
+
+  /**
+   * Draws from `from` on at once and holds what she sees in place: the first bubble drawn
+   * before stays where it was on screen, however tall the ones put above it.
+   */
+  private drawAbove(from: number): void {
+    const anchor = this.host.nativeElement.querySelector('.messages > .row');
+    const before = anchor?.getBoundingClientRect().top ?? 0;
+    this.drawnFrom.set(from);
+    this.changes.detectChanges();
+    if (anchor && this.scroller) {
+      this.scroller.scrollTop += anchor.getBoundingClientRect().top - before;
+    }
   }
 
   private later(ms: number, step: () => void): void {

@@ -5,6 +5,7 @@ import {
   RoomMessage,
   getInOrder,
   jumpOffset,
+  lastScreenful,
   outgoingMessage,
   previewLabel,
   replyLabel,
@@ -51,6 +52,24 @@ describe('roomHistory', () => {
     ['not a list', 'nonsense', []],
   ])('keeps %s', (_case, list, ids) => {
     expect(roomHistory<RoomMessage>(list, 'g1').map((entry) => entry._id)).toEqual(ids);
+  });
+});
+
+describe('lastScreenful', () => {
+  const texts = (count: number) => Array.from({ length: count }, () => message());
+  const picture = message({ type: 'media/image' });
+  const bare = message({ type: 'media/video' });
+  // The list's part of a screen is its height less 100 for the header and the composer.
+  it.each([
+    ['no messages', [], 800, 0],
+    ['fewer texts than fill the screen', texts(3), 800, 3],
+    ['texts, 80 each, up to 800 of a 900 screen', texts(30), 900, 10],
+    ['texts, one past 790', texts(30), 890, 10],
+    ['a screen no taller than its frame still draws the last one', texts(5), 100, 1],
+    ['pictures at the end fill more', [...texts(20), picture, picture], 800, 3],
+    ['bare bubbles at the end fill less', [...texts(30), ...Array(10).fill(bare)], 850, 15],
+  ])('%s', (_case, list, height, count) => {
+    expect(lastScreenful(list as RoomMessage[], height as number)).toBe(count);
   });
 });
 

@@ -20,6 +20,14 @@ const HEADING_LENGTH = 25;
 const TEXT_LINE = 35;
 const TEXT_HEIGHT = 51;
 const PICTURE_HEIGHT = 310;
+// The least a bubble takes on screen, its gap included: a text of one line (94 px as drawn),
+// a picture (above 400), a bubble of another kind showing only its time (41). Kept below what
+// is drawn, so a screenful is never short whatever the phone's font.
+const LEAST_TEXT_BUBBLE = 80;
+const LEAST_PICTURE_BUBBLE = 330;
+const LEAST_BARE_BUBBLE = 35;
+// What the header and the composer take at least (56 and 68 px as drawn) of the screen.
+const ROOM_FRAME_HEIGHT = 100;
 
 function instant(message: ChatMessage): number {
   const value = Date.parse(message?.sent_at);
@@ -57,6 +65,26 @@ export function withPositions<T extends RoomMessage>(messages: T[]): T[] {
     }
     return { ...message, ypoint: total };
   });
+}
+
+function leastBubbleHeight(message: RoomMessage): number {
+  if (!message.type) return LEAST_TEXT_BUBBLE;
+  return message.type === PICTURE ? LEAST_PICTURE_BUBBLE : LEAST_BARE_BUBBLE;
+}
+
+/**
+ * How many of the last messages it takes to fill the list on a screen of this height, counted
+ * with the least height each bubble can take; all of them when they cannot fill it.
+ */
+export function lastScreenful(messages: RoomMessage[], screenHeight: number): number {
+  const height = screenHeight - ROOM_FRAME_HEIGHT;
+  let filled = 0;
+  let count = 0;
+  while (count < messages.length && (count === 0 || filled < height)) {
+    filled += leastBubbleHeight(messages[messages.length - 1 - count]);
+    count++;
+  }
+  return count;
 }
 
 /** The offset to scroll to for a replied message, or null when it is absent or unplaced. */
