@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectorRef,
   Component,
@@ -72,7 +72,15 @@ interface Bubble {
   selector: 'app-chat-home',
   templateUrl: './chat-home.component.html',
   styleUrl: './chat-home.component.scss',
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonButtons, IonButton, IonIcon],
+  imports: [
+    NgTemplateOutlet,
+    PageHeaderComponent,
+    IonContent,
+    IonFooter,
+    IonButtons,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class ChatHomeComponent implements OnDestroy {
   private readonly socket = inject(SocketService);
