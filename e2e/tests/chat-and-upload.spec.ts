@@ -68,8 +68,11 @@ test('rooms opened while the chat server is away get their history once it is ba
   page,
   consoleErrors,
 }) => {
-  // The socket's polling fails while the chat server is away.
-  consoleErrors.expect(/^Failed to load resource: net::ERR_CONNECTION_(RESET|REFUSED)$/);
+  // The socket's polling fails while the chat server is away (a poll in flight as it stops
+  // reports its socket as not connected).
+  consoleErrors.expect(
+    /^Failed to load resource: net::ERR_(CONNECTION_(RESET|REFUSED)|SOCKET_NOT_CONNECTED)$/,
+  );
   // Each room has a cached list, so no loader covers the composer.
   const cached = (id: string) =>
     JSON.stringify([

@@ -201,7 +201,9 @@ test('without the chat server: send keeps the text, a first visit waits, then th
   consoleErrors,
 }) => {
   // The socket's polling fails while the chat server is away.
-  consoleErrors.expect(/^Failed to load resource: net::ERR_CONNECTION_(RESET|REFUSED)$/);
+  consoleErrors.expect(
+    /^Failed to load resource: net::ERR_(CONNECTION_(RESET|REFUSED)|SOCKET_NOT_CONNECTED)$/,
+  );
   await page.clock.install({ time: new Date('2026-03-05T10:00:00+05:30') });
   await chatServer.stop();
   const cached = [{ ...seeded(1)[0], _id: 'cached-1', community: JOINED, message: 'Cached hello' }];
