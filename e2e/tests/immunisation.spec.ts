@@ -152,7 +152,9 @@ test('with the saved record not read, the save says so and sends nothing', async
   await openApp(page, '/trackers', MOTHER);
   // The schedule template comes with a first read; the next read of Kiran's record is refused.
   await openFromList(page, 'Kiran', 'View Schedule');
-  await top(page).getByRole('button', { name: 'Back' }).click();
+  // She goes back from the schedule once it has loaded.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await schedule(page).getByRole('button', { name: 'Back' }).click();
   await standIn.script({ method: 'GET', path: '/trackers', code: 409, message: 'Busy', times: 1 });
   await page
     .locator('app-babyprofile ion-card.baby')
