@@ -6,6 +6,7 @@ import {
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { provideIonic } from './ionic/provide-ionic';
 import { routes } from './app.routes';
 import { IdlePreload } from './navigation/idle-preload';
@@ -18,7 +19,9 @@ export const appConfig: ApplicationConfig = {
     // A rejection or error no code caught is logged once here, not left to the web view.
     provideBrowserGlobalErrorListeners(),
     // The hardware back key is always handled (a phone's default), so the shell's handler rules.
-    provideIonic({ mode: 'md', hardwareBackButton: true }),
+    // The page transition is named here: otherwise Ionic imports it at the first one, a script
+    // fetched while her first tap waits.
+    provideIonic({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Route modules load in idle moments once the first screen and its data have shown; no tracing.
     provideRouter(routes, withPreloading(IdlePreload)),
