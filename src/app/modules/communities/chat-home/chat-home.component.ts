@@ -179,7 +179,9 @@ export class ChatHomeComponent implements OnDestroy {
       this.scrollToBottom();
       void this.content()
         ?.getScrollElement()
-        .then((scroller) => (this.scroller = scroller));
+        .then((scroller) => (this.scroller = scroller))
+        // Without the scroller the older messages still go in, only not anchored.
+        .catch(() => undefined);
     });
     this.storage.set(syncDateKey(this.group.id), openingSyncDate(new Date()));
     this.socket.isOpened = { status: true, group_id: this.group.id };
