@@ -2,7 +2,7 @@ import { Component, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
 import { FirstScreen } from '../shell/first-screen';
-import { IdlePreload } from './idle-preload';
+import { HEADER_PICTURES, IdlePreload } from './idle-preload';
 
 @Component({ template: '' })
 class BlankScreen {}
@@ -55,6 +55,7 @@ describe('IdlePreload', () => {
   afterEach(() => {
     Reflect.deleteProperty(window, 'requestIdleCallback');
     Reflect.deleteProperty(navigator, 'connection');
+    vi.restoreAllMocks();
     vi.useRealTimers();
   });
 
@@ -90,6 +91,26 @@ describe('IdlePreload', () => {
       'articles',
       'settings',
     ]);
+  });
+
+  it('reads the header pictures once the modules are in, one per idle moment', async () => {
+    const read: string[] = [];
+    const create = document.createElement.bind(document);
+    vi.spyOn(document, 'createElement').mockImplementation((name: string) => {
+      const element = create(name);
+      if (name === 'img') queueMicrotask(() => read.push((element as HTMLImageElement).src));
+      return element;
+    });
+    await start();
+    await shownAndPainted();
+    for (let moment = 0; moment < 7; moment++) await idleMoment();
+    expect(loaded).toHaveLength(7);
+    expect(read).toEqual([]);
+
+    await idleMoment();
+    expect(read).toEqual([expect.stringMatching(/\/assets\/imgs\/back\.svg$/)]);
+    for (let moment = 0; moment < 5; moment++) await idleMoment();
+    expect(read.map((source) => new URL(source).pathname.slice(1))).toEqual(HEADER_PICTURES);
   });
 
   it('waits for idle moments between modules', async () => {
@@ -130,8 +151,10 @@ describe('IdlePreload', () => {
     Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
     await start();
     await shownAndPainted();
+    const pictures = vi.spyOn(document, 'createElement');
     for (let moment = 0; moment < 5; moment++) await idleMoment();
     expect(loaded).toEqual([]);
+    expect(pictures).not.toHaveBeenCalledWith('img');
 
     // A module still loads when she opens it.
     await TestBed.inject(Router).navigateByUrl('/settings');

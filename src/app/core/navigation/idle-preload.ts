@@ -7,6 +7,16 @@ import { FirstScreen } from '../shell/first-screen';
 /** The route modules she opens first from the dashboard, likeliest first; the rest follow in table order. */
 export const PRELOAD_FIRST: readonly string[] = ['trackers', 'content', 'communities'];
 
+/**
+ * The header pictures of the screens she opens first. The browser reads each SVG picture as a
+ * document of its own the first time one is drawn; read here in idle time, her tap reuses it.
+ */
+export const HEADER_PICTURES: readonly string[] = [
+  'assets/imgs/back.svg',
+  'assets/imgs/search.svg',
+  'assets/imgs/heart.svg',
+];
+
 /** An idle moment comes at the latest after this long, so a page that never idles still loads. */
 const IDLE_WAIT_MS = 2000;
 
@@ -32,7 +42,8 @@ export function preloadingOff(connection: Connection | undefined): boolean {
 
 /**
  * Fetches and runs the route modules before she opens them, one at a time in idle moments, so
- * her first tap on a screen pays only for building it. Nothing starts before the first screen
+ * her first tap on a screen pays only for building it, then reads the header pictures those
+ * screens share. Nothing starts before the first screen
  * has shown and its requests have been answered and drawn, nor on a slow or data-saving
  * connection (then each module still loads when first opened).
  */
@@ -42,6 +53,8 @@ export class IdlePreload implements PreloadingStrategy {
   private readonly app = inject(ApplicationRef);
   private readonly firstScreen = inject(FirstScreen);
   private readonly queue: Pending[] = [];
+  /** Held, so the browser keeps them read. */
+  private readonly pictures: HTMLImageElement[] = [];
   private ready: Promise<void> | null = null;
   private running = false;
   /** The module being loaded: the routes it brings inherit its rank. */
@@ -77,7 +90,8 @@ export class IdlePreload implements PreloadingStrategy {
       .then(() => this.app.whenStable())
       .then(() => new Promise<void>((resolve) => afterNextPaint(resolve, this.view())));
     await this.ready;
-    while (this.queue.length > 0) {
+    // The modules first, then the pictures, one per idle moment.
+    while (this.queue.length > 0 || this.pictures.length < HEADER_PICTURES.length) {
       await this.idle();
       if (preloadingOff(this.connection())) {
         // Each one loads when she opens it; the next navigation offers the rest again.
@@ -86,6 +100,7 @@ export class IdlePreload implements PreloadingStrategy {
       }
       const next = this.queue.shift();
       if (next) await this.run(next);
+      else await this.readPicture(HEADER_PICTURES[this.pictures.length]);
     }
     this.loading = null;
     this.running = false;
@@ -102,6 +117,16 @@ export class IdlePreload implements PreloadingStrategy {
       // A module that fails to load now loads (or fails) again when she opens it.
       entry.waiting.add(entry.load().subscribe({ complete: done, error: done }));
     });
+  }
+
+  private readPicture(source: string): Promise<void> {
+    const picture = this.document.createElement('img');
+    picture.src = source;
+    this.pictures.push(picture);
+    // A picture that fails to read is read again when a screen shows it.
+    return Promise.resolve()
+      .then(() => picture.decode())
+      .catch(() => undefined);
   }
 
   private idle(): Promise<void> {
