@@ -124,6 +124,36 @@ test('articles: the list pages, two bookmarks, the saved list, language, share a
   await expect(saved.first()).toContainText('Iron & <b>you</b>');
 });
 
+test('once the dashboard has sat idle, her first tap on READ ALL fetches no script and no header picture', async ({
+  page,
+}) => {
+  await standIn.patchState({ articles: articles() });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const code = (paths: string[]) => paths.filter((path) => /\.(js|svg)$/.test(path));
+  await page.clock.install({ time: new Date('2026-03-05T10:00:00+05:30') });
+  await openApp(page, '/', SIGNED_IN_TODAY);
+  await expect(page.locator('app-dashboard .article-title').first()).toBeVisible();
+  // The route modules load one per idle moment: a second without a new one and they are in.
+  await expect
+    .poll(
+      async () => {
+        const before = fetched.length;
+        await page.waitForTimeout(1000);
+        return code(fetched.slice(before)).length;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+
+  fetched.length = 0;
+  await page.getByText('READ ALL').first().click();
+  await expect(page.locator('app-home .article')).toHaveCount(10);
+  await expect(page.locator('app-home img.header-picture')).toHaveCount(2);
+  // The page transition, the screen's code and its header pictures were all there already.
+  expect(code(fetched)).toEqual([]);
+});
+
 test('an unknown article gives its toast, and the back arrow leaves the spinner', async ({
   page,
   consoleErrors,
