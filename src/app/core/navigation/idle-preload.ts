@@ -43,9 +43,9 @@ export function preloadingOff(connection: Connection | undefined): boolean {
 /**
  * Fetches and runs the route modules before she opens them, one at a time in idle moments, so
  * her first tap on a screen pays only for building it, then reads the header pictures those
- * screens share. Nothing starts before the first screen
- * has shown and its requests have been answered and drawn, nor on a slow or data-saving
- * connection (then each module still loads when first opened).
+ * screens share. Nothing starts before the first screen has shown and its requests have been
+ * answered and drawn, nor on a slow or data-saving connection (then each module still loads
+ * when first opened).
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreload implements PreloadingStrategy {
