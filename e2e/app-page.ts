@@ -1,5 +1,5 @@
 // Helpers for driving the app's e2e build from a test.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Opens the app with the given device store contents already in place. */
 export async function openApp(
@@ -41,4 +41,19 @@ export async function callService(page: Page, service: string, method: string, .
     },
     [service, method, args] as const,
   );
+}
+
+/**
+ * Opens the side menu as the dashboard's menu control does. The shell builds the menu once the
+ * first screen has settled, and one still closing from the last tap refuses to open: both are
+ * waited for.
+ */
+export async function openSideMenu(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu');
+  await menu.waitFor({ state: 'attached' });
+  await expect(menu).not.toHaveClass(/show-menu/);
+  const opened = await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  );
+  expect(opened).toBe(true);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { environment } from '../../src/environments/environment.e2e';
-import { callService, openApp } from '../app-page';
+import { callService, openApp, openSideMenu } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
 
 const TODAY = '05-03-2026';
@@ -32,13 +32,6 @@ function articles() {
 const view = (page: Page) => page.locator('app-view-article').last();
 const alertButton = (page: Page, name: string) =>
   page.locator('ion-alert').getByRole('button', { name });
-
-async function openMenu(page: Page) {
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
-}
 
 test('articles: the list pages, two bookmarks, the saved list, language, share and a note', async ({
   page,
@@ -110,7 +103,7 @@ test('articles: the list pages, two bookmarks, the saved list, language, share a
   await expect(page.locator('app-write-note .heading')).toHaveText('New Note');
 
   // The saved list, in saved order; a removed bookmark is gone on return.
-  await openMenu(page);
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item:visible').filter({ hasText: 'Saved Articles' }).click();
   const saved = page.locator('app-bookmarks .article');
   await expect(saved).toHaveCount(2);

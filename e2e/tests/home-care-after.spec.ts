@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callService, openApp } from '../app-page';
+import { callService, openApp, openSideMenu } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
 
 const SIGNED_IN = {
@@ -24,9 +24,7 @@ async function fromMenu(page: Page, entry: string, now = '2026-12-26T10:00:00+05
   await callService(page, 'asyncStorage', 'set', 'selectedplace', 'Kochi');
   await page.goto('/dashboard');
   await expect(page.locator('app-dashboard')).toBeAttached();
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item').filter({ hasText: entry }).click();
 }
 

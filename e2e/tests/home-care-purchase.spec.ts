@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callService, openApp } from '../app-page';
+import { callService, openApp, openSideMenu } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
 
 const SIGNED_IN = {
@@ -152,10 +152,7 @@ async function chooseFullPayment(page: Page) {
 }
 
 async function homeCareEntries(page: Page) {
-  const opened = await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
-  expect(opened).toBe(true);
+  await openSideMenu(page);
   return page.locator('ion-menu ion-item:visible').filter({ hasText: /^\s*Anvira / });
 }
 

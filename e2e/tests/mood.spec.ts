@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callService, openApp } from '../app-page';
+import { callService, openApp, openSideMenu } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
 
 // Saturday 26 December 2026, 09:00 on a phone in Asia/Kolkata (the tests' zone).
@@ -97,9 +97,7 @@ test('the history opened offline shows the earlier lines and closes its loader',
     { date: '2026-12-25T18:45:09.000Z', mood: 'sad' },
     'mood',
   );
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item:visible').filter({ hasText: 'Moods' }).click();
   await expect(page).toHaveURL(/\/mood$/);
   const check = page.locator('app-home').filter({ has: page.getByText('Hello mamma') });

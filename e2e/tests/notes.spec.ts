@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import { openApp } from '../app-page';
+import { openApp, openSideMenu } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
 
 const MOTHER = { _token: 'stand-in-token-mother', user_id: '64a000000000000000000001' };
 const NOTE_DATE = /^[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2}:\d{2} [AP]M$/;
-
-async function openMenu(page: Page) {
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
-}
 
 /** Holds each notes read for a moment in the browser, so what shows before it is seen. */
 const slowNotes = (page: Page) =>
@@ -40,7 +33,7 @@ test('notes: a fresh list, three notes newest first, the cache after a reload, s
 }) => {
   await slowNotes(page);
   await openApp(page, '/reminder', MOTHER);
-  await openMenu(page);
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item:visible').filter({ hasText: 'Notes' }).click();
   await expect(page.locator('ion-loading')).toBeVisible();
   await expect(list(page).locator('.empty')).toHaveText('No notes to show');

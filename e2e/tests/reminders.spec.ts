@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callService, openApp } from '../app-page';
+import { callService, openApp, openSideMenu } from '../app-page';
 import { expect, test } from '../stand-in';
 
 // 26 December 2026, 09:00 on a phone in Asia/Kolkata (the tests' zone).
@@ -22,9 +22,7 @@ const pending = (page: Page) =>
 
 async function openMenuEntry(page: Page, title: string) {
   await expect(page.locator('app-dashboard')).toBeAttached();
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item:visible').filter({ hasText: title }).click();
 }
 

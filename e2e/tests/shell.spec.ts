@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appSettings, environment } from '../../src/environments/environment.e2e';
-import { callService, openApp } from '../app-page';
+import { callService, openApp, openSideMenu } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
 
 const ENGLISH =
@@ -16,15 +16,6 @@ async function reportVersion(page: Page, name: string, build: string) {
     },
     [name, build],
   );
-}
-
-async function openMenu(page: Page) {
-  // A menu still closing from the last tap refuses to open: wait until it is gone.
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  const opened = await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
-  expect(opened).toBe(true);
 }
 
 const menuEntries = (page: Page) => page.locator('ion-menu ion-item:visible');
@@ -44,7 +35,7 @@ test('a newer published build asks for the update until "Update" opens the store
   await expect(alert).toHaveCount(0);
   expect(await page.evaluate(() => window.appTest!.opened)).toEqual([appSettings.storePage]);
 
-  await openMenu(page);
+  await openSideMenu(page);
   await expect(page.locator('ion-menu .menu-footer')).toHaveText(
     /version\u00a01\.4\.0\s*build\u00a014/,
   );
@@ -79,7 +70,7 @@ test('an empty device gets the English language record, the default picture and 
 }) => {
   await openApp(page, '/notes');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('app_language'))).toBe(ENGLISH);
-  await openMenu(page);
+  await openSideMenu(page);
   await expect(page.locator('ion-menu .menu-header img')).toHaveAttribute(
     'src',
     'assets/imgs/person.svg',
@@ -133,13 +124,13 @@ test('hardware back with one history entry asks to exit, and "No" stays', async 
 
 test('the menu opens Notes in listing mode and Logout empties the device', async ({ page }) => {
   await openApp(page, '/reminder', { _token: 'stand-in-token-mother', full_name: 'Asha' });
-  await openMenu(page);
+  await openSideMenu(page);
   await expect(page.locator('ion-menu .menu-header__name')).toHaveText('Asha');
   await menuEntries(page).filter({ hasText: 'Notes' }).click();
   await expect(page).toHaveURL(/\/notes$/);
   expect(await callService(page, 'navigation', 'getLastQueryData')).toEqual({ dashboard: true });
 
-  await openMenu(page);
+  await openSideMenu(page);
   await menuEntries(page).filter({ hasText: 'Logout' }).click();
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Are you sure? You want to logout from the app.');
@@ -160,7 +151,7 @@ test('a home-care customer outside Bahrain sees the service entries until Bahrai
     selectedCity: 'Kochi',
   });
   await callService(page, 'asyncStorage', 'set', 'selectedplace', 'Kochi');
-  await openMenu(page);
+  await openSideMenu(page);
   await expect(menuEntries(page).filter({ hasText: 'Anvira' })).toHaveCount(0);
 
   await callService(page, 'events', 'publish', 'sidebar:update', {

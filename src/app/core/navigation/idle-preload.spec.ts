@@ -47,7 +47,11 @@ describe('IdlePreload', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(routes, withPreloading(IdlePreload)),
-        { provide: FirstScreen, useValue: { shown } },
+        // The real one, shown on cue: what follows the showing is its own.
+        {
+          provide: FirstScreen,
+          useFactory: () => Object.assign(new FirstScreen(), { shown }),
+        },
       ],
     });
   });

@@ -1,7 +1,6 @@
-import { ApplicationRef, DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscriber } from 'rxjs';
-import { afterNextPaint } from '../shell/after-paint';
 import { FirstScreen } from '../shell/first-screen';
 
 /** The route modules she opens first from the dashboard, likeliest first; the rest follow in table order. */
@@ -50,7 +49,6 @@ export function preloadingOff(connection: Connection | undefined): boolean {
 @Injectable({ providedIn: 'root' })
 export class IdlePreload implements PreloadingStrategy {
   private readonly document = inject(DOCUMENT);
-  private readonly app = inject(ApplicationRef);
   private readonly firstScreen = inject(FirstScreen);
   private readonly queue: Pending[] = [];
   /** Held, so the browser keeps them read. */
@@ -86,9 +84,7 @@ export class IdlePreload implements PreloadingStrategy {
   private async start(): Promise<void> {
     if (this.running) return;
     this.running = true;
-    this.ready ??= this.firstScreen.shown
-      .then(() => this.app.whenStable())
-      .then(() => new Promise<void>((resolve) => afterNextPaint(resolve, this.view())));
+    this.ready ??= this.firstScreen.settled();
     await this.ready;
     // The modules first, then the pictures, one per idle moment.
     while (this.queue.length > 0 || this.pictures.length < HEADER_PICTURES.length) {

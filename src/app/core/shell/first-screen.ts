@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { ApplicationRef, DOCUMENT, Injectable, inject } from '@angular/core';
 import { afterNextPaint } from './after-paint';
 
 /** Start-up work still runs if no screen ever shows, after this long. */
@@ -12,6 +12,7 @@ export const FIRST_SCREEN_WAIT_MS = 5000;
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private readonly document = inject(DOCUMENT);
+  private readonly app = inject(ApplicationRef);
 
   readonly shown = new Promise<void>((resolve) => {
     const done = () => {
@@ -24,4 +25,27 @@ export class FirstScreen {
     // The event does not bubble: a capturing listener on the document still sees it.
     this.document.addEventListener('ionViewDidEnter', entered, { capture: true, once: true });
   });
+
+  /**
+   * Settles once the first screen has shown, the app is stable (the requests its screens made are
+   * answered and drawn) and a frame has painted that. With `atMostMs`, the wait for stability ends
+   * that long after the screen showed: a slow answer then holds back nothing.
+   */
+  settled(atMostMs?: number): Promise<void> {
+    return this.shown
+      .then(() => {
+        const stable = this.app.whenStable();
+        if (atMostMs === undefined) return stable;
+        return new Promise<void>((resolve) => {
+          const cap = setTimeout(resolve, atMostMs);
+          void stable.then(() => {
+            clearTimeout(cap);
+            resolve();
+          });
+        });
+      })
+      .then(
+        () => new Promise<void>((resolve) => afterNextPaint(resolve, this.document.defaultView)),
+      );
+  }
 }

@@ -30,7 +30,7 @@ import { SocketService } from '../socket/socket.service';
 import { AsyncStorageService } from '../storage/async-storage.service';
 import { WEB_STORAGE } from '../storage/local-storage.service';
 import { FirstScreen } from './first-screen';
-import { RootComponent } from './root.component';
+import { MENU_WAIT_MS, RootComponent } from './root.component';
 
 @Component({ template: '' })
 class BlankComponent {}
@@ -76,11 +76,11 @@ describe('RootComponent', () => {
   let app: { exit: ReturnType<typeof vi.fn> };
   let logger: { log: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
 
-  let firstScreen: { shown: Promise<void> };
+  let firstScreen: { shown: Promise<void>; settled: (atMostMs?: number) => Promise<void> };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
-    firstScreen = { shown: Promise.resolve() };
+    firstScreen = { shown: Promise.resolve(), settled: () => Promise.resolve() };
     calls = [];
     store = new RecordingStorage(calls);
     version = { name: '1.4.0', build: '14' };
@@ -210,6 +210,8 @@ describe('RootComponent', () => {
     });
     // The view is the side menu's own concern; this spec drives the shell's logic.
     TestBed.overrideComponent(RootComponent, { set: { template: '', imports: [] } });
+    // Its side menu is a deferred block, resolved before the component can be built.
+    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -503,6 +505,19 @@ describe('RootComponent', () => {
   });
 
   describe('side menu', () => {
+    it('is built only once the first screen has settled, waiting a second at most for answers', async () => {
+      let settle!: () => void;
+      const settled = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+      firstScreen.settled = settled;
+      const shell = build();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toHaveBeenCalledWith(MENU_WAIT_MS);
+      expect(shell.menuWanted()).toBe(false);
+      settle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shell.menuWanted()).toBe(true);
+    });
+
     it.each(['Logout', 'ലോഗൗട്ട്'])('"%s" asks to confirm the logout', (title) => {
       build().openPage({ title, url: '' });
       expect(alert.logoutConfirmation).toHaveBeenCalledTimes(1);

@@ -51,6 +51,8 @@ export const REMINDER_DELAY_MS = 1000;
 /** Above every overlay and the menu, so the app alone decides what "back" does. */
 export const BACK_BUTTON_PRIORITY = 90000;
 export const NO_INTERNET_PAGE = '/settings/internet';
+/** The side menu is built this long after the first screen showed, if its answers are slower. */
+export const MENU_WAIT_MS = 1000;
 
 /** The shell: the side menu beside the one router outlet, and the app's start-up. */
 @Component({
@@ -98,6 +100,8 @@ export class RootComponent implements OnInit {
   readonly str_appVersion = signal('');
   readonly app_language = signal<LanguageRecord | null>(null);
   readonly menuList = signal<MenuEntry[]>([]);
+  /** Whether the side menu is built yet. */
+  readonly menuWanted = signal(false);
 
   /** Settles once start-up has run (in tests, to wait for it). */
   readonly started: Promise<void>;
@@ -120,6 +124,7 @@ export class RootComponent implements OnInit {
       this.days.set(fields.due_date ?? null);
     });
     this.startHeaderPoll();
+    void this.firstScreen.settled(MENU_WAIT_MS).then(() => this.menuWanted.set(true));
   }
 
   ngOnInit(): void {

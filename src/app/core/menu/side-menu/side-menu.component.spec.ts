@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { MenuController } from '../../ionic/menu-controller';
 import { provideIonic } from '../../ionic/provide-ionic';
-import { FirstScreen } from '../../shell/first-screen';
 import { MenuEntry } from '../menu-entry';
 import { SideMenuComponent } from './side-menu.component';
 
@@ -18,12 +18,11 @@ describe('SideMenuComponent', () => {
     fixture.detectChanges();
   }
 
-  async function render(entries: MenuEntry[], shown: Promise<void> = Promise.resolve()) {
-    TestBed.configureTestingModule({
-      providers: [provideIonic(), { provide: FirstScreen, useValue: { shown } }],
-    });
+  /** `before` runs once the test bed is set up, before the menu is built. */
+  async function render(entries: MenuEntry[], before?: () => Promise<unknown>) {
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
+    await before?.();
     const fixture = TestBed.createComponent(SideMenuComponent);
-    fixture.componentRef.setInput('contentId', 'main-content');
     fixture.componentRef.setInput('picture', 'assets/imgs/person.svg');
     fixture.componentRef.setInput('fullName', 'Asha');
     fixture.componentRef.setInput('entries', entries);
@@ -66,17 +65,24 @@ describe('SideMenuComponent', () => {
     expect(profile).toBe(1);
   });
 
-  it('draws its entries and picture only once the first screen has shown', async () => {
-    let show!: () => void;
-    const shown = new Promise<void>((resolve) => (show = resolve));
-    const fixture = await render([{ title: 'Notes', url: '/notes' }], shown);
-    const items = () => fixture.nativeElement.querySelectorAll('ion-item').length;
-    const pictures = () => fixture.nativeElement.querySelectorAll('img').length;
-    expect([items(), pictures()]).toEqual([0, 0]);
-    show();
-    await settle(fixture);
-    expect([items(), pictures()]).toEqual([1, 1]);
-  });
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'starts as screens asked before it was built (enabled %s: disabled %s)',
+    async (asked, disabled) => {
+      let attached!: ReturnType<typeof vi.spyOn>;
+      const fixture = await render([], () => {
+        const menu = TestBed.inject(MenuController);
+        attached = vi.spyOn(menu, 'menuAttached');
+        return menu.enable(asked);
+      });
+      TestBed.tick();
+      const element = fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement;
+      expect(element.disabled).toBe(disabled);
+      expect(attached).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('SideMenuComponent closing', () => {
@@ -98,11 +104,8 @@ describe('SideMenuComponent closing', () => {
     ['backdrop', 'Menu'],
     [undefined, undefined],
   ])('closed with the role %s, gives focus back to %s', async (role, focused) => {
-    TestBed.configureTestingModule({
-      providers: [provideIonic(), { provide: FirstScreen, useValue: { shown: Promise.resolve() } }],
-    });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const fixture = TestBed.createComponent(SideMenuComponent);
-    fixture.componentRef.setInput('contentId', 'main-content');
     fixture.componentRef.setInput('picture', 'assets/imgs/person.svg');
     fixture.componentRef.setInput('entries', []);
     fixture.componentRef.setInput('versionName', '1.4.0');

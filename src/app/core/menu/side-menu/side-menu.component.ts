@@ -1,17 +1,21 @@
-import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { Component, afterNextRender, computed, inject, input, output } from '@angular/core';
 import { IonContent } from '../../ionic/content';
 import { IonItem } from '../../ionic/item';
 import { IonLabel } from '../../ionic/label';
 import { IonList } from '../../ionic/list';
 import { IonMenu, IonMenuToggle } from '../../ionic/menu';
-import { FirstScreen } from '../../shell/first-screen';
+import { MenuController } from '../../ionic/menu-controller';
 import { MenuEntry } from '../menu-entry';
 
 /** The control that opens the menu on the page shown. */
 const MENU_OPENER =
   'ion-router-outlet > .ion-page:not(.ion-page-hidden) :is(.menu-opener, ion-menu-button)';
 
-/** The side panel beside the router outlet: who is signed in, her entries and the app's version. */
+/**
+ * The side panel beside the router outlet: who is signed in, her entries and the app's version.
+ * The shell builds it once the first screen has settled; it starts in the state screens last
+ * asked the menu controller for.
+ */
 @Component({
   selector: 'app-side-menu',
   host: { style: 'display: contents' },
@@ -20,8 +24,6 @@ const MENU_OPENER =
   styleUrl: './side-menu.component.scss',
 })
 export class SideMenuComponent {
-  /** Id of the element the menu slides over. */
-  readonly contentId = input.required<string>();
   readonly picture = input.required<string>();
   readonly fullName = input<string | null>(null);
   readonly entries = input.required<MenuEntry[]>();
@@ -31,15 +33,10 @@ export class SideMenuComponent {
   readonly entryChosen = output<MenuEntry>();
   readonly profileChosen = output<void>();
 
-  /**
-   * The entries and the picture are drawn once the first screen has shown: until then no one can
-   * open the menu, and the picture (a document of its own when it is an SVG) would be parsed on
-   * the main thread while the first screen draws.
-   */
-  protected readonly drawn = signal(false);
+  protected readonly menu = inject(MenuController);
 
   constructor() {
-    void inject(FirstScreen).shown.then(() => this.drawn.set(true));
+    afterNextRender(() => this.menu.menuAttached());
   }
 
   protected readonly visibleEntries = computed(() =>
