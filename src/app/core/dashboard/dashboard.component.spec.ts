@@ -17,6 +17,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { PushService } from '../push/push.service';
 import { AuthService } from '../session/auth.service';
 import { ENGLISH_LANGUAGE_TEXT } from '../session/language-record';
+import { afterNextPaint } from '../shell/after-paint';
 import { ChatMessage, OpenedRoom, UnreadRequest, UnreadStatus } from '../socket/chat-message';
 import { SocketService } from '../socket/socket.service';
 import { defaultSyncDate } from '../socket/sync-date';
@@ -71,12 +72,17 @@ describe('DashboardComponent', () => {
     fixture.detectChanges();
   }
 
-  function build(): ComponentFixture<DashboardComponent> {
+  /** Builds the dashboard as the outlet does, and lets it paint unless told otherwise. */
+  async function build(paint = true): Promise<ComponentFixture<DashboardComponent>> {
     const fixture = TestBed.createComponent(DashboardComponent);
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
+    if (paint) await painted();
     return fixture;
   }
+
+  /** After the frame the dashboard waited for: it asked first, so its work has run. */
+  const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
   /** Answers the requests of a build; `null` leaves a request unanswered. */
   function answer(
@@ -156,11 +162,11 @@ describe('DashboardComponent', () => {
 
   afterEach(() => backend.verify());
 
-  it('shows the stored copies at once, then replaces each with its answer', () => {
+  it('shows the stored copies at once, then replaces each with its answer', async () => {
     store.setItem('articles', JSON.stringify([article('a0', 'Stored article')]));
     store.setItem('forum', JSON.stringify([{ _id: 'q0', title: 'Stored question' }]));
     store.setItem('communities_list', JSON.stringify([group('g0', 'Stored group')]));
-    const fixture = build();
+    const fixture = await build();
     expect(texts(fixture, '.article-title')).toEqual(['Stored article']);
     expect(texts(fixture, '.question')).toEqual(['1. Stored question']);
     expect(texts(fixture, 'app-chat-group-strip .title')).toEqual(['Stored group']);
@@ -191,8 +197,8 @@ describe('DashboardComponent', () => {
     expect(profileCalls).toBe(1);
   });
 
-  it('asks for three articles and twenty questions with nothing else in the query', () => {
-    const fixture = build();
+  it('asks for three articles and twenty questions with nothing else in the query', async () => {
+    const fixture = await build();
     const articles = backend.expectOne((r) => r.url === '/cms/articles');
     const questions = backend.expectOne((r) => r.url === '/forum/question');
     expect(articles.request.params.keys().map((k) => [k, articles.request.params.get(k)])).toEqual([
@@ -217,11 +223,11 @@ describe('DashboardComponent', () => {
     ['the lists fail', new Error()],
     ['an answer carries no list', { status: { code: 200 } }],
     ['an answer carries something else than a list', ok('not a list')],
-  ])('keeps what it shows and the stored copies when %s', (_case, reply) => {
+  ])('keeps what it shows and the stored copies when %s', async (_case, reply) => {
     store.setItem('articles', JSON.stringify([article('a0', 'Stored article')]));
     store.setItem('forum', JSON.stringify([{ _id: 'q0', title: 'Stored question' }]));
     store.setItem('communities_list', JSON.stringify([group('g0', 'Stored group')]));
-    const fixture = build();
+    const fixture = await build();
     answer(fixture, { articles: reply, questions: reply, groups: reply });
     expect(texts(fixture, '.article-title')).toEqual(['Stored article']);
     expect(texts(fixture, '.question')).toEqual(['1. Stored question']);
@@ -247,8 +253,8 @@ describe('DashboardComponent', () => {
       ['a code-200 body that is not an envelope opens nothing', 'OK', false, null],
       ['an envelope without a status opens nothing', { result: [] }, false, null],
       ['a failed request opens nothing', new Error(), false, null],
-    ])('%s', (_case, babies, opensAdd, stored) => {
-      const fixture = build();
+    ])('%s', async (_case, babies, opensAdd, stored) => {
+      const fixture = await build();
       answer(fixture, { babies });
       expect(pushedWithData).toEqual(
         opensAdd ? [['trackers/development/babyadd', { dashboard: true }]] : [],
@@ -257,8 +263,26 @@ describe('DashboardComponent', () => {
       expect(TestBed.inject(BabyService).babies()).toEqual(stored ?? []);
     });
 
-    it('leaving the dashboard cancels the babies request, so add-baby never opens late', () => {
-      const fixture = build();
+    it('asks for the profile and the babies only once it has painted, and not once left', async () => {
+      const fixture = await build(false);
+      expect(backend.match((r) => r.url === '/user/baby')).toEqual([]);
+      expect(profileCalls).toBe(0);
+      await painted();
+      expect(backend.match((r) => r.url === '/user/baby')).toHaveLength(1);
+      expect(profileCalls).toBe(1);
+      backend.match(() => true);
+
+      const left = await build(false);
+      left.destroy();
+      await painted();
+      expect(backend.match((r) => r.url === '/user/baby')).toEqual([]);
+      expect(profileCalls).toBe(1);
+      backend.match(() => true);
+      fixture.destroy();
+    });
+
+    it('leaving the dashboard cancels the babies request, so add-baby never opens late', async () => {
+      const fixture = await build();
       const babies = backend.expectOne('/user/baby');
       fixture.destroy();
       // Bound to the screen's life: the request is cancelled, so no late answer can arrive.
@@ -269,11 +293,11 @@ describe('DashboardComponent', () => {
   });
 
   describe('hostile lists', () => {
-    it('drops bad records, mends bad tags and caches only what it shows', () => {
+    it('drops bad records, mends bad tags and caches only what it shows', async () => {
       const many = Array.from({ length: 5000 }, (_, index) =>
         article(`a${index}`, `Article ${index}`),
       );
-      const fixture = build();
+      const fixture = await build();
       answer(fixture, {
         articles: ok([null, { ...article('t1', 'Text tags'), tags: 'sleep' }, ...many]),
         groups: ok([null, group('g1'), { title: 'No id' }]),
@@ -293,8 +317,8 @@ describe('DashboardComponent', () => {
       );
     });
 
-    it('keeps the strip to its limit of groups', () => {
-      const fixture = build();
+    it('keeps the strip to its limit of groups', async () => {
+      const fixture = await build();
       answer(fixture, {
         groups: ok(Array.from({ length: 400 }, (_, index) => group(`g${index}`))),
       });
@@ -305,7 +329,7 @@ describe('DashboardComponent', () => {
 
   describe('language', () => {
     it('stores the English record when none is stored and shows English', async () => {
-      const fixture = build();
+      const fixture = await build();
       answer(fixture, {});
       await showInformation(fixture);
       expect(store.getItem('app_language')).toBe(ENGLISH_LANGUAGE_TEXT);
@@ -318,9 +342,9 @@ describe('DashboardComponent', () => {
       ]);
     });
 
-    it('shows Malayalam texts and pictures, and reads the record again on each entry', () => {
+    it('shows Malayalam texts and pictures, and reads the record again on each entry', async () => {
       store.setItem('app_language', MALAYALAM);
-      const fixture = build();
+      const fixture = await build();
       answer(fixture, {});
       expect(texts(fixture, '.section-head h2')).toEqual(['പുതിയ ചോദ്യങ്ങൾ', 'പുതിയ ലേഖനങ്ങൾ']);
       const pictures = () =>
@@ -344,7 +368,7 @@ describe('DashboardComponent', () => {
   });
 
   it('switches the information tiles to the mother’s, whose routes carry tab=mother', async () => {
-    const fixture = build();
+    const fixture = await build();
     answer(fixture, {});
     await showInformation(fixture);
     fixture.componentInstance.switchInformation({
@@ -367,8 +391,8 @@ describe('DashboardComponent', () => {
     ]);
   });
 
-  it('opens a question and an article by their encoded ids', () => {
-    const fixture = build();
+  it('opens a question and an article by their encoded ids', async () => {
+    const fixture = await build();
     answer(fixture, {
       questions: ok([{ _id: 'q/1', title: 'A long enough title' }]),
       articles: ok([article('a 1', 'Title')]),
@@ -383,10 +407,10 @@ describe('DashboardComponent', () => {
       store.setItem('user_id', 'me');
     });
 
-    it('asks the unread count of each stored membership on every entry', () => {
+    it('asks the unread count of each stored membership on every entry', async () => {
       store.setItem('community_memberships', JSON.stringify([joined('g1'), {}, joined('g2')]));
       store.setItem('g2last_sync_date', 'Thu Mar 05 2026 10:00:00 GMT+0530 (India Standard Time)');
-      const fixture = build();
+      const fixture = await build();
       answer(fixture, { memberships: ok([joined('g1')]) });
       expect(socket.asked).toEqual([
         { last_sync_date: defaultSyncDate(), community_id: 'g1' },
@@ -401,7 +425,7 @@ describe('DashboardComponent', () => {
     });
 
     it('marks groups from unread counts and new messages once she has joined a group', async () => {
-      const fixture = build();
+      const fixture = await build();
       answer(fixture, {
         groups: ok([group('g1'), group('g2'), group('g3')]),
         memberships: ok([joined('g1')]),
@@ -428,7 +452,7 @@ describe('DashboardComponent', () => {
     });
 
     it('never marks a group when the first membership answer has none', async () => {
-      const fixture = build();
+      const fixture = await build();
       answer(fixture, { groups: ok([group('g1')]), memberships: ok([]) });
       await settle(fixture);
       socket.unread.next([{ community: 'g1', number_of_unread_messages: 4 }]);
@@ -440,7 +464,7 @@ describe('DashboardComponent', () => {
     });
 
     it('collects statuses before any group list is held and marks once one is', async () => {
-      const fixture = build();
+      const fixture = await build();
       backend.expectOne('/community/membership').flush(ok([joined('g1')]));
       await settle(fixture);
       socket.unread.next([{ community: 'g1', number_of_unread_messages: 1 }]);
@@ -459,7 +483,7 @@ describe('DashboardComponent', () => {
 
     it('a failed membership request still starts unread tracking from the held memberships', async () => {
       store.setItem('community_memberships', JSON.stringify([joined('g1')]));
-      const fixture = build();
+      const fixture = await build();
       answer(fixture, { groups: ok([group('g1')]), memberships: new Error() });
       await settle(fixture);
       socket.unread.next([{ community: 'g1', number_of_unread_messages: 3 }]);
@@ -468,8 +492,8 @@ describe('DashboardComponent', () => {
       expect(JSON.parse(store.getItem('community_memberships')!)).toEqual([joined('g1')]);
     });
 
-    it('a double tap on a group sends one join request', () => {
-      const fixture = build();
+    it('a double tap on a group sends one join request', async () => {
+      const fixture = await build();
       answer(fixture, { groups: ok([group('g1')]) });
       const tile = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
         'app-chat-group-strip button',
@@ -484,8 +508,8 @@ describe('DashboardComponent', () => {
       expect(tile.disabled).toBe(false);
     });
 
-    it('tells membership only after a membership list is held', () => {
-      const fixture = build();
+    it('tells membership only after a membership list is held', async () => {
+      const fixture = await build();
       const dashboard = fixture.componentInstance;
       expect(dashboard.isPartOfTheGroup('g1')).toBe(false);
       answer(fixture, { memberships: ok([joined('g1')]) });
@@ -495,8 +519,8 @@ describe('DashboardComponent', () => {
 
     it.each([200, 409])(
       'joins a group on a tap and opens its room after an answer with code %i',
-      (code) => {
-        const fixture = build();
+      async (code) => {
+        const fixture = await build();
         answer(fixture, {
           groups: ok([group('g1'), group('g 2', 'New Moms & Dads')]),
           memberships: ok([joined('g1')]),
@@ -517,8 +541,8 @@ describe('DashboardComponent', () => {
       },
     );
 
-    it('opens her own group without joining it again', () => {
-      const fixture = build();
+    it('opens her own group without joining it again', async () => {
+      const fixture = await build();
       answer(fixture, { groups: ok([group('g1', 'First')]), memberships: ok([joined('g1')]) });
       (fixture.nativeElement as HTMLElement)
         .querySelector<HTMLButtonElement>('app-chat-group-strip button')!
@@ -526,8 +550,8 @@ describe('DashboardComponent', () => {
       expect(pushed).toEqual(['/communities/chat/g1?title=First&description=About%20First']);
     });
 
-    it('shows the toast and stays when the join fails', () => {
-      const fixture = build();
+    it('shows the toast and stays when the join fails', async () => {
+      const fixture = await build();
       answer(fixture, { groups: ok([group('g1')]) });
       fixture.componentInstance.joinGroup('g1', 'Group g1', 'About');
       backend

@@ -27,6 +27,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { PushService } from '../push/push.service';
 import { AuthService } from '../session/auth.service';
+import { afterNextPaint } from '../shell/after-paint';
 import {
   LanguageRecord,
   parseStoredLanguage,
@@ -130,8 +131,13 @@ export class DashboardComponent {
     });
     this.getArticles();
     this.getTrendingQuestions();
-    void this.auth.getProfile();
-    this.checkBabies();
+    // Nothing on view waits for these two: sent once the dashboard has painted, they leave the
+    // start-up task and the answers it draws first.
+    afterNextPaint(() => {
+      if (this.destroyRef.destroyed) return;
+      void this.auth.getProfile();
+      this.checkBabies();
+    });
   }
 
   ionViewWillEnter(): void {
