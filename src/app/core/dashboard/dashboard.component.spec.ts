@@ -17,7 +17,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { PushService } from '../push/push.service';
 import { AuthService } from '../session/auth.service';
 import { ENGLISH_LANGUAGE_TEXT } from '../session/language-record';
-import { afterNextPaint } from '../shell/after-paint';
+import { afterNextPaint, nextIdleMoment } from '../shell/after-paint';
 import { ChatMessage, OpenedRoom, UnreadRequest, UnreadStatus } from '../socket/chat-message';
 import { SocketService } from '../socket/socket.service';
 import { defaultSyncDate } from '../socket/sync-date';
@@ -81,8 +81,11 @@ describe('DashboardComponent', () => {
     return fixture;
   }
 
-  /** After the frame the dashboard waited for: it asked first, so its work has run. */
-  const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+  /** After the frame and the idle moment the dashboard waited for: it asked first, so its work has run. */
+  const painted = async () => {
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
+    await nextIdleMoment();
+  };
 
   /** Answers the requests of a build; `null` leaves a request unanswered. */
   function answer(

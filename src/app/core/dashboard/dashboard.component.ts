@@ -27,7 +27,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { PushService } from '../push/push.service';
 import { AuthService } from '../session/auth.service';
-import { afterNextPaint } from '../shell/after-paint';
+import { afterNextPaint, nextIdleMoment } from '../shell/after-paint';
 import {
   LanguageRecord,
   parseStoredLanguage,
@@ -131,13 +131,16 @@ export class DashboardComponent {
     });
     this.getArticles();
     this.getTrendingQuestions();
-    // Nothing on view waits for these two: sent once the dashboard has painted, they leave the
-    // start-up task and the answers it draws first.
-    afterNextPaint(() => {
-      if (this.destroyRef.destroyed) return;
-      void this.auth.getProfile();
-      this.checkBabies();
-    });
+    // Nothing on view waits for these two: sent in the first idle moment after the dashboard
+    // has painted, they keep out of the start-up task and of the answers it draws first.
+    afterNextPaint(
+      () =>
+        void nextIdleMoment().then(() => {
+          if (this.destroyRef.destroyed) return;
+          void this.auth.getProfile();
+          this.checkBabies();
+        }),
+    );
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscriber } from 'rxjs';
+import { nextIdleMoment } from '../shell/after-paint';
 import { FirstScreen } from '../shell/first-screen';
 
 /** The route modules she opens first from the dashboard, likeliest first; the rest follow in table order. */
@@ -15,9 +16,6 @@ export const HEADER_PICTURES: readonly string[] = [
   'assets/imgs/search.svg',
   'assets/imgs/heart.svg',
 ];
-
-/** An idle moment comes at the latest after this long, so a page that never idles still loads. */
-const IDLE_WAIT_MS = 2000;
 
 interface Pending {
   readonly rank: number;
@@ -88,7 +86,7 @@ export class IdlePreload implements PreloadingStrategy {
     await this.ready;
     // The modules first, then the pictures, one per idle moment.
     while (this.queue.length > 0 || this.pictures.length < HEADER_PICTURES.length) {
-      await this.idle();
+      await nextIdleMoment(this.view());
       if (preloadingOff(this.connection())) {
         // Each one loads when she opens it; the next navigation offers the rest again.
         for (const held of this.queue.splice(0)) held.waiting.complete();
@@ -123,17 +121,6 @@ export class IdlePreload implements PreloadingStrategy {
     return Promise.resolve()
       .then(() => picture.decode())
       .catch(() => undefined);
-  }
-
-  private idle(): Promise<void> {
-    const view = this.view();
-    return new Promise((resolve) => {
-      if (view?.requestIdleCallback) {
-        view.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-      } else {
-        setTimeout(resolve, 1);
-      }
-    });
   }
 
   private view(): (Window & typeof globalThis) | null {
