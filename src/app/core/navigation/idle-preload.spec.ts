@@ -2,7 +2,7 @@ import { Component, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, Routes, provideRouter, withPreloading } from '@angular/router';
 import { FirstScreen } from '../shell/first-screen';
-import { HEADER_PICTURES, IdlePreload } from './idle-preload';
+import { HEADER_PICTURES, IdlePreload, WARMED_ELEMENTS } from './idle-preload';
 
 @Component({ template: '' })
 class BlankScreen {}
@@ -117,6 +117,28 @@ describe('IdlePreload', () => {
     expect(read.map((source) => new URL(source).pathname.slice(1))).toEqual(HEADER_PICTURES);
   });
 
+  it('draws the warmed elements after the pictures, one per idle moment', async () => {
+    const drawn: string[] = [];
+    const create = document.createElement.bind(document);
+    vi.spyOn(document, 'createElement').mockImplementation((name: string) => {
+      // The first of each kind: drawing an element may make more of its own.
+      if (WARMED_ELEMENTS.includes(name) && !drawn.includes(name)) drawn.push(name);
+      return create(name);
+    });
+    await start();
+    await shownAndPainted();
+    for (let moment = 0; moment < 7 + HEADER_PICTURES.length; moment++) await idleMoment();
+    expect(drawn).toEqual([]);
+
+    await idleMoment();
+    await vi.waitFor(() => expect(drawn).toEqual([WARMED_ELEMENTS[0]]));
+    for (let moment = 1; moment < WARMED_ELEMENTS.length; moment++) {
+      await idleMoment();
+      await vi.waitFor(() => expect(drawn).toHaveLength(moment + 1));
+    }
+    expect(drawn).toEqual(WARMED_ELEMENTS);
+  });
+
   it('waits for idle moments between modules', async () => {
     await start();
     await shownAndPainted();
@@ -159,6 +181,7 @@ describe('IdlePreload', () => {
     for (let moment = 0; moment < 5; moment++) await idleMoment();
     expect(loaded).toEqual([]);
     expect(pictures).not.toHaveBeenCalledWith('img');
+    expect(pictures).not.toHaveBeenCalledWith(WARMED_ELEMENTS[0]);
 
     // A module still loads when she opens it.
     await TestBed.inject(Router).navigateByUrl('/settings');

@@ -17,6 +17,22 @@ export const HEADER_PICTURES: readonly string[] = [
   'assets/imgs/heart.svg',
 ];
 
+/**
+ * The Ionic elements lazy screens use most that the start-up screens do not draw. The first one
+ * of a kind the page draws has its styles parsed on the main thread; drawn once out of sight in
+ * idle time, her tap's screen reuses them.
+ */
+export const WARMED_ELEMENTS: readonly string[] = [
+  'ion-input',
+  'ion-segment',
+  'ion-segment-button',
+  'ion-radio-group',
+  'ion-radio',
+  'ion-card',
+  'ion-card-content',
+  'ion-select',
+];
+
 interface Pending {
   readonly rank: number;
   readonly load: () => Observable<unknown>;
@@ -51,6 +67,7 @@ export class IdlePreload implements PreloadingStrategy {
   private readonly queue: Pending[] = [];
   /** Held, so the browser keeps them read. */
   private readonly pictures: HTMLImageElement[] = [];
+  private warmed = 0;
   private ready: Promise<void> | null = null;
   private running = false;
   /** The module being loaded: the routes it brings inherit its rank. */
@@ -84,8 +101,12 @@ export class IdlePreload implements PreloadingStrategy {
     this.running = true;
     this.ready ??= this.firstScreen.settled();
     await this.ready;
-    // The modules first, then the pictures, one per idle moment.
-    while (this.queue.length > 0 || this.pictures.length < HEADER_PICTURES.length) {
+    // The modules first, then the pictures, then the elements, one per idle moment.
+    while (
+      this.queue.length > 0 ||
+      this.pictures.length < HEADER_PICTURES.length ||
+      this.warmed < WARMED_ELEMENTS.length
+    ) {
       await nextIdleMoment(this.view());
       if (preloadingOff(this.connection())) {
         // Each one loads when she opens it; the next navigation offers the rest again.
@@ -94,7 +115,9 @@ export class IdlePreload implements PreloadingStrategy {
       }
       const next = this.queue.shift();
       if (next) await this.run(next);
-      else await this.readPicture(HEADER_PICTURES[this.pictures.length]);
+      else if (this.pictures.length < HEADER_PICTURES.length)
+        await this.readPicture(HEADER_PICTURES[this.pictures.length]);
+      else await this.drawElement(WARMED_ELEMENTS[this.warmed++]);
     }
     this.loading = null;
     this.running = false;
@@ -120,6 +143,13 @@ export class IdlePreload implements PreloadingStrategy {
     // A picture that fails to read is read again when a screen shows it.
     return Promise.resolve()
       .then(() => picture.decode())
+      .catch(() => undefined);
+  }
+
+  private drawElement(tag: string): Promise<void> {
+    // An element that fails to draw here is drawn, as ever, by the screen that shows it.
+    return import('./element-styles')
+      .then((styles) => styles.drawOnce(this.document, tag))
       .catch(() => undefined);
   }
 
