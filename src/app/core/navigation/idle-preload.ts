@@ -56,7 +56,7 @@ export function preloadingOff(connection: Connection | undefined): boolean {
 /**
  * Fetches and runs the route modules before she opens them, one at a time in idle moments, so
  * her first tap on a screen pays only for building it, then reads the header pictures those
- * screens share. Nothing starts before the first screen has shown and its requests have been
+ * screens share and draws once, out of sight, the Ionic elements they use most. Nothing starts before the first screen has shown and its requests have been
  * answered and drawn, nor on a slow or data-saving connection (then each module still loads
  * when first opened).
  */
@@ -114,10 +114,13 @@ export class IdlePreload implements PreloadingStrategy {
         break;
       }
       const next = this.queue.shift();
-      if (next) await this.run(next);
-      else if (this.pictures.length < HEADER_PICTURES.length)
+      if (next) {
+        await this.run(next);
+      } else if (this.pictures.length < HEADER_PICTURES.length) {
         await this.readPicture(HEADER_PICTURES[this.pictures.length]);
-      else await this.drawElement(WARMED_ELEMENTS[this.warmed++]);
+      } else {
+        await this.drawElement(WARMED_ELEMENTS[this.warmed++]);
+      }
     }
     this.loading = null;
     this.running = false;
