@@ -57,3 +57,15 @@ export async function openSideMenu(page: Page): Promise<void> {
   );
   expect(opened).toBe(true);
 }
+
+/**
+ * Sets the phone's text size as it reaches the page: the root font size, which every size in
+ * rem follows.
+ */
+export async function setTextSize(page: Page, percent: number): Promise<void> {
+  await page.addInitScript((size) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = `${size}%`;
+    });
+  }, percent);
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 import { environment } from '../../src/environments/environment.e2e';
-import { callService, openApp } from '../app-page';
+import { callService, openApp, setTextSize } from '../app-page';
 import { chatServer, expect, standIn, test } from '../stand-in';
 
 const MOTHER_ID = '64a000000000000000000001';
@@ -335,6 +335,10 @@ test('by keyboard and by touch: bubbles open on Space, the options target is lar
   });
   await openRoom(page, GROUP);
   await expect(texts(page)).toHaveText(['Message 1', 'Mine']);
+  // Her first Tab once the loader has closed lands on the header's back control, in sight.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await expect(room(page).getByRole('button', { name: 'Back' })).toBeFocused();
   await accessible.state('another member’s text and picture and her own message');
 
   // Another member's text is a button: Space opens its sheet as Enter does.
@@ -366,4 +370,24 @@ test('by keyboard and by touch: bubbles open on Space, the options target is lar
   expect(lines).toMatchObject({ hidden: 0, scrolled: 0 });
   await input.fill('A line\n'.repeat(12));
   await expect.poll(() => input.evaluate((element) => element.offsetHeight)).toBe(140);
+});
+
+test('at twice the text size the empty composer shows its whole placeholder, and names and times grow', async ({
+  page,
+}) => {
+  await standIn.patchState({ chatMessages: seeded(1) });
+  await setTextSize(page, 200);
+  await openRoom(page, GROUP);
+  await expect(texts(page)).toHaveText(['Message 1']);
+  const input = room(page).locator('#chatInput');
+  const hidden = () => input.evaluate((element) => element.scrollHeight - element.clientHeight);
+  await expect.poll(hidden).toBe(0);
+  await expect(room(page).locator('.sender').first()).toHaveCSS('font-size', '26px');
+  await expect(room(page).locator('.time').first()).toHaveCSS('font-size', '22px');
+
+  // Sent, the field empties and still shows the whole placeholder.
+  await input.fill('Hello');
+  await room(page).getByRole('button', { name: 'Send' }).click();
+  await expect(input).toHaveValue('');
+  await expect.poll(hidden).toBe(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { io } from 'socket.io-client';
-import { callService, openApp } from '../app-page';
+import { callService, openApp, setTextSize } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
 
 const TODAY = '05-03-2026';
@@ -278,6 +278,36 @@ test('tiles, links and the information switch lead to their screens', async ({ p
   await page.getByRole('button', { name: 'Ask Question' }).click();
   await expect(page).toHaveURL(/\/forum$/);
   expect(await callService(page, 'navigation', 'entries')).toEqual(['/dashboard', '/forum']);
+});
+
+test('at twice the text size the dashboard’s texts grow with it', async ({ page }) => {
+  await setTextSize(page, 200);
+  await openDashboard(page);
+  await expect(page.locator('app-dashboard .article-title').first()).toBeVisible();
+  await expect(page.locator('app-dashboard .question').first()).toBeVisible();
+  const sizes = await page
+    .locator('app-dashboard')
+    .evaluate((dashboard) =>
+      [
+        '.section-head h2',
+        '.link',
+        '.question',
+        '.home-care-title',
+        '.article-title',
+        '.title',
+      ].map((selector) => [
+        selector,
+        getComputedStyle(dashboard.querySelector(selector)!).fontSize,
+      ]),
+    );
+  expect(Object.fromEntries(sizes)).toEqual({
+    '.section-head h2': '30px',
+    '.link': '26px',
+    '.question': '28px',
+    '.home-care-title': '32px',
+    '.article-title': '30px',
+    '.title': '24px',
+  });
 });
 
 test('the fonts fetched with the page are the ones its texts use, each fetched once', async ({

@@ -69,6 +69,7 @@ export class LoaderService {
     this.current = null;
     const overlay = await pending;
     await overlay?.dismiss().catch((error: unknown) => this.logger.error('Loader', error));
+    restartFocusAtPage();
   }
 
   private async present(message: string): Promise<HTMLIonLoadingElement | undefined> {
@@ -86,4 +87,26 @@ export class LoaderService {
       return undefined;
     }
   }
+}
+
+/**
+ * The closed overlay leaves keyboard focus nowhere, and the next Tab would start after the
+ * removed overlay, outside the page. Unless focus went back to something, the next Tab starts
+ * at the top of the page on view.
+ */
+function restartFocusAtPage(): void {
+  const focused = document.activeElement;
+  if (focused && focused !== document.body) return;
+  // An overlay still open keeps focus to itself.
+  if (document.querySelector('ion-modal, ion-popover, ion-alert, ion-action-sheet')) return;
+  const pages = document.querySelectorAll<HTMLElement>(
+    'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+  );
+  const page = pages[pages.length - 1];
+  if (!page) return;
+  const focusable = page.hasAttribute('tabindex');
+  if (!focusable) page.setAttribute('tabindex', '-1');
+  page.focus({ preventScroll: true });
+  page.blur();
+  if (!focusable) page.removeAttribute('tabindex');
 }

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
   afterNextRender,
   computed,
@@ -98,6 +99,7 @@ export class ChatHomeComponent implements OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
 
   private readonly content = viewChild(IonContent);
 
@@ -176,6 +178,7 @@ export class ChatHomeComponent implements OnDestroy {
     this.retryToGetHistory();
     // The room opens on its last messages, so it starts at the bottom at once.
     afterNextRender(() => {
+      this.fitPlaceholder();
       this.scrollToBottom();
       void this.content()
         ?.getScrollElement()
@@ -303,7 +306,19 @@ export class ChatHomeComponent implements OnDestroy {
 
   sizeReset(): void {
     const input = document.getElementById('chatInput');
-    if (input) input.style.height = `${INPUT_HEIGHT}px`;
+    if (!input) return;
+    input.style.height = `${INPUT_HEIGHT}px`;
+    // The emptied text leaves the field once the template has drawn it, and its placeholder
+    // is laid out only by the frame after.
+    afterNextRender(() => requestAnimationFrame(() => this.fitPlaceholder()), {
+      injector: this.injector,
+    });
+  }
+
+  /** At a large text size the empty field's placeholder wraps: the field grows to show it. */
+  private fitPlaceholder(): void {
+    const input = this.document.getElementById('chatInput') as HTMLTextAreaElement | null;
+    if (input?.value === '' && input.scrollHeight > input.clientHeight) this.resize(input);
   }
 
   protected typeMessage(event: Event): void {

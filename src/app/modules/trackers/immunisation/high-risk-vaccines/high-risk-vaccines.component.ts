@@ -33,22 +33,25 @@ const CATEGORIES = [
   template: `
     <app-page-header title="Vaccination info" />
     <ion-content class="ion-padding">
-      <p class="lead">
-        IAP recommended vaccines for High-risk* children (Vaccines under special circumstances):
-      </p>
-      <ul class="vaccines">
-        @for (vaccine of vaccines; track vaccine) {
-          <li>{{ vaccine }}</li>
-        }
-      </ul>
-      <p class="lead">* High-risk category of children:</p>
-      <ul class="categories">
-        @for (category of categories; track category) {
-          <li>{{ category }}</li>
-        }
-      </ul>
-      <p class="reference">Ref: IAP Immunization Schedule 2016</p>
-      <p class="reference">Advisory Committee on Vaccines &amp; Immunization Practices</p>
+      <!-- Focusable, so a keyboard can scroll the list. -->
+      <div role="region" aria-labelledby="high-risk-lead" tabindex="0">
+        <p id="high-risk-lead" class="lead">
+          IAP recommended vaccines for High-risk* children (Vaccines under special circumstances):
+        </p>
+        <ul class="vaccines">
+          @for (vaccine of vaccines; track vaccine) {
+            <li>{{ vaccine }}</li>
+          }
+        </ul>
+        <p class="lead">* High-risk category of children:</p>
+        <ul class="categories">
+          @for (category of categories; track category) {
+            <li>{{ category }}</li>
+          }
+        </ul>
+        <p class="reference">Ref: IAP Immunization Schedule 2016</p>
+        <p class="reference">Advisory Committee on Vaccines &amp; Immunization Practices</p>
+      </div>
     </ion-content>
   `,
   styles: `
