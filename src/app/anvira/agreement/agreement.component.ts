@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { HomeCareDocumentComponent } from '../shared/home-care-document.component';
 import { AGREEMENT_TEXT } from './agreement-text';
 
@@ -14,10 +14,10 @@ import { AGREEMENT_TEXT } from './agreement-text';
   />`,
 })
 export class AgreementPage {
-  private readonly router = inject(Router);
+  private readonly navigation = inject(NavigationService);
   protected readonly text = AGREEMENT_TEXT;
 
   gotoconsent(): void {
-    void this.router.navigateByUrl('/consent');
+    this.navigation.open('/consent');
   }
 }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { HomeCareDocumentComponent } from '../shared/home-care-document.component';
 import { CONSENT_TEXT } from './consent-text';
 
@@ -10,10 +10,10 @@ import { CONSENT_TEXT } from './consent-text';
   template: `<app-home-care-document title="Consent" [document]="text" (agreed)="gotoform()" />`,
 })
 export class ConsentPage {
-  private readonly router = inject(Router);
+  private readonly navigation = inject(NavigationService);
   protected readonly text = CONSENT_TEXT;
 
   gotoform(): void {
-    void this.router.navigateByUrl('/form');
+    this.navigation.open('/form');
   }
 }

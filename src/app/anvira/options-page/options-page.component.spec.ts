@@ -1,10 +1,12 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { PopoverController } from '../../core/ionic/popover-controller';
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { of } from 'rxjs';
 import { appSettings } from '../../../environments/environment';
 import { AppEventsService } from '../../core/events/app-events.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { DiallerLayer } from '../../core/platform/dialler.layer';
 import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storage.service';
 import { HomeCareService } from '../shared/home-care.service';
@@ -16,7 +18,7 @@ const CITIES = [
 ];
 
 describe('OptionsPageComponent', () => {
-  const router = { navigateByUrl: vi.fn(async () => true) };
+  const navigation = { open: vi.fn() };
   const popover = { dismiss: vi.fn(async () => true) };
   const dialler = { call: vi.fn(async () => undefined) };
   const ajax = { getData: vi.fn(() => of({ data: CITIES, message: 'Success' })) };
@@ -35,7 +37,7 @@ describe('OptionsPageComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonic(),
-        { provide: Router, useValue: router },
+        { provide: NavigationService, useValue: navigation },
         { provide: PopoverController, useValue: popover },
         { provide: DiallerLayer, useValue: dialler },
         { provide: HomeCareService, useValue: ajax },
@@ -53,7 +55,7 @@ describe('OptionsPageComponent', () => {
     expect(published).toEqual([]);
     popup.gotopage();
     expect(published).toEqual(['Bahrain']);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/scopeofpractice');
+    expect(navigation.open).toHaveBeenCalledWith('/scopeofpractice');
     expect(dialler.call).not.toHaveBeenCalled();
     expect(popover.dismiss).toHaveBeenCalled();
   });
@@ -65,7 +67,7 @@ describe('OptionsPageComponent', () => {
     popup.gotopage();
     expect(dialler.call).toHaveBeenCalledExactlyOnceWith(appSettings.bahrainContactNumber);
     expect(published).toEqual([]);
-    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(navigation.open).not.toHaveBeenCalled();
   });
 
   it.each(['places', 'call'])('"Okay" with nothing chosen in %s only closes', (section) => {
@@ -73,7 +75,7 @@ describe('OptionsPageComponent', () => {
     expect(popover.dismiss).toHaveBeenCalled();
     expect(published).toEqual([]);
     expect(dialler.call).not.toHaveBeenCalled();
-    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(navigation.open).not.toHaveBeenCalled();
   });
 
   it('"Dismiss" after a city keeps its stored id but publishes nothing', async () => {
@@ -97,5 +99,36 @@ describe('OptionsPageComponent', () => {
     expect(radios).toEqual(labels);
     expect(page.textContent).toContain('Okay');
     expect(page.textContent).toContain('Dismiss');
+  });
+});
+
+describe('OptionsPageComponent with bad cities from the server', () => {
+  it('lists the good cities and goes on with a chosen one', async () => {
+    const navigation = { open: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonic(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NavigationService, useValue: navigation },
+        { provide: PopoverController, useValue: { dismiss: async () => true } },
+        { provide: INDEXED_DB, useValue: null },
+      ],
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(OptionsPageComponent);
+    fixture.componentRef.setInput('section_identifier', 'places');
+    fixture.detectChanges();
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${appSettings.homeCareBase}/city/getAll`)
+      .flush({ data: [null, CITIES[0], 'Kochi', { cityName: 'Nowhere' }, CITIES[1]], message: '' });
+    fixture.detectChanges();
+    const radios = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-radio')];
+    expect(radios.map((radio) => radio.textContent?.trim())).toEqual(['Kochi', 'Bahrain']);
+    fixture.componentInstance.getCity('Bahrain');
+    fixture.componentInstance.gotopage();
+    expect(navigation.open).toHaveBeenCalledWith('/scopeofpractice');
+    expect(errors).toHaveBeenCalledWith('Home-care /city/getAll: malformed entries dropped', 3);
+    errors.mockRestore();
   });
 });

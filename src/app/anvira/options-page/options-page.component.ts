@@ -1,6 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { IonButton } from '../../core/ionic/button';
 import { IonItem } from '../../core/ionic/item';
 import { IonRadio, IonRadioGroup } from '../../core/ionic/radio';
@@ -8,6 +7,7 @@ import { PopoverController } from '../../core/ionic/popover-controller';
 import { appSettings } from '../../../environments/environment';
 import { AppEventsService } from '../../core/events/app-events.service';
 import { LoggerService } from '../../core/logging/logger.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { DiallerLayer } from '../../core/platform/dialler.layer';
 import { AsyncStorageService } from '../../core/storage/async-storage.service';
 import { HomeCareCity } from '../shared/home-care-records';
@@ -25,7 +25,7 @@ export type { OptionsSection } from './options-choice';
 })
 export class OptionsPageComponent implements OnInit {
   private readonly ajax = inject(HomeCareService);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(NavigationService);
   private readonly events = inject(AppEventsService);
   private readonly asyncStorage = inject(AsyncStorageService);
   private readonly dialler = inject(DiallerLayer);
@@ -79,7 +79,7 @@ export class OptionsPageComponent implements OnInit {
     });
     if (actions.location !== undefined) {
       this.events.publish('location', actions.location);
-      void this.router.navigateByUrl('/scopeofpractice');
+      this.navigation.open('/scopeofpractice');
     }
     if (actions.call !== undefined) {
       this.dialler.call(actions.call).catch(() => this.logger.error('Call could not start'));

@@ -111,30 +111,17 @@ describe('package cards', () => {
 
 describe('usablePackages', () => {
   const one = single('one', [{ duration: '1', price: 10, tax: 1 }]);
-  it.each<[string, unknown, HomeCarePackage[]]>([
-    ['no list', { data: [] }, []],
-    ['a null package', [null, one], [one]],
+  // Null packages and sub-packages never get here: the service's list check drops them.
+  it.each<[string, unknown[], HomeCarePackage[]]>([
     ['a package without its package record', [{ ...one, packageId: null }, SUBS], [SUBS]],
-    [
-      'a package without sub-packages',
-      [
-        { ...one, subPackage: [] },
-        { ...one, subPackage: 'x' },
-      ],
-      [],
-    ],
-    [
-      'a null sub-package is left out of its package',
-      [{ ...SUBS, subPackage: [null, ...SUBS.subPackage] }],
-      [SUBS],
-    ],
+    ['a package without sub-packages', [{ ...one, subPackage: [] }], []],
     [
       'a null duration is left out of its sub-package',
       [single('two', [null, { duration: '2', price: 5, tax: 0 }] as never)],
       [single('two', [{ duration: '2', price: 5, tax: 0 }])],
     ],
   ])('%s', (_case, data, shown) => {
-    expect(usablePackages(data)).toEqual(shown);
+    expect(usablePackages(data as HomeCarePackage[])).toEqual(shown);
   });
 
   it('hands good packages on as they came', () => {

@@ -1,4 +1,3 @@
-import { checkItems } from '../../core/content/checked-list';
 import {
   HomeCarePackage,
   HomeCarePrice,
@@ -14,13 +13,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The packages a card can show, in list order: a package without its package record or
- * without a single sub-package is left out, and so is a null sub-package or duration entry,
- * so one bad record never breaks the others.
+ * The packages a card can show, in list order, from the checked list (null entries and
+ * sub-packages already dropped): a package without its package record or without a single
+ * sub-package is left out, and so is a null duration entry, so one bad record never breaks
+ * the others.
  */
-export function usablePackages(data: unknown): HomeCarePackage[] {
-  return checkItems<HomeCarePackage>(data, { lists: ['subPackage'] })
-    .items.filter((offer) => isRecord(offer.packageId) && offer.subPackage.length > 0)
+export function usablePackages(offers: readonly HomeCarePackage[]): HomeCarePackage[] {
+  return offers
+    .filter((offer) => isRecord(offer.packageId) && offer.subPackage.length > 0)
     .map((offer) => {
       const subPackage = offer.subPackage.map((sub) =>
         Array.isArray(sub.price) && !sub.price.every(isRecord)

@@ -1,7 +1,9 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { of } from 'rxjs';
+import { appSettings } from '../../../environments/environment';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storage.service';
 import { HomeCarePackage } from '../shared/home-care-records';
@@ -52,7 +54,7 @@ const SUBS: HomeCarePackage = {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('PackageschemePage', () => {
-  const router = { navigateByUrl: vi.fn(async () => true) };
+  const navigation = { open: vi.fn() };
   let history: { balanceAmount: unknown }[];
   const ajax = {
     getData: vi.fn((path: string) =>
@@ -83,35 +85,11 @@ describe('PackageschemePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonic(),
-        { provide: Router, useValue: router },
         { provide: HomeCareService, useValue: ajax },
         { provide: INDEXED_DB, useValue: null },
-        { provide: NavigationService, useValue: {} },
+        { provide: NavigationService, useValue: navigation },
       ],
     });
-  });
-
-  it('leaves a bad package out and shows the others', async () => {
-    ajax.getData.mockImplementationOnce(() =>
-      of({
-        data: [
-          null,
-          { _id: 'no-record', subPackage: SINGLE.subPackage },
-          SINGLE,
-          { ...SUBS, subPackage: [null, ...SUBS.subPackage] },
-        ] as unknown as HomeCarePackage[],
-        message: '',
-      }),
-    );
-    const fixture = TestBed.createComponent(PackageschemePage);
-    fixture.componentInstance.ionViewWillEnter();
-    await settle();
-    fixture.detectChanges();
-    const titles = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.name')].map(
-      (title) => title.textContent,
-    );
-    expect(titles).toEqual([SINGLE.packageId.packageName, SUBS.packageId.packageName]);
-    expect(fixture.componentInstance.pregnancyPackage()?._id).toBe('basic');
   });
 
   it('asks for the stored city, saving it first', async () => {
@@ -131,7 +109,7 @@ describe('PackageschemePage', () => {
     page.chooseSingleEntry(SINGLE, 0, 1);
     page.goToAgreement(SINGLE, 0);
     expect(ajax.savePackageDetails).toHaveBeenCalledWith(SINGLE, SINGLE.subPackage[0].price[1]);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/agreement');
+    expect(navigation.open).toHaveBeenCalledWith('/agreement');
   });
 
   it('a sub-package radio right after the list buys the current sub-package at its first duration', async () => {
@@ -189,12 +167,86 @@ describe('PackageschemePage', () => {
       ([text]) => text === PENDING_BALANCE,
     );
     expect(alerts).toHaveLength(blocked ? 3 : 0);
-    expect(router.navigateByUrl).toHaveBeenCalledTimes(blocked ? 0 : 3);
+    expect(navigation.open).toHaveBeenCalledTimes(blocked ? 0 : 3);
     expect(ajax.savePackageDetails).toHaveBeenCalledTimes(blocked ? 0 : 1);
   });
 
   it('without a stored customer asks for no history', async () => {
     await enter();
     expect(ajax.getData).not.toHaveBeenCalledWith('/package/getPaymentHistory', expect.anything());
+  });
+});
+
+describe('PackageschemePage with bad records from the server', () => {
+  const BASE = appSettings.homeCareBase;
+  const navigation = { open: vi.fn(), setRoot: vi.fn() };
+  let backend: HttpTestingController;
+  let alerts: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonic(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: INDEXED_DB, useValue: null },
+        { provide: NavigationService, useValue: navigation },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    alerts = vi
+      .spyOn(TestBed.inject(HomeCareService), 'presentAlertConfirmInvalid')
+      .mockResolvedValue(undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    vi.restoreAllMocks();
+  });
+
+  async function enter(packages: unknown[], history: unknown[]) {
+    await TestBed.inject(AsyncStorageService).set('userInfo', { userId: 'c1' });
+    const fixture = TestBed.createComponent(PackageschemePage);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    backend
+      .expectOne(`${BASE}/package/getAllPackages?cityId=`)
+      .flush({ data: packages, message: '' });
+    backend
+      .expectOne(`${BASE}/package/getPaymentHistory?userId=c1`)
+      .flush({ data: history, message: '' });
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('leaves a bad package out and shows the others', async () => {
+    const fixture = await enter(
+      [
+        null,
+        { _id: 'no-record', subPackage: SINGLE.subPackage },
+        SINGLE,
+        { ...SUBS, subPackage: [null, ...SUBS.subPackage] },
+      ],
+      [],
+    );
+    const titles = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.name')].map(
+      (title) => title.textContent,
+    );
+    expect(titles).toEqual([SINGLE.packageId.packageName, SUBS.packageId.packageName]);
+    expect(fixture.componentInstance.pregnancyPackage()?._id).toBe('basic');
+  });
+
+  it.each<[string, unknown[], boolean]>([
+    ['a null purchase before a due one: refused', [null, { _id: 'p1', balanceAmount: 500 }], true],
+    ['a due purchase between bad ones: refused', ['x', { balanceAmount: '12980' }, null, 3], true],
+    ['bad entries and a paid purchase: bought', [null, { _id: 'p1', balanceAmount: 0 }, []], false],
+  ])('%s', async (_case, history, refused) => {
+    const page = (await enter([SINGLE], history)).componentInstance;
+    page.goToAgreement(SINGLE, 0);
+    expect(page.purchaseDenyAlert).toBe(refused);
+    expect(alerts.mock.calls).toEqual(refused ? [[PENDING_BALANCE]] : []);
+    expect(navigation.open.mock.calls).toEqual(refused ? [] : [['/agreement']]);
   });
 });

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { IonCard, IonCardContent } from '../../core/ionic/card';
 import { IonContent } from '../../core/ionic/content';
 import { IonInput } from '../../core/ionic/input';
@@ -8,6 +7,7 @@ import { IonRadio, IonRadioGroup } from '../../core/ionic/radio';
 import { IonSelect, IonSelectOption } from '../../core/ionic/select';
 import { IonTitle } from '../../core/ionic/toolbar';
 import { LoggerService } from '../../core/logging/logger.service';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { AsyncStorageService } from '../../core/storage/async-storage.service';
 import {
@@ -50,7 +50,7 @@ import {
 })
 export class PackageschemePage {
   private readonly ajax = inject(HomeCareService);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(NavigationService);
   private readonly asyncStorage = inject(AsyncStorageService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
@@ -66,7 +66,7 @@ export class PackageschemePage {
   cityId = '';
 
   protected readonly isSingleScheme = isSingleScheme;
-  protected readonly backdrophm = () => void this.router.navigateByUrl('/scopeofpractice');
+  protected readonly backdrophm = () => this.navigation.open('/scopeofpractice');
   // Choice dialogs show no header; they still need a name for screen readers.
   protected readonly subPackageAlert = { htmlAttributes: { 'aria-label': 'Sub-package' } };
   protected readonly durationDialog = { htmlAttributes: { 'aria-label': 'Duration' } };
@@ -179,7 +179,7 @@ export class PackageschemePage {
       return;
     }
     fill();
-    void this.router.navigateByUrl('/agreement');
+    this.navigation.open('/agreement');
   }
 
   private async readPackages(): Promise<void> {
@@ -193,7 +193,7 @@ export class PackageschemePage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const offers = usablePackages(reply?.data);
+          const offers = usablePackages(reply?.data ?? []);
           this.packages.set(offers);
           this.pregnancyPackage.set(currentSubPackage(offers));
           // A duration of another sub-package must not survive a fresh list.
@@ -215,7 +215,7 @@ export class PackageschemePage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (Array.isArray(reply?.data) && hasPendingBalance(reply.data)) {
+          if (hasPendingBalance(reply?.data ?? [])) {
             this.purchaseDenyAlert = true;
           }
         },

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonContent } from '../../core/ionic/content';
 import { IonFooter } from '../../core/ionic/footer';
 import { IonTitle } from '../../core/ionic/toolbar';
+import { NavigationService } from '../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { SCOPE_CARDS } from './scope-cards';
 
@@ -14,16 +14,16 @@ import { SCOPE_CARDS } from './scope-cards';
   styleUrl: './scopeofpractice.component.scss',
 })
 export class ScopeofpracticePage {
-  protected readonly router = inject(Router);
+  private readonly navigation = inject(NavigationService);
 
   protected readonly cards = SCOPE_CARDS;
-  protected readonly backdrophm = () => void this.router.navigateByUrl('/anvira-home');
+  protected readonly backdrophm = () => this.navigation.open('/anvira-home');
 
   gotopackage(id: number): void {
-    void this.router.navigate(['/packages'], { queryParams: { id } });
+    this.navigation.open(`/packages?id=${id}`);
   }
 
   gotopage(): void {
-    void this.router.navigateByUrl('/packagescheme');
+    this.navigation.open('/packagescheme');
   }
 }

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonRouterOutlet } from '../../core/ionic/router-outlet';
 import { NavController } from '@ionic/angular/common';
+import { NavigationService } from '../../core/navigation/navigation.service';
 
 /**
  * The back of a home-care screen that the router opened: the previous screen of the
@@ -10,12 +10,12 @@ import { NavController } from '@ionic/angular/common';
 export function injectRouterBack(): (fallback?: string) => void {
   const outlet = inject(IonRouterOutlet, { optional: true });
   const navCtrl = inject(NavController);
-  const router = inject(Router);
+  const navigation = inject(NavigationService);
   return (fallback?: string) => {
     if (outlet?.canGoBack()) {
       navCtrl.back();
     } else if (fallback) {
-      void router.navigateByUrl(fallback);
+      navigation.open(fallback);
     }
   };
 }

@@ -1,3 +1,5 @@
+import type { ListShape } from '../../core/content/checked-list';
+
 /** Every reply of the home-care server. */
 export interface HomeCareEnvelope<T = unknown> {
   data: T;
@@ -54,6 +56,17 @@ export interface PurchaseHistoryItem {
   dueDate?: string;
   createdAt?: string;
 }
+
+/**
+ * The list answers of the home-care server, by path, and what an entry needs to reach a
+ * screen. Notices carry no id; a purchase counts for the balance check with or without one.
+ */
+export const HOME_CARE_LISTS: ReadonlyMap<string, ListShape> = new Map([
+  ['/city/getAll', {}],
+  ['/package/getAllPackages', { lists: ['subPackage'] }],
+  ['/package/getPaymentHistory', { idOf: null }],
+  ['/package/notifications', { idOf: null }],
+]);
 
 /** The buyer's choice in the payment method modal. */
 export interface PaymentMethodChoice {

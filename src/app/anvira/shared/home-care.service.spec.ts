@@ -120,6 +120,47 @@ describe('HomeCareService', () => {
     post.flush({ message: 'Payment Added' });
   });
 
+  describe('list answers', () => {
+    const KOCHI = { _id: 'k', cityName: 'Kochi' };
+    const DUE = { ...HISTORY_ITEM, balanceAmount: 2950 };
+    const NO_ID = { balanceAmount: 500 };
+    const NOTICE = { topic: 'Caregiver assigned', content: 'Asha', createdAt: '2026-11-16' };
+    const NESTED = { ...OFFER, subPackage: [null, ...OFFER.subPackage] };
+
+    it.each<[string, string, unknown, unknown]>([
+      ['/city/getAll', '', [null, KOCHI, 'Kochi', { cityName: 'No id' }], [KOCHI]],
+      ['/package/getAllPackages', '?cityId=k', [null, 7, NESTED, []], [OFFER]],
+      [
+        '/package/getAllPackages',
+        '?cityId=k',
+        [{ ...OFFER, subPackage: 'x' }],
+        [{ ...OFFER, subPackage: [] }],
+      ],
+      ['/package/getPaymentHistory', '?userId=u', [null, DUE, false, NO_ID], [DUE, NO_ID]],
+      ['/package/notifications', '?userId=u', [NOTICE, null, [NOTICE]], [NOTICE]],
+      ['/package/notifications', '?userId=u', { topic: 'not a list' }, []],
+    ])('%s%s hands on only usable entries, in order', (path, query, data, kept) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let handed: unknown;
+      service.getData(path, query).subscribe((reply) => (handed = reply));
+      backend.expectOne(`${BASE}${path}${query}`).flush({ data, message: 'Success' });
+      expect(handed).toEqual({ data: kept, message: 'Success' });
+      errors.mockRestore();
+    });
+
+    it('passes a good list unchanged and a single record untouched', () => {
+      const errors = vi.spyOn(console, 'error');
+      const replies: unknown[] = [];
+      service.getData('/city/getAll').subscribe((reply) => replies.push(reply.data));
+      backend.expectOne(`${BASE}/city/getAll`).flush({ data: [KOCHI], message: '' });
+      service.getData('/package/getUserData', '?userId=u').subscribe((r) => replies.push(r.data));
+      backend.expectOne(`${BASE}/package/getUserData?userId=u`).flush({ data: null, message: '' });
+      expect(replies).toEqual([[KOCHI], null]);
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    });
+  });
+
   it.each([
     ['texts of digits', { duration: 15, price: '1000', tax: '180' }, 1180],
     ['numbers', { duration: 15, price: 1000, tax: 180 }, 1180],

@@ -1,8 +1,9 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '../../core/ionic/alert-controller';
-import { Observable, defer, finalize, switchMap, tap } from 'rxjs';
+import { Observable, defer, finalize, map, switchMap, tap } from 'rxjs';
 import { appSettings, environmentCopy } from '../../../environments/environment';
+import { ListShape, checkItems } from '../../core/content/checked-list';
 import { Busy } from '../../core/feedback/busy';
 import { LoggerService } from '../../core/logging/logger.service';
 import { NavigationService } from '../../core/navigation/navigation.service';
@@ -16,6 +17,7 @@ import { DialogsLayer } from '../../core/platform/dialogs.layer';
 import { textSetFor } from '../../core/session/language-record';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import {
+  HOME_CARE_LISTS,
   HomeCareCustomer,
   HomeCareEnvelope,
   HomeCarePackage,
@@ -82,7 +84,9 @@ export class HomeCareService {
   readonly paying = new Busy();
 
   getData<T = unknown>(path: string, query = ''): Observable<HomeCareEnvelope<T>> {
-    return this.http.get<HomeCareEnvelope<T>>(this.homeCareBaseUrl + path + query);
+    const reply$ = this.http.get<HomeCareEnvelope<T>>(this.homeCareBaseUrl + path + query);
+    const shape = HOME_CARE_LISTS.get(path);
+    return shape ? reply$.pipe(map((reply) => this.checkedReply(path, reply, shape))) : reply$;
   }
 
   postData<T = unknown>(path: string, body: unknown): Observable<HomeCareEnvelope<T>> {
@@ -323,6 +327,23 @@ export class HomeCareService {
       appSettings.indiaSupportNumber,
     );
     await this.presentAlertConfirmInvalid(help);
+  }
+
+  /** A list answer's usable entries, in server order: one bad entry never breaks the rest. */
+  private checkedReply<T>(
+    path: string,
+    reply: HomeCareEnvelope<T>,
+    shape: ListShape,
+  ): HomeCareEnvelope<T> {
+    if (typeof reply !== 'object' || reply === null) return reply;
+    if (!Array.isArray(reply.data)) {
+      this.logger.error(`Home-care ${path}: no list in the answer`);
+    }
+    const { items, dropped } = checkItems(reply.data, shape);
+    if (dropped > 0) {
+      this.logger.error(`Home-care ${path}: malformed entries dropped`, dropped);
+    }
+    return { ...reply, data: items as T };
   }
 
   private paymentBody(record: PurchaseRecord): HomeCarePayment {

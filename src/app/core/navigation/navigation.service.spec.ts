@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { NavigationService } from './navigation.service';
 
@@ -9,6 +10,7 @@ describe('NavigationService', () => {
     navigateForward: ReturnType<typeof vi.fn>;
     back: ReturnType<typeof vi.fn>;
   };
+  const router = { navigateByUrl: vi.fn(async (_url: string) => true) };
 
   beforeEach(() => {
     navCtrl = {
@@ -16,7 +18,12 @@ describe('NavigationService', () => {
       navigateForward: vi.fn(async () => true),
       back: vi.fn(),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: navCtrl }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: navCtrl },
+        { provide: Router, useValue: router },
+      ],
+    });
     navigation = TestBed.inject(NavigationService);
   });
 
@@ -86,6 +93,29 @@ describe('NavigationService', () => {
     navigation.push('/no/such/screen');
     await Promise.resolve();
     expect(navigation.canGoBack()).toBe(true);
+    errors.mockRestore();
+  });
+
+  it('open goes through the router alone and leaves the history as it is', () => {
+    navigation.push('/anvira-home');
+    navigation.open('/packages?id=3');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/packages?id=3');
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(1);
+    expect(navigation.entries()).toEqual(['/dashboard', '/anvira-home']);
+  });
+
+  // The runner fails the test on a rejection nobody handled.
+  it('a navigation that fails is logged, never left unhandled', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    router.navigateByUrl.mockRejectedValueOnce(new Error('chunk failed'));
+    navCtrl.navigateForward.mockRejectedValueOnce(new Error('chunk failed'));
+    navigation.open('/scopeofpractice');
+    navigation.push('/trackers');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(errors.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Navigation failed', '/scopeofpractice'],
+      ['Navigation failed', '/trackers'],
+    ]);
     errors.mockRestore();
   });
 });

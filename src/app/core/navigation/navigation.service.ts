@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { LoggerService } from '../logging/logger.service';
 
@@ -9,6 +10,7 @@ import { LoggerService } from '../logging/logger.service';
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
 
   private history: string[] = ['/dashboard'];
@@ -29,6 +31,11 @@ export class NavigationService {
     this.history.push(url);
     this.data = value;
     this.settle(this.navCtrl.navigateForward(url), url);
+  }
+
+  /** Opens an address through the router alone: the history stays as it is. */
+  open(url: string): void {
+    this.settle(this.router.navigateByUrl(url), url);
   }
 
   setLastQueryData(value: unknown): void {
