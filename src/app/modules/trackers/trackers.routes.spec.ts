@@ -13,6 +13,10 @@ import { SleepCalcComponent } from './sleep/sleep-calc/sleep-calc.component';
 import { TrackersHomeComponent } from './home/trackers-home/trackers-home.component';
 import { VaccinationComponent } from './immunisation/vaccination/vaccination.component';
 import { trackerRoutes } from './trackers.module';
+import { provideIonic } from '../../core/ionic/provide-ionic';
+import { NavigationService } from '../../core/navigation/navigation.service';
+import { WEB_STORAGE } from '../../core/storage/local-storage.service';
+import { MemoryStorage } from '../../../testing/memory-storage';
 
 // Recognises a path without building its screen: the guard stops every activation.
 async function screenOf(url: string): Promise<Type<unknown> | null> {
@@ -30,6 +34,14 @@ async function screenOf(url: string): Promise<Type<unknown> | null> {
   while (leaf.firstChild) leaf = leaf.firstChild;
   return leaf.routeConfig?.component ?? null;
 }
+
+// Every route of the table, as its address and the screen it declares.
+const declared = trackerRoutes.flatMap((entry) =>
+  (entry.children ?? [entry]).map((route) => ({
+    url: ['/trackers', entry.children ? entry.path : '', route.path].filter(Boolean).join('/'),
+    component: route.component,
+  })),
+);
 
 describe('trackers route table', () => {
   beforeEach(() => {
@@ -63,13 +75,32 @@ describe('trackers route table', () => {
     expect(await screenOf(url)).toBe(screen);
   });
 
-  it('holds the 54 screens, each on one path', () => {
-    const paths = trackerRoutes.flatMap((entry) =>
-      entry.children
-        ? entry.children.map((child) => [entry.path, child.path].filter(Boolean).join('/'))
-        : [entry.path],
-    );
-    expect(paths).toHaveLength(54);
-    expect(new Set(paths).size).toBe(54);
+  // A line lost from the table leaves its screen's import unused, which lint refuses.
+  it('gives every screen one path, and no path twice', () => {
+    const twice = <T>(values: readonly T[]) => values.filter((v, i) => values.indexOf(v) !== i);
+    expect(twice(declared.map((route) => route.url))).toEqual([]);
+    expect(twice(declared.map((route) => route.component))).toEqual([]);
+  });
+
+  it.each(declared)('$url opens its own screen', async ({ url, component }) => {
+    expect(await screenOf(url)).toBe(component);
+  });
+
+  it('opens a screen for every card of the trackers menus', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonic(),
+        { provide: NavigationService, useValue: { push: vi.fn() } },
+        { provide: WEB_STORAGE, useValue: new MemoryStorage() },
+      ],
+    });
+    const home = TestBed.createComponent(TrackersHomeComponent).componentInstance;
+    const health = TestBed.createComponent(HealthHomeComponent).componentInstance;
+    const cards = [...home.trackers, home.kegal, ...home.babytrackers, ...health.trackers];
+    const unmatched: string[] = [];
+    for (const card of cards) {
+      if ((await screenOf(card.path)) === null) unmatched.push(card.path);
+    }
+    expect(unmatched).toEqual([]);
   });
 });

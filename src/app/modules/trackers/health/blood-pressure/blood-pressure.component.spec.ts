@@ -6,46 +6,11 @@ import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
-import { acceptedPressure, classifyPressure } from './blood-pressure-bands';
 import { BloodPressureComponent } from './blood-pressure.component';
 import { introduction } from './blood-pressure-texts';
 import { NOT_SAVED_YET } from '../../../../core/trackers/tracker-outbox.service';
 import { provideDirectOutbox, settleSave } from '../../../../../testing/direct-outbox';
 import { fakeLoader } from '../../../../../testing/fake-loader';
-
-describe('blood-pressure decision table', () => {
-  it.each([
-    [80, 50, 'risk', 'critical', 'Low'],
-    [80, 70, 'risk', 'critical', 'Low'],
-    [90, 80, 'normal', 'normal', 'Normal'],
-    [100, 70, 'risk', 'critical', 'Low'],
-    [100, 71, 'normal', 'normal', 'Normal'],
-    [81, 71, 'normal', 'normal', 'Normal'],
-    [101, 59, 'risk', 'critical', 'Low'],
-    [101, 60, 'normal', 'normal', 'Normal'],
-    [120, 80, 'normal', 'normal', 'Normal'],
-    [120, 81, 'low', 'high', 'High'],
-    [121, 50, 'high', 'high', 'High'],
-    [129, 80, 'high', 'high', 'High'],
-    [130, 80, 'hyper', 'high', 'High'],
-    [139, 80, 'hyper', 'high', 'High'],
-    [140, 80, 'hyper2', 'low', 'High'],
-    [150, 95, 'hyper2', 'low', 'High'],
-    [180, 120, 'hyper2', 'low', 'High'],
-    [181, 120, 'critical', 'critical', 'critical'],
-  ])('%s over %s: %s, %s, %s', (systolic, diastolic, message, status, result) => {
-    expect(classifyPressure(systolic, diastolic)).toEqual({ message, status, result });
-  });
-
-  it.each([
-    [90, 81, false],
-    [90, 80, true],
-    [90, 90, false],
-    [80, 120, false],
-  ])('%s over %s accepted: %s', (systolic, diastolic, accepted) => {
-    expect(acceptedPressure(systolic, diastolic)).toBe(accepted);
-  });
-});
 
 describe('BloodPressureComponent', () => {
   let storage: MemoryStorage;

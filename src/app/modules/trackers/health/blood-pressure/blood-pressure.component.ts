@@ -3,12 +3,10 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton, IonButtons } from '../../../../core/ionic/button';
 import { IonContent } from '../../../../core/ionic/content';
 import { IonInput } from '../../../../core/ionic/input';
-import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
-import { TrackersService } from '../../../../core/trackers/trackers.service';
 import {
   DIASTOLIC_RANGE,
   SYSTOLIC_RANGE,
@@ -35,8 +33,6 @@ export class BloodPressureComponent {
   protected readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
   private readonly toast = inject(ToastService);
-  private readonly _loader = inject(LoaderService);
-  private readonly _trackers = inject(TrackersService);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly ionContent = viewChild(IonContent);

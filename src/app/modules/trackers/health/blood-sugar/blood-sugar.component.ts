@@ -5,12 +5,10 @@ import { IonContent } from '../../../../core/ionic/content';
 import { IonInput } from '../../../../core/ionic/input';
 import { IonRadio, IonRadioGroup } from '../../../../core/ionic/radio';
 import { IonSelect, IonSelectOption } from '../../../../core/ionic/select';
-import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
-import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { SUGAR_RANGE, isBlank, plausibleReading, readingValidator } from '../shared/reading';
 import { TrackerSave } from '../../shared/tracker-save';
 import { textSetFor } from '../../../../core/session/language-record';
@@ -39,9 +37,7 @@ import { SugarStatus, classifySugar, sugarRange } from './sugar-ranges';
 export class BloodSugarComponent {
   protected readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
-  private readonly _loader = inject(LoaderService);
   private readonly toast = inject(ToastService);
-  private readonly _trackers = inject(TrackersService);
 
   protected readonly save = new TrackerSave({ tracker: 'blood-sugar', loaderText: '' });
   readonly content = textSetFor(this.storage, introduction);

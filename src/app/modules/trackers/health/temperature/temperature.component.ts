@@ -6,12 +6,10 @@ import { IonInput } from '../../../../core/ionic/input';
 import { IonLabel } from '../../../../core/ionic/label';
 import { IonSegment, IonSegmentButton } from '../../../../core/ionic/segment';
 import { IonSelect, IonSelectOption } from '../../../../core/ionic/select';
-import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
-import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { readingOf, readingValidator } from '../shared/reading';
 import { TrackerSave } from '../../shared/tracker-save';
 import { textSetFor } from '../../../../core/session/language-record';
@@ -48,8 +46,6 @@ export class TemperatureComponent {
   protected readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
   private readonly _toast = inject(ToastService);
-  private readonly _loader = inject(LoaderService);
-  private readonly _trackers = inject(TrackersService);
 
   protected readonly save = new TrackerSave({ tracker: 'temperature', loaderText: '' });
   readonly content = textSetFor(this.storage, introduction);
