@@ -78,6 +78,59 @@ describe('expertDocument', () => {
       ],
     },
     { name: 'no profile loaded', expert: null, lines: ['Registration'] },
+    {
+      name: 'no experience and no fee: both phrases left out',
+      expert: { ...full, total_experience: undefined, cost_for_consultation: undefined },
+      lines: [
+        'Asha Nair',
+        'Midwife',
+        'Doula',
+        'City Hospital',
+        'BSc Nursing Govt College\n\n',
+        'Registration',
+        'Kerala Nursing Council KNC-1\n\n',
+        'INC INC-2\n\n',
+      ],
+    },
+    {
+      name: 'a blank fee and no experience, zero years kept',
+      expert: { ...full, total_experience: 0, cost_for_consultation: ' ', speciality: [] },
+      lines: [
+        'Asha Nair',
+        '0 years of experience\n\n',
+        'City Hospital',
+        'BSc Nursing Govt College\n\n',
+        'Registration',
+        'Kerala Nursing Council KNC-1\n\n',
+        'INC INC-2\n\n',
+      ],
+    },
+    {
+      name: 'missing parts inside the name, workplace, education and registrations',
+      expert: {
+        name: { first: 'Asha' } as Expert['name'],
+        total_experience: null as unknown as number,
+        cost_for_consultation: 300,
+        speciality: ['Midwife', null as unknown as string],
+        employment: [{} as Expert['employment'][number]],
+        education: [
+          { institution: 'Govt College' } as Expert['education'][number],
+          null as unknown as Expert['education'][number],
+        ],
+        registration: [
+          { authority: 'INC' } as Expert['registration'][number],
+          {} as Expert['registration'][number],
+        ],
+      },
+      lines: [
+        'Asha',
+        'Consultation fees - Rs:  300',
+        'Midwife',
+        'Govt College\n\n',
+        'Registration',
+        'INC\n\n',
+      ],
+    },
   ])('$name', ({ expert, lines }) => {
     expect(texts(expert)).toEqual(lines);
   });
