@@ -99,7 +99,7 @@ test('due date: a past LMP gives the due date and the days left, and nothing is 
   expect(await page.evaluate(() => localStorage.getItem('due_date'))).toBeNull();
 });
 
-test('Kegel: from the trackers home, information in Malayalam, then the trainer counts on its clock and pause keeps it', async ({
+test('Kegel: from the trackers home, information in Malayalam, then the trainer counts on its clock, pause keeps it and the end of the level stops it', async ({
   page,
 }) => {
   await page.clock.install({ time: new Date('2026-06-15T10:00:00+05:30') });
@@ -154,10 +154,21 @@ test('Kegel: from the trackers home, information in Malayalam, then the trainer 
   await expect(dial).toHaveText(/3\s*Relax/);
   await expect(trainer.locator('.seconds-left')).toHaveText('42 seconds left');
 
-  // At the level's end the clock stops and the trainer stays on, its ring and pause in place.
-  await page.clock.runFor(45_000);
+  // The tick after the last second finds no time left and brings back the stopped face.
+  await page.clock.runFor(42_000);
   await expect(trainer.locator('.seconds-left')).toHaveText('0 seconds left');
-  await expect(dial).toHaveText(/0\s*Squeeze/);
   await expect(trainer.locator('.session')).toHaveText('Session 6');
   await expect(trainer.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(dial).toHaveText(/Click\s*start to play/);
+  const play = trainer.getByRole('button', { name: 'Play', exact: true });
+  await expect(play).toBeVisible();
+
+  // A start after the end stops again at its first tick, every figure as it was.
+  await play.click();
+  await page.clock.runFor(1_500);
+  await expect(dial).toHaveText(/Click\s*start to play/);
+  await expect(play).toBeVisible();
+  await expect(trainer.locator('.session')).toHaveText('Session 6');
+  await expect(trainer.locator('.seconds-left')).toHaveText('0 seconds left');
 });

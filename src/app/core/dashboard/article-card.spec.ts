@@ -22,6 +22,16 @@ describe('article card texts', () => {
     expect(cardTags(article)).toBe('#nutrition\u00a0#sleep\u00a0');
   });
 
+  it.each<[string, unknown[], string]>([
+    ['no title', [{ title: 'nutrition' }, {}], '#nutrition\u00a0'],
+    ['a null title', [{ title: null }, { title: 'sleep' }], '#sleep\u00a0'],
+    ['a blank title', [{ title: '  ' }, { title: 'sleep' }], '#sleep\u00a0'],
+    ['a null tag', [null, { title: 'sleep' }], '#sleep\u00a0'],
+    ['only untitled tags', [{}, { title: '' }], ''],
+  ])('skips a tag with %s', (_, tags, shown) => {
+    expect(cardTags({ tags } as Article)).toBe(shown);
+  });
+
   it('shows nothing for an article without category or tags', () => {
     const article = { categories: [], tags: [] } as unknown as Article;
     expect(cardCategory(article)).toBe('');

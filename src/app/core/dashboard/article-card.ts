@@ -13,7 +13,14 @@ export function cardCategory(article: Article): string {
   return article.categories?.[0]?.title ?? '';
 }
 
-/** The tags on one line: "#" and the title, each followed by a no-break space. */
+/**
+ * The tags on one line: "#" and the title, each followed by a no-break space. A tag without a
+ * title is skipped rather than shown as "#undefined".
+ */
 export function cardTags(article: Article): string {
-  return (article.tags ?? []).map((tag) => `#${tag.title}\u00a0`).join('');
+  return (article.tags ?? [])
+    .map((tag) => tag?.title)
+    .filter((title) => typeof title === 'string' && title.trim() !== '')
+    .map((title) => `#${title}\u00a0`)
+    .join('');
 }

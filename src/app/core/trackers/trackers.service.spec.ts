@@ -4,7 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { WEB_STORAGE } from '../storage/local-storage.service';
-import { ImmunisationEntry, VaccineInfo, VaccineScheduleRow } from './tracker-records';
+import {
+  DevelopmentRecord,
+  ImmunisationEntry,
+  VaccineInfo,
+  VaccineScheduleRow,
+} from './tracker-records';
 import { TrackersService } from './trackers.service';
 
 // Node reads TZ on every date operation, so specs can run in the phone's zone.
@@ -173,6 +178,22 @@ describe('TrackersService', () => {
       expect(JSON.parse(store.getItem('immunizationInfo')!)).toEqual(info);
     });
 
+    it.each([
+      ['null', null],
+      ['a text', 'junk'],
+      ['a list', [1]],
+    ])(
+      'an entry that is %s is skipped; the rest is kept and the read still counts',
+      async (_, bad) => {
+        const mine = { baby_id: 'b1', immuneData: [row(0, 'saved')] };
+        const result = [bad, { type: 'records', data: template }, bad, mine];
+        expect(await load('b1', { ...OK, result })).toBe(true);
+        expect(trackers.immuneRecordTemplate).toEqual(template);
+        expect(trackers.immunizationRecord).toEqual([mine]);
+        expect(trackers.hasFreshRead('immunisation', 'b1')).toBe(true);
+      },
+    );
+
     it('a reload replaces the record held for that baby and keeps the others', async () => {
       await load('b1', { ...OK, result: [{ baby_id: 'b1', immuneData: [row(0, 'old')] }] });
       await load('b2', { ...OK, result: [{ baby_id: 'b2', immuneData: [row(0, 'other')] }] });
@@ -301,6 +322,34 @@ describe('TrackersService', () => {
       ];
       expect(trackers.fetchBabyDevData('b1')).toBe(newer);
       expect(trackers.curBabyData).toBe(newer);
+    });
+
+    it('skips a bad record of a read and still finds the good ones', () => {
+      const bands = [{ type: 'postnatal', month: 2, image: '', checkpoint: [], doctor: [] }];
+      const good = { babyName: 'A', baby_id: 'b1', devData: bands };
+      const other = { babyName: 'B', baby_id: 'b3', devData: [] };
+      const read = [
+        null,
+        good,
+        'junk',
+        { babyName: 'C', baby_id: 'b2', devData: 'not bands' },
+        { babyName: 'D', devData: bands },
+        other,
+      ] as unknown as DevelopmentRecord[];
+      trackers.keepDevelopmentRecords('b1', read);
+      expect(trackers.babiesDevTrackers).toEqual([other, good]);
+      expect(trackers.hasFreshRead('development', 'b1')).toBe(true);
+      expect(trackers.fetchBabyDevData('b1')).toBe(bands);
+      expect(trackers.fetchBabyDevData('b2')).toBeNull();
+    });
+
+    it('a null among the held records does not stop the search', () => {
+      const bands = [{ type: 'postnatal', month: 4, image: '', checkpoint: [], doctor: [] }];
+      trackers.babiesDevTrackers = [
+        null,
+        { babyName: 'A', baby_id: 'b1', devData: bands },
+      ] as unknown as DevelopmentRecord[];
+      expect(trackers.fetchBabyDevData('b1')).toBe(bands);
     });
 
     it('answers null and leaves the bands alone for a baby without a record', () => {

@@ -1,6 +1,7 @@
 import { HttpClient, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, firstValueFrom, map, of, throwError } from 'rxjs';
+import { checkItems } from '../content/checked-list';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { StoreKey } from '../storage/store-keys';
@@ -115,10 +116,13 @@ export class TrackersService {
 
   /**
    * Holds the development records of an accepted read of the baby's store (saved order),
-   * newest first. They replace what was held, so only this baby's read mark stays.
+   * newest first. They replace what was held, so only this baby's read mark stays. A record
+   * without a baby id or a band list is skipped; the others still draw their bands.
    */
   keepDevelopmentRecords(babyId: string, records: readonly DevelopmentRecord[]): void {
-    this.babiesDevTrackers = [...records].reverse();
+    this.babiesDevTrackers = checkItems<DevelopmentRecord>(records, { idOf: babyIdOf })
+      .items.filter((record) => Array.isArray(record.devData))
+      .reverse();
     this.freshReads.onlyFor('development', babyId);
   }
 
@@ -129,8 +133,8 @@ export class TrackersService {
 
   /** The bands saved for the baby, made the ones being edited; null when none are held. */
   fetchBabyDevData(babyId: string): DevelopmentBand[] | null {
-    const record = this.babiesDevTrackers.find((entry) => entry.baby_id === babyId);
-    if (!record) {
+    const record = this.babiesDevTrackers.find((entry) => entry?.baby_id === babyId);
+    if (!record || !Array.isArray(record.devData)) {
       return null;
     }
     this.curBabyData = record.devData;
@@ -162,9 +166,12 @@ export class TrackersService {
     );
   }
 
-  /** Keeps the entries of an immunisation answer: template, vaccine texts and babies' records. */
+  /**
+   * Keeps the entries of an immunisation answer: template, vaccine texts and babies' records.
+   * An entry that is not a record is skipped, so one bad entry does not spoil the read.
+   */
   keepImmunisationEntries(entries: readonly ImmunisationEntry[]): void {
-    for (const entry of entries) {
+    for (const entry of checkItems<ImmunisationEntry>(entries, { idOf: null }).items) {
       if (entry.type === 'records') {
         if (Array.isArray(entry.data)) {
           this.immuneRecordTemplate = entry.data as VaccineScheduleRow[];
@@ -291,6 +298,8 @@ const strictEncoder: HttpParameterCodec = {
   decodeKey: decodeURIComponent,
   decodeValue: decodeURIComponent,
 };
+
+const babyIdOf = (record: Record<string, unknown>) => record['baby_id'];
 
 function trackerParams(name: string, babyId?: string | null): HttpParams {
   const params = new HttpParams({ encoder: strictEncoder }).set('name', name);

@@ -111,6 +111,7 @@ describe('RegisterComponent', () => {
     { mobile: 'call 9876543210', valid: false },
     { mobile: 'abcdefghij', valid: false },
     { mobile: '98765abcde', valid: false },
+    { mobile: '9876543210x', valid: false },
     { mobile: '', valid: false },
   ])('Mobile "$mobile" holds its rule: $valid', async ({ mobile, valid }) => {
     const fixture = build();

@@ -22,6 +22,15 @@ describe('mobile rule', () => {
     expect(mobileRule(new FormControl(value)) === null).toBe(valid);
   });
 
+  // Read by its leading number alone, each of these would pass; a mobile number is digits only.
+  it.each(['9876543210x', '1234567890abc', '9876543210.5', '9876543210 x', 'abcdefghij'])(
+    'refuses %j, which begins with a number in range or none but is no number',
+    (value) => {
+      expect(mobileIsValid(value)).toBe(false);
+      expect(mobileRule(new FormControl(value))).toEqual({ mobile: true });
+    },
+  );
+
   it.each([null, ''])('leaves %j to the required rule', (value) => {
     expect(mobileRule(new FormControl(value))).toBeNull();
   });

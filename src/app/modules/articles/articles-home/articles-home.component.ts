@@ -5,8 +5,9 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { IonButton, IonButtons } from '../../../core/ionic/button';
 import { IonContent } from '../../../core/ionic/content';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../../core/ionic/infinite-scroll';
-import { environment } from '../../../../environments/environment';
 import { Article } from '../../../core/content/article';
+import { MediaId } from '../../../core/content/media-id';
+import { mediaLink } from '../../../core/content/media-link';
 import { ArticlesService } from '../../../core/content/articles.service';
 import { readAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
@@ -80,8 +81,8 @@ export class ArticlesHomeComponent {
       });
   }
 
-  getMediaLink(mediaId: string): string {
-    return `${environment.endpoints.core}/media/${mediaId}`;
+  getMediaLink(mediaId: MediaId | null | undefined): string {
+    return mediaLink(mediaId);
   }
 
   protected openArticle(article: Article): void {

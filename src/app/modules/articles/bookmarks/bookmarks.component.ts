@@ -2,8 +2,9 @@ import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '../../../core/ionic/content';
 import { IonItem } from '../../../core/ionic/item';
 import { IonList } from '../../../core/ionic/list';
-import { environment } from '../../../../environments/environment';
 import { Article } from '../../../core/content/article';
+import { MediaId } from '../../../core/content/media-id';
+import { mediaLink } from '../../../core/content/media-link';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
@@ -26,8 +27,8 @@ export class BookmarksComponent {
     this.savedArticles.set(readSaved(this.local_storage));
   }
 
-  getMediaLink(mediaId: string): string {
-    return `${environment.endpoints.core}/media/${mediaId}`;
+  getMediaLink(mediaId: MediaId | null | undefined): string {
+    return mediaLink(mediaId);
   }
 
   protected openArticle(article: Article): void {

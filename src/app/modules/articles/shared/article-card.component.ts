@@ -1,13 +1,18 @@
 import { Component, input } from '@angular/core';
-import { environment } from '../../../../environments/environment';
 import { Article } from '../../../core/content/article';
+import { mediaLink } from '../../../core/content/media-link';
 import { authorLine, tagLine } from './article-card';
 
 /** One article as a card of the list and of the saved articles. */
 @Component({
   selector: 'app-article-card',
   template: `
-    <img class="cover" [src]="coverLink()" alt="" loading="lazy" />
+    <!-- An article without a cover keeps the picture's place empty and asks for nothing. -->
+    @if (coverLink(); as cover) {
+      <img class="cover" [src]="cover" alt="" loading="lazy" />
+    } @else {
+      <span class="cover"></span>
+    }
     <div class="lines">
       @if (label()) {
         <span class="label">{{ label() }}</span>
@@ -51,7 +56,7 @@ export class ArticleCardComponent {
   readonly label = input('');
 
   protected coverLink(): string {
-    return `${environment.endpoints.core}/media/${this.article().cover}`;
+    return mediaLink(this.article().cover);
   }
 
   protected author(): string {

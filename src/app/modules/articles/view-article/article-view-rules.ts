@@ -26,14 +26,14 @@ export function byLine(article: Article): string {
 
 /**
  * The shared article: the server publishes it at a public link, so the title and the
- * names are escaped and the body is the sanitised markup.
+ * names are escaped and the body is the sanitised markup; no cover, no picture.
  */
 export function articleDocument(article: Article, coverLink: string, safeBody: string): string {
   const name = article.author?.name;
   return (
     `<h4>${escapeHtml(article.title)}</h4><br/>` +
     `<h5>by ${escapeHtml(name?.first)} &nbsp; ${escapeHtml(name?.last)}</h5><br/>` +
-    `<img src="${escapeHtml(coverLink)}" alt="article cover"/><br/>` +
+    (coverLink ? `<img src="${escapeHtml(coverLink)}" alt="article cover"/><br/>` : '') +
     safeBody
   );
 }

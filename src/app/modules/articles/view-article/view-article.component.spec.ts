@@ -205,6 +205,23 @@ describe('ViewArticleComponent', () => {
     expect(share.share).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['with a cover', 'cover1', [`${environment.endpoints.core}/media/cover1`]],
+    ['without a cover', undefined, []],
+    ['with a null cover', null, []],
+    ['with an empty cover', '', []],
+  ])('an article %s shows and shares only the picture it has', async (_, cover, pictures) => {
+    const { fixture, screen, loads, exporter } = build('b', { 'alert-transaltion': 'true' });
+    loads.next(ok(article('b', { cover: cover as string })));
+    fixture.detectChanges();
+    const shown = [...(fixture.nativeElement as HTMLElement).querySelectorAll('img.cover')];
+    expect(shown.map((img) => img.getAttribute('src'))).toEqual(pictures);
+    await screen.share();
+    const [markup] = exporter.exportHtmlData.mock.calls[0] as unknown as [string];
+    expect(markup.includes('<img')).toBe(pictures.length > 0);
+    expect(markup).not.toContain('undefined');
+  });
+
   it('toasts "Article not found" with "OK" on a 404', () => {
     const { loads, toast } = build('zz', { 'alert-transaltion': 'true' });
     loads.error({ status: { code: 404, message: '' }, result: 'Not found' });

@@ -12,8 +12,9 @@ import { IonIcon } from '../../../core/ionic/icon';
 import { IonSpinner } from '../../../core/ionic/spinner';
 import { addIcons } from 'ionicons';
 import { language } from 'ionicons/icons';
-import { environment } from '../../../../environments/environment';
 import { Article } from '../../../core/content/article';
+import { MediaId } from '../../../core/content/media-id';
+import { mediaLink } from '../../../core/content/media-link';
 import { ArticlesService } from '../../../core/content/articles.service';
 import { ExportService } from '../../../core/export/export.service';
 import { Busy } from '../../../core/feedback/busy';
@@ -180,8 +181,8 @@ export class ViewArticleComponent {
     this.navigation.push('/notes/write');
   }
 
-  getImagePath(mediaId: string): string {
-    return `${environment.endpoints.core}/media/${mediaId}`;
+  getImagePath(mediaId: MediaId | null | undefined): string {
+    return mediaLink(mediaId);
   }
 
   protected openDisclaimer(): void {

@@ -19,6 +19,10 @@ const full: Expert = {
   location: { city: 'Kochi' },
 };
 
+// The workplace and registration lines of `full`, as most rows below end.
+const WORKPLACE = ['City Hospital', 'BSc Nursing Govt College\n\n'];
+const REGISTERED = ['Registration', 'Kerala Nursing Council KNC-1\n\n', 'INC INC-2\n\n'];
+
 const texts = (expert: Partial<Expert> | null) => expertDocument(expert).map((line) => line.text);
 
 describe('expertDocument', () => {
@@ -41,15 +45,7 @@ describe('expertDocument', () => {
     {
       name: 'no name: no name block',
       expert: { ...full, name: undefined as unknown as Expert['name'] },
-      lines: [
-        'Midwife',
-        'Doula',
-        'City Hospital',
-        'BSc Nursing Govt College\n\n',
-        'Registration',
-        'Kerala Nursing Council KNC-1\n\n',
-        'INC INC-2\n\n',
-      ],
+      lines: ['Midwife', 'Doula', ...WORKPLACE, ...REGISTERED],
     },
     {
       name: 'no employment: neither the hospital nor the education',
@@ -60,9 +56,7 @@ describe('expertDocument', () => {
         'Consultation fees - Rs:  500',
         'Midwife',
         'Doula',
-        'Registration',
-        'Kerala Nursing Council KNC-1\n\n',
-        'INC INC-2\n\n',
+        ...REGISTERED,
       ],
     },
     {
@@ -78,6 +72,42 @@ describe('expertDocument', () => {
       ],
     },
     { name: 'no profile loaded', expert: null, lines: ['Registration'] },
+    {
+      name: 'no experience and no fee: both phrases left out',
+      expert: { ...full, total_experience: undefined, cost_for_consultation: undefined },
+      lines: ['Asha Nair', 'Midwife', 'Doula', ...WORKPLACE, ...REGISTERED],
+    },
+    {
+      name: 'zero years of experience kept, a blank fee left out',
+      expert: { ...full, total_experience: 0, cost_for_consultation: ' ', speciality: [] },
+      lines: ['Asha Nair', '0 years of experience\n\n', ...WORKPLACE, ...REGISTERED],
+    },
+    {
+      name: 'missing parts inside the name, workplace, education and registrations',
+      expert: {
+        name: { first: 'Asha' } as Expert['name'],
+        total_experience: null as unknown as number,
+        cost_for_consultation: 300,
+        speciality: ['Midwife', null as unknown as string],
+        employment: [{} as Expert['employment'][number]],
+        education: [
+          { institution: 'Govt College' } as Expert['education'][number],
+          null as unknown as Expert['education'][number],
+        ],
+        registration: [
+          { authority: 'INC' } as Expert['registration'][number],
+          {} as Expert['registration'][number],
+        ],
+      },
+      lines: [
+        'Asha',
+        'Consultation fees - Rs:  300',
+        'Midwife',
+        'Govt College\n\n',
+        'Registration',
+        'INC\n\n',
+      ],
+    },
   ])('$name', ({ expert, lines }) => {
     expect(texts(expert)).toEqual(lines);
   });

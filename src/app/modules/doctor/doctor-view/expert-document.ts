@@ -16,6 +16,14 @@ const line = (text: string, fontSize: number, color: string): DocumentLine => ({
   color,
 });
 
+type Part = string | number | null | undefined;
+
+const present = (part: Part): part is string | number =>
+  part !== null && part !== undefined && String(part).trim() !== '';
+
+/** The parts a record has, a blank between them: a missing one is left out, never "undefined". */
+const words = (...parts: Part[]): string => parts.filter(present).join(' ');
+
 /**
  * The shared profile, in four groups each present only with its data: the name block, one
  * line per speciality, the workplace with the education, and the registrations.
@@ -23,25 +31,33 @@ const line = (text: string, fontSize: number, color: string): DocumentLine => ({
 export function expertDocument(expert: Partial<Expert> | null): DocumentLine[] {
   const lines: DocumentLine[] = [];
   if (expert?.name) {
-    lines.push(
-      line(`${expert.name.first} ${expert.name.last}`, 15, '#1255ff'),
-      line(`${expert.total_experience} years of experience\n\n`, 13, 'black'),
-      line(`Consultation fees - Rs:  ${expert.cost_for_consultation}`, 12, 'grey'),
-    );
+    lines.push(line(words(expert.name.first, expert.name.last), 15, '#1255ff'));
+    // A record without its experience or fee leaves that phrase out.
+    if (present(expert.total_experience)) {
+      lines.push(line(`${expert.total_experience} years of experience\n\n`, 13, 'black'));
+    }
+    if (present(expert.cost_for_consultation)) {
+      lines.push(line(`Consultation fees - Rs:  ${expert.cost_for_consultation}`, 12, 'grey'));
+    }
   }
-  for (const speciality of Array.isArray(expert?.speciality) ? expert.speciality : []) {
+  const specialities = Array.isArray(expert?.speciality) ? expert.speciality : [];
+  for (const speciality of specialities.filter(present)) {
     lines.push(line(speciality, 11, 'grey'));
   }
   const employment = expert?.employment?.[0];
   if (employment) {
-    lines.push(line(employment.hospital_name, 11, 'grey'));
+    if (present(employment.hospital_name)) {
+      lines.push(line(employment.hospital_name, 11, 'grey'));
+    }
     for (const entry of expert?.education ?? []) {
-      lines.push(line(`${entry.degree} ${entry.institution}\n\n`, 10, 'grey'));
+      const text = words(entry?.degree, entry?.institution);
+      if (text) lines.push(line(`${text}\n\n`, 10, 'grey'));
     }
   }
   lines.push(line('Registration', 13, 'grey'));
   for (const entry of expert?.registration ?? []) {
-    lines.push(line(`${entry.authority} ${entry.ref_number}\n\n`, 10, 'grey'));
+    const text = words(entry?.authority, entry?.ref_number);
+    if (text) lines.push(line(`${text}\n\n`, 10, 'grey'));
   }
   return lines;
 }

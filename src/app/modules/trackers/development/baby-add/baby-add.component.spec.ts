@@ -356,6 +356,34 @@ describe('BabyAddComponent', () => {
     expect(babyAdd.info().name).toBe('Anu');
   });
 
+  it.each([
+    ['add', { baby: null }],
+    ['edit', { baby: KIRAN }],
+    ['registration', { register: true }],
+  ])(
+    '%s: the screen left while it waits closes the loader; the late answer does nothing',
+    (_mode, data) => {
+      const fixture = build(data);
+      fixture.componentInstance.info.update((baby) => ({ ...baby, name: 'Anu' }));
+      fixture.componentInstance.addBabyProfile();
+      expect(loader.show).toHaveBeenCalledWith('Please wait');
+      expect(answer.observed).toBe(true);
+
+      fixture.destroy();
+      expect(loader.dismiss).toHaveBeenCalledOnce();
+      expect(answer.observed).toBe(false);
+
+      answer.next(saved([{ ...KIRAN, _id: 'b-new', name: 'Anu' }]));
+      answer.complete();
+      expect(navigation.pop).not.toHaveBeenCalled();
+      expect(navigation.setRoot).not.toHaveBeenCalled();
+      expect(toast.show).not.toHaveBeenCalled();
+      expect(published).toEqual([]);
+      expect(babyService.babies()).toEqual([KIRAN]);
+      expect(loader.dismiss).toHaveBeenCalledOnce();
+    },
+  );
+
   it('picking a day changes only the date part of the birth time', () => {
     const babyAdd = build({ baby: null }).componentInstance as unknown as {
       pickDob(value: string): void;

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '../../../../core/ionic/action-sheet-controller';
 import { IonButton, IonButtons } from '../../../../core/ionic/button';
 import { IonContent } from '../../../../core/ionic/content';
@@ -74,6 +75,7 @@ export class BabyAddComponent {
   private readonly events = inject(AppEventsService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
 
   // The mode is fixed when the screen is built.
   private readonly mode = babyAddMode(this.navigation.getLastQueryData());
@@ -169,6 +171,7 @@ export class BabyAddComponent {
           .update({ isImageChanged: this.imageChanged, babyInfo })
           .pipe(finalize(() => void this.loader.dismiss())),
       )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           if (answer?.status?.code !== 200) {
@@ -190,6 +193,8 @@ export class BabyAddComponent {
       : { name, dob, gender, type, picture_url, user };
     this.busy
       .run(this.babyService.create(baby).pipe(finalize(() => void this.loader.dismiss())))
+      // Left by the back key while it waits: the loader closes and a late answer pops nothing.
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           if (answer?.status?.code !== 200) {

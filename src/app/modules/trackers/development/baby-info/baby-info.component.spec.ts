@@ -7,7 +7,7 @@ import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { Baby } from '../../../../core/content/baby';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
-import { DevelopmentBand } from '../../../../core/trackers/tracker-records';
+import { DevelopmentBand, DevelopmentRecord } from '../../../../core/trackers/tracker-records';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { BabyInfoComponent } from './baby-info.component';
 
@@ -69,6 +69,18 @@ describe('BabyInfoComponent', () => {
     element.querySelectorAll<HTMLElement>('.band')[2].click();
     expect(pushed).toEqual([['trackers/development/tracker', { checklist: saved[1], baby: anu }]]);
     expect((pushed[0][1] as { checklist: unknown }).checklist).toBe(saved[1]);
+  });
+
+  it('a bad record among the saved ones leaves the baby’s own bands to show', async () => {
+    const saved = [band(9)];
+    trackers.keepDevelopmentRecords('b1', [
+      { baby_id: 'b1', babyName: 'Anu', devData: saved },
+      null as unknown as DevelopmentRecord,
+    ]);
+    const read = vi.spyOn(trackers, 'fetchDevelopmentTrackerData');
+    const { labels } = await open();
+    expect(labels).toEqual(['9 Months']);
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('without a saved record reads a fresh template, which becomes the bands being edited', async () => {

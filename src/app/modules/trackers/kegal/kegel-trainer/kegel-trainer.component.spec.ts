@@ -36,6 +36,12 @@ describe('KegelTrainerComponent', () => {
       left: part('.seconds-left span'),
     };
   };
+  // The middle footer button: its icon says whether the clock runs.
+  const playIcon = () => {
+    fixture.detectChanges();
+    const icon = root.querySelectorAll('.control')[1].querySelector('ion-icon');
+    return (icon as (HTMLElement & { name?: string }) | null)?.name;
+  };
   const seconds = (n: number) => vi.advanceTimersByTime(n * 1000);
 
   it('starts stopped at level 1, session 0, 60 seconds left', () => {
@@ -60,16 +66,15 @@ describe('KegelTrainerComponent', () => {
     seconds(5);
     expect(look()).toMatchObject({ dial: '0 Squeeze', ring: 'green', session: 'Session 1' });
     seconds(50);
-    const ended = look();
-    expect(ended).toMatchObject({
-      dial: '0 Squeeze',
+    expect(look()).toMatchObject({ session: 'Session 6', left: '0 seconds left' });
+    expect(playIcon()).toBe('pause');
+    seconds(1);
+    expect(look()).toMatchObject({
+      dial: 'Click start to play',
+      ring: 'plain',
       session: 'Session 6',
-      left: '0 seconds left',
     });
-    // At the level's end the clock stops but the trainer stays on: ring and pause stay.
-    seconds(5);
-    expect(look()).toEqual(ended);
-    expect(control('Pause')).not.toBeNull();
+    expect(playIcon()).toBe('play');
   });
 
   it('pause keeps every figure and the next start continues the relax phase', () => {
@@ -86,24 +91,49 @@ describe('KegelTrainerComponent', () => {
     expect(look()).toMatchObject({ dial: '4 Relax', left: '51 seconds left' });
   });
 
-  it('runs level 2 to its end and stays on; pause, then a new start, change no figure', () => {
+  it('runs level 2 to its end: session 5 after 100 seconds, then the stopped face', () => {
     control('Level up')?.click();
     control('Play')?.click();
     seconds(10);
     expect(look()).toMatchObject({ dial: '0 Relax', level: 'Level 2' });
-    seconds(91);
-    const ended = look();
-    expect(ended).toMatchObject({
+    seconds(90);
+    expect(look()).toEqual({
       dial: '0 Squeeze',
+      ring: 'green',
+      level: 'Level 2',
       session: 'Session 5',
       left: '0 seconds left',
     });
-    control('Pause')?.click();
-    expect(look()).toEqual({ ...ended, dial: 'Click start to play', ring: 'plain' });
-    control('Play')?.click();
-    seconds(3);
-    expect(look()).toEqual(ended);
     expect(control('Pause')).not.toBeNull();
+    // The next tick finds no time left: the clock goes and the stopped face comes back.
+    seconds(1);
+    const ended = look();
+    expect(ended).toEqual({
+      dial: 'Click start to play',
+      ring: 'plain',
+      level: 'Level 2',
+      session: 'Session 5',
+      left: '0 seconds left',
+    });
+    expect(playIcon()).toBe('play');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('after the end, play starts the clock and its first tick stops it, every figure unchanged', () => {
+    control('Play')?.click();
+    seconds(61);
+    const ended = look();
+    expect(ended).toMatchObject({ dial: 'Click start to play', session: 'Session 6' });
+
+    control('Play')?.click();
+    expect(playIcon()).toBe('pause');
+    expect(vi.getTimerCount()).toBe(1);
+    seconds(1);
+    expect(look()).toEqual(ended);
+    expect(playIcon()).toBe('play');
+    expect(vi.getTimerCount()).toBe(0);
+    seconds(5);
+    expect(look()).toEqual(ended);
   });
 
   it('keeps the level within 1 to 3 and dims the button at its bound', () => {

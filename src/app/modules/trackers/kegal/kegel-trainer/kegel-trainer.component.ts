@@ -39,7 +39,7 @@ export class KegelTrainerComponent implements OnDestroy {
 
   protected readonly level = signal(LOWEST_LEVEL);
   protected readonly progress = signal<KegelProgress>(FRESH_PROGRESS);
-  /** True from a start until the next toggle, also once the level's time is used up. */
+  /** True while the clock runs. */
   protected readonly state = signal(false);
 
   protected readonly current = computed(() => levelOf(this.level()));
@@ -88,20 +88,15 @@ export class KegelTrainerComponent implements OnDestroy {
   private advance(): void {
     const next = tick(this.progress(), this.current());
     if (next === null) {
-      // The level is done: the clock stops, but the trainer stays on until a toggle.
-      this.endTicks();
+      this.stopClock();
     } else {
       this.progress.set(next);
     }
   }
 
   private stopClock(): void {
-    this.endTicks();
-    this.state.set(false);
-  }
-
-  private endTicks(): void {
     clearInterval(this.clock);
     this.clock = undefined;
+    this.state.set(false);
   }
 }
