@@ -13,7 +13,7 @@ import { mediaLink } from '../../../core/content/media-link';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { Answer, toAnswer } from '../../../core/http/answer';
+import { Answer, NOT_SENT, toAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { PictureSource } from '../../../core/platform/camera.layer';
@@ -130,13 +130,15 @@ export class ProfileComponent {
       .subscribe((answer) => this.updated(body, answer));
   }
 
-  // Accepted: keep the new values. Refused: nothing. Failed: one fixed text, not the server's.
+  // Accepted: keep the new values. Refused: not sent. Failed: one fixed text, not the server's.
   private updated(body: ProfileBody, answer: Answer<unknown>): void {
     if (answer.kind === 'accepted') {
       this.toast.show('Profile updated');
       this.storeProfile(body);
     } else if (answer.kind === 'failed') {
       this.toast.show('Server error, try again later');
+    } else {
+      this.toast.show(NOT_SENT);
     }
   }
 

@@ -129,6 +129,8 @@ export class NewRecordComponent {
       // reach the server, please try again." from the shared envelope.
       const message = answer.envelope?.result;
       this.toast.show(typeof message === 'string' && message !== '' ? message : SAVE_FAILED_TEXT);
+    } else {
+      this.toast.show(SAVE_FAILED_TEXT);
     }
   }
 }
