@@ -15,6 +15,7 @@ import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
 import { ProfileComponent } from './profile.component';
 import { FAILED_SENDS } from '../../../../testing/failed-sends';
 import { NOT_SENT } from '../../../core/http/answer';
+import { UPLOAD_FAILED } from '../../shared/picture-attachment/picture-attachment.service';
 
 const SIGNED_IN = {
   full_name: 'Asha Menon',
@@ -321,15 +322,16 @@ describe('ProfileComponent', () => {
   });
 
   it.each([
-    ['the user cancels the camera', 'getPicture'],
-    ['the copy fails', 'cloneFile'],
-    ['the upload fails', 'uploadImage'],
-  ] as const)('when %s the picture stays as it was and no toast shows', async (_case, step) => {
+    ['the user cancels the camera', 'getPicture', []],
+    ['the copy fails', 'cloneFile', []],
+    ['the upload fails', 'uploadImage', [[UPLOAD_FAILED]]],
+  ] as const)('when %s the picture stays as it was', async (_case, step, told) => {
     const fixture = build({ ...SIGNED_IN, profile_picture: OLD_PICTURE });
     camera[step].mockRejectedValueOnce(new Error('failed'));
     await fixture.componentInstance.pickPicture('camera');
     expect(fixture.componentInstance.userImage()).toBe(OLD_PICTURE);
     expect(fixture.componentInstance.userImageId()).toBeNull();
-    expect(toast.show).not.toHaveBeenCalled();
+    // Only a picture that did not reach the server is told.
+    expect(toast.show.mock.calls).toEqual(told);
   });
 });

@@ -20,6 +20,7 @@ import { PictureSource } from '../../../core/platform/camera.layer';
 import { AuthService } from '../../../core/session/auth.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { mobileRule, notBlankRule } from '../shared/account-rules';
+import { UPLOAD_FAILED } from '../../shared/picture-attachment/picture-attachment.service';
 
 /** The form's value; Mobile is a number once edited (null when emptied), else the stored text. */
 export interface ProfileFormValue {
@@ -99,6 +100,7 @@ export class ProfileComponent {
   }
 
   private async uploadPicture(source: PictureSource): Promise<void> {
+    let uploading = false;
     try {
       const picture = await this.camera.getPicture(source);
       const copy = await this.camera.cloneFile(
@@ -106,6 +108,7 @@ export class ProfileComponent {
         picture.name,
         this.camera.generateName(),
       );
+      uploading = true;
       const answer = await this.camera.uploadImage(copy);
       const mediaId = answer?.result?.[0];
       if (!mediaId) {
@@ -116,6 +119,8 @@ export class ProfileComponent {
       this.userImageId.set(mediaId);
     } catch (error: unknown) {
       this.logger.error('Profile picture', error instanceof Error ? error.message : error);
+      // A cancelled pick needs no word; a picture that did not reach the server does.
+      if (uploading) this.toast.show(UPLOAD_FAILED);
     }
   }
 
