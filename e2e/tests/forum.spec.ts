@@ -202,3 +202,50 @@ test('ask a question with a picture, answer one, and filter articles by category
   await page.locator('app-home').last().getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('app-filter .heading')).toHaveText('Filters');
 });
+
+test('a question that did not go out says so, keeps her words and goes out once the server is back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page, '/forum/ask-question', { ...SIGNED_IN_TODAY, full_name: 'Asha Menon' });
+  const ask = page.locator('app-ask-question');
+  await ask.locator('ion-select').first().click();
+  await page.locator('ion-alert').getByRole('radio', { name: 'Nutrition' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+  await ask.locator('textarea').fill('Is ripe papaya safe?');
+  const send = ask.getByRole('button', { name: 'Ask Question', exact: true });
+  const toast = page.locator('ion-toast');
+
+  await standIn.script([
+    { path: '/forum/question/ask', httpStatus: 500, body: 'Internal error' },
+    { path: '/forum/question/ask', code: 400, message: 'Failed', result: null },
+  ]);
+  for (let attempt = 0; attempt < 2; attempt++) {
+    await send.click();
+    await expect(toast.last()).toContainText('Not sent: please try again');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(ask.locator('textarea')).toHaveValue('Is ripe papaya safe?');
+    await expect(ask.locator('ion-select').first()).toContainText('Nutrition');
+    await expect(page).toHaveURL(/\/forum\/ask-question$/);
+    await toast.last().evaluate((element: HTMLIonToastElement) => element.dismiss());
+  }
+
+  // No network at all: the request never reaches the server.
+  consoleErrors.expect('net::ERR_INTERNET_DISCONNECTED');
+  await page.context().setOffline(true);
+  await send.click();
+  await expect(toast.last()).toContainText('Not sent: please try again');
+  await expect(ask.locator('textarea')).toHaveValue('Is ripe papaya safe?');
+  await page.context().setOffline(false);
+
+  await send.click();
+  await expect(page.locator('ion-alert')).toContainText('Team NSQ4');
+  const asked = await standIn.requests('/forum/question/ask');
+  expect(asked).toHaveLength(3);
+  expect(asked.at(-1)!.body).toEqual(asked[0].body);
+  expect(asked.at(-1)!.body).toMatchObject({
+    category: '65e000000000000000000003',
+    description: 'Is ripe papaya safe?',
+  });
+});

@@ -22,6 +22,9 @@ export interface FailedAnswer {
 /** What a toast says for a refusal that came without a text of its own. */
 export const REFUSAL_FALLBACK = 'Something went wrong';
 
+/** What a form says when what she sent did not go through: her values stay for another try. */
+export const NOT_SENT = 'Not sent: please try again';
+
 /**
  * A refusal's own message as the server wrote it: its `result` when a text, else
  * `status.message`, else the fallback (none unless given: a toast passes `REFUSAL_FALLBACK`).

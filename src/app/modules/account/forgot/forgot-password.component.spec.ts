@@ -108,6 +108,11 @@ describe('ForgotPasswordComponent', () => {
       send: () => answer.error({ status: { code: 404, message: 'Failed' }, result: 'No account' }),
       message: 'No account',
     },
+    {
+      outcome: 'a refusal without a text',
+      send: () => answer.next({ status: { code: 400, message: '' }, result: null }),
+      message: 'Something went wrong',
+    },
   ])('on $outcome shows the answer, stays and keeps the address', ({ send, message }) => {
     const forgot = submit('asha@example.com');
     send();

@@ -130,15 +130,35 @@ describe('LoginComponent', () => {
     expect(loader.dismiss).toHaveBeenCalledOnce();
   });
 
-  it('stores nothing and stays on another code', () => {
+  it.each([
+    {
+      case: 'a code with its own result',
+      status: { code: 400, message: 'Failed' },
+      result: 'Invalid email or password' as unknown,
+      told: 'Invalid email or password',
+    },
+    {
+      case: 'a code with only a status message',
+      status: { code: 201, message: 'Pending' },
+      result: signedIn.result as unknown,
+      told: 'Pending',
+    },
+    {
+      case: 'a code without any text',
+      status: { code: 400, message: '' },
+      result: null,
+      told: SIGN_IN_FAILED,
+    },
+  ])('stores nothing, stays and tells her on $case', ({ status, result, told }) => {
     const { componentInstance: login } = build();
     fill(login, 'asha@example.com', 'Password@1');
     login.login();
-    answer.next({ status: { code: 201, message: 'Pending' }, result: signedIn.result });
+    answer.next({ status, result } as ResponseEnvelope);
     answer.complete();
     expect(store.getItem('_token')).toBeNull();
     expect(navigation.setRoot).not.toHaveBeenCalled();
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(told);
+    expect(login.loginForm.getRawValue()).toMatchObject({ email: 'asha@example.com' });
     expect(loader.dismiss).toHaveBeenCalledOnce();
   });
 

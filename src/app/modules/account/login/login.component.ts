@@ -79,7 +79,7 @@ export class LoginComponent {
       .subscribe((answer) => this.signedIn(answer));
   }
 
-  // Accepted with a token: keep the sign-in. Refused: nothing. Failed: the server's own text.
+  // Accepted with a token: keep the sign-in. Refused or failed: the server's own text.
   private signedIn(answer: Answer<LoginResult | null>): void {
     if (answer.kind === 'accepted') {
       if (hasToken(answer.result)) {
@@ -90,6 +90,8 @@ export class LoginComponent {
       }
     } else if (answer.kind === 'failed') {
       this.toast.show(answer.text || REFUSAL_FALLBACK);
+    } else {
+      this.toast.show(answer.text || SIGN_IN_FAILED);
     }
   }
 

@@ -13,6 +13,9 @@ import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
 import { ProfileComponent } from './profile.component';
+import { FAILED_SENDS } from '../../../../testing/failed-sends';
+import { NOT_SENT } from '../../../core/http/answer';
+import { UPLOAD_FAILED } from '../../shared/picture-attachment/picture-attachment.service';
 
 const SIGNED_IN = {
   full_name: 'Asha Menon',
@@ -230,7 +233,7 @@ describe('ProfileComponent', () => {
       outcome: 'a refusal on the success path',
       answer: (request: ReturnType<typeof sent>) =>
         request.flush({ status: { code: 409, message: 'Email already in use' }, result: {} }),
-      message: null,
+      message: NOT_SENT,
     },
     {
       outcome: 'a failed request',
@@ -246,15 +249,35 @@ describe('ProfileComponent', () => {
     profile.userForm.patchValue({ full_name: 'Someone Else' });
     profile.update(profile.userForm.getRawValue());
     answer(sent());
-    if (message) {
-      expect(toast.show).toHaveBeenCalledWith(message);
-    } else {
-      // Another code on the success path closes the loader and says nothing.
-      expect(toast.show).not.toHaveBeenCalled();
-    }
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(message);
     expect(store.getItem('full_name')).toBe('Asha Menon');
     expect(profile.userForm.controls.full_name.value).toBe('Someone Else');
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(
+    FAILED_SENDS.map(({ outcome, flush }) => ({
+      outcome,
+      flush,
+      // The server's own text is never shown here; a failed request has its fixed text.
+      told: outcome === 'a code-400 envelope' ? NOT_SENT : 'Server error, try again later',
+    })),
+  )('on $outcome tells her, keeps her edits and stays; a retry goes out', ({ flush, told }) => {
+    const { componentInstance: profile } = build();
+    const navigation = TestBed.inject(NavigationService) as unknown as {
+      pop: ReturnType<typeof vi.fn>;
+    };
+    profile.userForm.patchValue({ full_name: 'Asha M', city: 'Kochi' });
+    profile.update(profile.userForm.getRawValue());
+    flush(sent());
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(told);
+    expect(profile.userForm.getRawValue()).toMatchObject({ full_name: 'Asha M', city: 'Kochi' });
+    expect(store.getItem('city')).toBeNull();
+    expect(navigation.pop).not.toHaveBeenCalled();
+
+    profile.update(profile.userForm.getRawValue());
+    sent().flush(answered(200));
+    expect(store.getItem('city')).toBe('Kochi');
   });
 
   it('shows an uploaded picture under its encoded media id', async () => {
@@ -299,15 +322,16 @@ describe('ProfileComponent', () => {
   });
 
   it.each([
-    ['the user cancels the camera', 'getPicture'],
-    ['the copy fails', 'cloneFile'],
-    ['the upload fails', 'uploadImage'],
-  ] as const)('when %s the picture stays as it was and no toast shows', async (_case, step) => {
+    ['the user cancels the camera', 'getPicture', []],
+    ['the copy fails', 'cloneFile', []],
+    ['the upload fails', 'uploadImage', [[UPLOAD_FAILED]]],
+  ] as const)('when %s the picture stays as it was', async (_case, step, told) => {
     const fixture = build({ ...SIGNED_IN, profile_picture: OLD_PICTURE });
     camera[step].mockRejectedValueOnce(new Error('failed'));
     await fixture.componentInstance.pickPicture('camera');
     expect(fixture.componentInstance.userImage()).toBe(OLD_PICTURE);
     expect(fixture.componentInstance.userImageId()).toBeNull();
-    expect(toast.show).not.toHaveBeenCalled();
+    // Only a picture that did not reach the server is told.
+    expect(toast.show.mock.calls).toEqual(told);
   });
 });

@@ -13,13 +13,14 @@ import { mediaLink } from '../../../core/content/media-link';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { Answer, toAnswer } from '../../../core/http/answer';
+import { Answer, NOT_SENT, toAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { PictureSource } from '../../../core/platform/camera.layer';
 import { AuthService } from '../../../core/session/auth.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { mobileRule, notBlankRule } from '../shared/account-rules';
+import { UPLOAD_FAILED } from '../../shared/picture-attachment/picture-attachment.service';
 
 /** The form's value; Mobile is a number once edited (null when emptied), else the stored text. */
 export interface ProfileFormValue {
@@ -99,6 +100,7 @@ export class ProfileComponent {
   }
 
   private async uploadPicture(source: PictureSource): Promise<void> {
+    let uploading = false;
     try {
       const picture = await this.camera.getPicture(source);
       const copy = await this.camera.cloneFile(
@@ -106,6 +108,7 @@ export class ProfileComponent {
         picture.name,
         this.camera.generateName(),
       );
+      uploading = true;
       const answer = await this.camera.uploadImage(copy);
       const mediaId = answer?.result?.[0];
       if (!mediaId) {
@@ -116,6 +119,8 @@ export class ProfileComponent {
       this.userImageId.set(mediaId);
     } catch (error: unknown) {
       this.logger.error('Profile picture', error instanceof Error ? error.message : error);
+      // A cancelled pick needs no word; a picture that did not reach the server does.
+      if (uploading) this.toast.show(UPLOAD_FAILED);
     }
   }
 
@@ -130,13 +135,15 @@ export class ProfileComponent {
       .subscribe((answer) => this.updated(body, answer));
   }
 
-  // Accepted: keep the new values. Refused: nothing. Failed: one fixed text, not the server's.
+  // Accepted: keep the new values. Refused: not sent. Failed: one fixed text, not the server's.
   private updated(body: ProfileBody, answer: Answer<unknown>): void {
     if (answer.kind === 'accepted') {
       this.toast.show('Profile updated');
       this.storeProfile(body);
     } else if (answer.kind === 'failed') {
       this.toast.show('Server error, try again later');
+    } else {
+      this.toast.show(NOT_SENT);
     }
   }
 

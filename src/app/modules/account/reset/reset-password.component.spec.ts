@@ -136,6 +136,11 @@ describe('ResetPasswordComponent', () => {
       send: () => answer.error({ status: { code: 400, message: 'Failed' }, result: 'Invalid OTP' }),
       message: 'Invalid OTP',
     },
+    {
+      outcome: 'a refusal without a text',
+      send: () => answer.next({ status: { code: 400, message: '' }, result: null }),
+      message: 'Something went wrong',
+    },
   ])('on $outcome shows the answer and keeps every value', ({ send, message }) => {
     const { componentInstance: reset } = build();
     const filled = { otp: 4821, email: EMAIL, password: 'newpass1', confirm: 'newpass1' };

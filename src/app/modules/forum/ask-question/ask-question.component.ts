@@ -15,7 +15,7 @@ import { ForumService } from '../../../core/content/forum.service';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { readAnswer } from '../../../core/http/answer';
+import { NOT_SENT, readAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
@@ -101,12 +101,15 @@ export class AskQuestionComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (readAnswer(answer).kind !== 'accepted') return;
+          if (readAnswer(answer).kind !== 'accepted') {
+            this.toast.show(NOT_SENT);
+            return;
+          }
           this.toast.show('Question posted');
           void this.showAlert();
         },
-        // Refused or failed: the form stays as it is, to be sent again.
-        error: () => undefined,
+        // Refused or failed: she is told, and the form stays as it is, to be sent again.
+        error: () => this.toast.show(NOT_SENT),
       });
   }
 

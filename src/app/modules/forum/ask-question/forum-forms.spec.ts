@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '../../../core/ionic/alert-controller';
-import { BehaviorSubject, defer, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, defer, of, throwError } from 'rxjs';
+import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { FAILED_SENDS, SERVER_REFUSAL } from '../../../../testing/failed-sends';
+import { NOT_SENT } from '../../../core/http/answer';
 import { vi } from 'vitest';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { FakeOverlayController } from '../../../../testing/overlay-fakes';
@@ -141,34 +144,56 @@ describe('AskQuestionComponent', () => {
     expect(navigation.pop).toHaveBeenCalled();
   });
 
-  it.each([
-    ['another code', of(envelope(500, 'no'))],
-    ['a failure', throwError(() => envelope(500, 'no'))],
-  ])('stays silent on %s and keeps the form', (_case, reply) => {
-    const { forum, toast, alerts } = setup();
-    forum.askQuestion.mockReturnValueOnce(reply);
-    const screen = TestBed.createComponent(AskQuestionComponent).componentInstance;
-    screen.questionForm.patchValue({ category: 'c1', description: 'Q' });
-    screen.askQuestion(screen.questionForm.value);
-    expect(toast.show).not.toHaveBeenCalled();
-    expect(alerts.created).toHaveLength(0);
-    expect(screen.questionForm.value.description).toBe('Q');
-  });
+  it.each(FAILED_SENDS)(
+    'on $outcome tells her it was not sent and keeps the form',
+    async ({ reply }) => {
+      const { forum, toast, alerts, navigation } = setup();
+      forum.askQuestion.mockReturnValueOnce(reply());
+      const screen = TestBed.createComponent(AskQuestionComponent).componentInstance;
+      await screen.presentActionSheet();
+      toast.show.mockClear();
+      const typed = { category: 'c2', description: 'Is papaya fine?', isAnonymous: true };
+      screen.questionForm.patchValue(typed);
+      screen.askQuestion(screen.questionForm.value);
+      expect(toast.show.mock.calls).toEqual([[NOT_SENT]]);
+      expect(alerts.created).toHaveLength(0);
+      expect(navigation.pop).not.toHaveBeenCalled();
+      expect(screen.questionForm.value).toMatchObject(typed);
+      expect(screen.attachedImage()).toBe(PICTURE.link);
+
+      // The same form goes out again once the server answers.
+      screen.askQuestion(screen.questionForm.value);
+      expect(forum.askQuestion).toHaveBeenLastCalledWith({ ...typed, attachments: 'media1' });
+      expect(toast.show).toHaveBeenLastCalledWith('Question posted');
+    },
+  );
 });
 
 describe('WriteAnswerComponent', () => {
-  it.each([
-    ['code 200 goes back', of(envelope(200)), true, null],
+  it.each<[string, () => Observable<ResponseEnvelope>, boolean, string | null]>([
+    ['code 200 goes back', () => of(envelope(200)), true, null],
     [
       'another code shows its message and stays',
-      of(envelope(403, null, 'You cannot answer this')),
+      () => of(envelope(403, null, 'You cannot answer this')),
       false,
       'You cannot answer this',
     ],
-    ['a failure stays silently', throwError(() => envelope(500)), false, null],
+    [
+      'an answer without a status stays and tells',
+      () => of({} as ResponseEnvelope),
+      false,
+      NOT_SENT,
+    ],
+    ...FAILED_SENDS.map(({ outcome, reply }): [string, typeof reply, boolean, string] => [
+      `${outcome} stays and tells`,
+      reply,
+      false,
+      // A code-400 envelope on the success path is a refusal that names itself.
+      outcome === 'a code-400 envelope' ? SERVER_REFUSAL : NOT_SENT,
+    ]),
   ])('%s', async (_case, reply, pops, message) => {
     const { forum, navigation, toast } = setup({ title: 'T', date: 'D' }, { questionId: 'q1' });
-    forum.reply.mockReturnValueOnce(reply);
+    forum.reply.mockReturnValueOnce(reply());
     const screen = TestBed.createComponent(WriteAnswerComponent).componentInstance;
     await screen.presentActionSheet();
     toast.show.mockClear();

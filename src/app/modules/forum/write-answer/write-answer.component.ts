@@ -13,7 +13,7 @@ import { ForumService } from '../../../core/content/forum.service';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { REFUSAL_FALLBACK, readAnswer, refusalText } from '../../../core/http/answer';
+import { NOT_SENT, REFUSAL_FALLBACK, readAnswer, refusalText } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { PictureAttachmentService } from '../../shared/picture-attachment/picture-attachment.service';
@@ -86,9 +86,11 @@ export class WriteAnswerComponent {
           } else if (read.code !== null) {
             // A refusal is not a success: her text and picture stay for another try.
             this.toast.show(refusalText(answer, REFUSAL_FALLBACK));
+          } else {
+            this.toast.show(NOT_SENT);
           }
         },
-        error: () => undefined,
+        error: () => this.toast.show(NOT_SENT),
       });
   }
 }

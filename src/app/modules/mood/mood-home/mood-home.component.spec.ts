@@ -5,11 +5,15 @@ import { MemoryStorage } from '../../../../testing/memory-storage';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
 import { MoodHomeComponent } from './mood-home.component';
+import { FAILED_SENDS } from '../../../../testing/failed-sends';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { NOT_SENT } from '../../../core/http/answer';
 
 describe('MoodHomeComponent', () => {
   let store: MemoryStorage;
   let backend: HttpTestingController;
   let navigation: { setRoot: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
+  let toast: { show: ReturnType<typeof vi.fn> };
 
   function build() {
     const fixture = TestBed.createComponent(MoodHomeComponent);
@@ -26,12 +30,14 @@ describe('MoodHomeComponent', () => {
     store = new MemoryStorage();
     store.setItem('last_mood', '04-03-2026');
     navigation = { setRoot: vi.fn(), push: vi.fn() };
+    toast = { show: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: WEB_STORAGE, useValue: store },
         { provide: NavigationService, useValue: navigation },
+        { provide: ToastService, useValue: toast },
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -85,6 +91,24 @@ describe('MoodHomeComponent', () => {
     backend.expectOne('/trackers?name=mood').error(new ProgressEvent('offline'));
     expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/mood/details?type=sad');
     expect(store.getItem('last_mood')).toBe(today());
+  });
+
+  it.each(FAILED_SENDS)(
+    'on $outcome tells her it was not sent, and opens the tips',
+    ({ flush }) => {
+      const { componentInstance: screen } = build();
+      screen.next('down');
+      flush(backend.expectOne('/trackers?name=mood'));
+      expect(toast.show.mock.calls).toEqual([[NOT_SENT]]);
+      expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/mood/details?type=down');
+    },
+  );
+
+  it('says nothing of a save the store took', () => {
+    const { componentInstance: screen } = build();
+    screen.next('happy');
+    backend.expectOne('/trackers?name=mood').flush({ status: { code: 200, message: 'ok' } });
+    expect(toast.show).not.toHaveBeenCalled();
   });
 
   it('Home stamps today before the dashboard’s guard runs, and sends nothing', () => {

@@ -3,7 +3,8 @@ import { IonContent } from '../../../core/ionic/content';
 import { IonFooter } from '../../../core/ionic/footer';
 import { IonToolbar } from '../../../core/ionic/toolbar';
 import { Busy } from '../../../core/feedback/busy';
-import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { NOT_SENT, toAnswer } from '../../../core/http/answer';
+import { ToastService } from '../../../core/feedback/toast.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { todayStamp } from '../../../core/session/day-stamp';
@@ -30,6 +31,7 @@ export class MoodHomeComponent {
   private readonly localStorage = inject(LocalStorageService);
   private readonly _tracker = inject(TrackersService);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastService);
 
   protected readonly moods: readonly { mood: Mood; picture: string }[] = [
     { mood: 'happy', picture: 'assets/mood/happy.png' },
@@ -38,7 +40,7 @@ export class MoodHomeComponent {
   ];
   protected readonly busy = new Busy();
 
-  /** Records the answer and opens the tips for it, whatever the save answers. */
+  /** Records the answer and opens the tips for it, whatever the save answers; a miss is told. */
   next(mood: Mood): void {
     if (this.busy.active()) {
       return;
@@ -46,12 +48,12 @@ export class MoodHomeComponent {
     this.stampToday();
     const entry: MoodEntry = { date: new Date().toISOString(), mood };
     const openTips = () => this.navigation.push(`/mood/details?type=${encodeURIComponent(mood)}`);
-    this.busy.run(this._tracker.saveTracker(entry, 'mood')).subscribe({
-      next: () => openTips(),
-      error: (error: ResponseEnvelope) => {
-        this.logger.error('Mood not saved', error?.status?.code);
-        openTips();
-      },
+    this.busy.run(this._tracker.saveTracker(entry, 'mood').pipe(toAnswer())).subscribe((answer) => {
+      if (answer.kind !== 'accepted') {
+        this.logger.error('Mood not saved', answer.code);
+        this.toast.show(NOT_SENT);
+      }
+      openTips();
     });
   }
 

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
+import { FAILED_SENDS, SERVER_REFUSAL } from '../../../../testing/failed-sends';
+import { NOT_SENT } from '../../../core/http/answer';
+import { ResponseEnvelope } from '../../../core/http/response-envelope';
 import { vi } from 'vitest';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
@@ -7,6 +10,15 @@ import { NotesService } from '../notes.service';
 import { WriteNoteComponent } from './write-note.component';
 
 const answer = (code: number, result: unknown) => ({ status: { code, message: 'm' }, result });
+
+// A failed request shows the error's own text (a bare 500 has only its status text);
+// a refusal on the success path, which the server does not explain, says it was not sent.
+const TOLD: Record<string, string> = {
+  'HTTP 500': 'Internal Server Error',
+  'a code-400 envelope': NOT_SENT,
+  'HTTP 400 with its envelope': SERVER_REFUSAL,
+  'no network': 'Could not reach the server, please try again.',
+};
 
 describe('WriteNoteComponent', () => {
   function build() {
@@ -37,7 +49,7 @@ describe('WriteNoteComponent', () => {
 
   it.each([
     ['code 200', of(answer(200, {})), true, null],
-    ['another code', of(answer(400, 'Too long')), false, null],
+    ['another code', of(answer(400, 'Too long')), false, NOT_SENT],
     ['a failure', throwError(() => answer(400, 'Too long')), false, 'Too long'],
     [
       'no answer',
@@ -45,14 +57,18 @@ describe('WriteNoteComponent', () => {
       false,
       'Could not reach the server, please try again.',
     ],
-  ])('on %s', (_case, reply, pops, message) => {
-    const { screen, notesService, navigation, toast } = build();
-    notesService.newNote.mockReturnValueOnce(reply);
-    screen.noteForm.setValue({ note: ' hi ' });
-    screen.save(screen.noteForm.value);
-    expect(notesService.newNote).toHaveBeenCalledWith({ note: ' hi ' });
-    expect(navigation.pop).toHaveBeenCalledTimes(pops ? 1 : 0);
-    expect(toast.show.mock.calls).toEqual(message ? [[message]] : []);
-    expect(screen.noteForm.value.note).toBe(' hi ');
-  });
+    ...FAILED_SENDS.map(({ outcome, reply }) => [outcome, reply(), false, TOLD[outcome]]),
+  ] as [string, Observable<ResponseEnvelope>, boolean, string | null][])(
+    'on %s',
+    (_case, reply, pops, message) => {
+      const { screen, notesService, navigation, toast } = build();
+      notesService.newNote.mockReturnValueOnce(reply);
+      screen.noteForm.setValue({ note: ' hi ' });
+      screen.save(screen.noteForm.value);
+      expect(notesService.newNote).toHaveBeenCalledWith({ note: ' hi ' });
+      expect(navigation.pop).toHaveBeenCalledTimes(pops ? 1 : 0);
+      expect(toast.show.mock.calls).toEqual(message ? [[message]] : []);
+      expect(screen.noteForm.value.note).toBe(' hi ');
+    },
+  );
 });

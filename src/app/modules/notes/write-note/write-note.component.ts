@@ -6,7 +6,7 @@ import { IonContent } from '../../../core/ionic/content';
 import { IonTextarea } from '../../../core/ionic/textarea';
 import { Busy } from '../../../core/feedback/busy';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { failedAnswer, readAnswer } from '../../../core/http/answer';
+import { NOT_SENT, failedAnswer, readAnswer } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { failureText } from '../notes-home/note-lines';
@@ -35,7 +35,11 @@ export class WriteNoteComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (readAnswer(answer).kind === 'accepted') this.pop();
+          if (readAnswer(answer).kind === 'accepted') {
+            this.pop();
+          } else {
+            this.toast.show(NOT_SENT);
+          }
         },
         error: (error: unknown) => {
           const failed = failedAnswer(error);

@@ -5,17 +5,23 @@ import type { ToggleCustomEvent } from '@ionic/core/components';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { NotificationSettingsComponent } from './notification-settings.component';
+import { FAILED_SENDS } from '../../../../testing/failed-sends';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { NOT_SENT } from '../../../core/http/answer';
 
 describe('NotificationSettingsComponent', () => {
   let http: HttpTestingController;
+  let toast: { show: ReturnType<typeof vi.fn> };
 
   function build() {
+    toast = { show: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: NavigationService, useValue: { pop: vi.fn() } },
         { provide: LoggerService, useValue: { log: vi.fn(), error: vi.fn() } },
+        { provide: ToastService, useValue: toast },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -45,7 +51,19 @@ describe('NotificationSettingsComponent', () => {
       { notification: { digest: false, transaction: false } },
     ]);
     sent.forEach((request) => request.flush({ status: { code: 200, message: 'ok' }, result: {} }));
+    expect(toast.show).not.toHaveBeenCalled();
   });
+
+  it.each(FAILED_SENDS)(
+    'on $outcome tells her and leaves the switch as she set it',
+    ({ flush }) => {
+      const fixture = build();
+      flip(fixture, true);
+      flush(http.expectOne('/user/config'));
+      expect(toast.show.mock.calls).toEqual([[NOT_SENT]]);
+      expect(fixture.componentInstance.notification).toEqual({ digest: false, transaction: true });
+    },
+  );
 
   it('a failed request changes nothing, and a new visit starts from both off', () => {
     const first = build();

@@ -4,7 +4,8 @@ import { IonItem } from '../../../core/ionic/item';
 import { IonList } from '../../../core/ionic/list';
 import { IonToggle } from '../../../core/ionic/toggle';
 import type { ToggleCustomEvent } from '@ionic/core/components';
-import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { NOT_SENT, toAnswer } from '../../../core/http/answer';
+import { ToastService } from '../../../core/feedback/toast.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { ProfileService } from '../../../core/session/profile.service';
@@ -26,6 +27,7 @@ export type NotificationKind = 'health-tips' | 'digest';
 export class NotificationSettingsComponent {
   private readonly profile = inject(ProfileService);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastService);
 
   // Built afresh on every visit: nothing is read back from the service.
   readonly notification: NotificationChoice = { digest: false, transaction: false };
@@ -35,14 +37,19 @@ export class NotificationSettingsComponent {
     this.toggle('health-tips');
   }
 
-  /** Sends the whole choice; the answer is not read and a failure is only logged. */
+  /** Sends the whole choice; a choice the service did not take is told, the switch stays. */
   toggle(kind: NotificationKind): void {
     if (kind !== 'health-tips' && kind !== 'digest') {
       return;
     }
-    this.profile.config({ notification: { ...this.notification } }).subscribe({
-      error: (error: ResponseEnvelope) =>
-        this.logger.error('Notification settings', error?.status?.code),
-    });
+    this.profile
+      .config({ notification: { ...this.notification } })
+      .pipe(toAnswer())
+      .subscribe((answer) => {
+        if (answer.kind !== 'accepted') {
+          this.logger.error('Notification settings', answer.code);
+          this.toast.show(NOT_SENT);
+        }
+      });
   }
 }

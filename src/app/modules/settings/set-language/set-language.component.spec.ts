@@ -7,6 +7,9 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ENGLISH_LANGUAGE_TEXT } from '../../../core/session/language-record';
 import { WEB_STORAGE } from '../../../core/storage/local-storage.service';
 import { DASHBOARD_DELAY_MS, SetLanguageComponent } from './set-language.component';
+import { FAILED_SENDS } from '../../../../testing/failed-sends';
+import { ToastService } from '../../../core/feedback/toast.service';
+import { NOT_SENT } from '../../../core/http/answer';
 
 const ENGLISH = {
   flags: { isPublished: { status: true } },
@@ -33,6 +36,7 @@ describe('SetLanguageComponent', () => {
   let http: HttpTestingController;
   const navigation = { setRoot: vi.fn(), pop: vi.fn() };
   const logger = { log: vi.fn(), error: vi.fn() };
+  const toast = { show: vi.fn() };
 
   function build(stored?: string) {
     vi.clearAllMocks();
@@ -47,6 +51,7 @@ describe('SetLanguageComponent', () => {
         { provide: WEB_STORAGE, useValue: store },
         { provide: NavigationService, useValue: navigation },
         { provide: LoggerService, useValue: logger },
+        { provide: ToastService, useValue: toast },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -113,6 +118,7 @@ describe('SetLanguageComponent', () => {
     vi.advanceTimersByTime(1);
     expect(navigation.setRoot).toHaveBeenCalledWith('/dashboard');
     config.flush({ status: { code: 200, message: 'Success' }, result: {} });
+    expect(toast.show).not.toHaveBeenCalled();
   });
 
   it('a second save while the first one waits does nothing', () => {
@@ -144,7 +150,22 @@ describe('SetLanguageComponent', () => {
     http.expectOne('/user/config').flush({ status: { code: 200, message: 'Success' }, result: {} });
   });
 
-  it('a failed config is only logged: the choice stays and the dashboard opens', () => {
+  it.each(FAILED_SENDS)(
+    'on $outcome she is told, the choice stays and the dashboard opens',
+    ({ flush }) => {
+      const fixture = build();
+      answerList(fixture, [ENGLISH, MALAYALAM]);
+      fixture.componentInstance.selectedLanguage(MALAYALAM);
+      fixture.componentInstance.save();
+      flush(http.expectOne('/user/config'));
+      vi.advanceTimersByTime(DASHBOARD_DELAY_MS);
+      expect(toast.show.mock.calls).toEqual([[NOT_SENT]]);
+      expect(store.getItem('app_language')).toBe(JSON.stringify(MALAYALAM));
+      expect(navigation.setRoot).toHaveBeenCalledWith('/dashboard');
+    },
+  );
+
+  it('a failed config is logged: the choice stays and the dashboard opens', () => {
     const fixture = build();
     answerList(fixture, [ENGLISH, MALAYALAM]);
     fixture.componentInstance.selectedLanguage(ENGLISH);

@@ -6,7 +6,9 @@ import { IonFooter } from '../../../core/ionic/footer';
 import { IonItem } from '../../../core/ionic/item';
 import { IonRadio, IonRadioGroup } from '../../../core/ionic/radio';
 import { IonToolbar } from '../../../core/ionic/toolbar';
+import { NOT_SENT, toAnswer } from '../../../core/http/answer';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
+import { ToastService } from '../../../core/feedback/toast.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
@@ -37,6 +39,7 @@ export class SetLanguageComponent {
   private readonly profile = inject(ProfileService);
   private readonly storage = inject(LocalStorageService);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The records of the last answer, in the service's order. */
@@ -94,8 +97,15 @@ export class SetLanguageComponent {
       this.saving.set(false);
       this.navigation.setRoot('/dashboard');
     }, DASHBOARD_DELAY_MS);
-    this.profile.config(body).subscribe({
-      error: (error: ResponseEnvelope) => this.logger.error('Language choice', error?.status?.code),
-    });
+    // The choice is kept on the phone either way; she is told when the service did not take it.
+    this.profile
+      .config(body)
+      .pipe(toAnswer())
+      .subscribe((answer) => {
+        if (answer.kind !== 'accepted') {
+          this.logger.error('Language choice', answer.code);
+          this.toast.show(NOT_SENT);
+        }
+      });
   }
 }

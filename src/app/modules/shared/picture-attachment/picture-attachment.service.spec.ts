@@ -5,7 +5,8 @@ import { environment } from '../../../../environments/environment';
 import { FakeOverlayController } from '../../../../testing/overlay-fakes';
 import { CameraService } from '../../../core/camera/camera.service';
 import { LoggerService } from '../../../core/logging/logger.service';
-import { PictureAttachmentService } from './picture-attachment.service';
+import { PictureAttachmentService, UPLOAD_FAILED } from './picture-attachment.service';
+import { ToastService } from '../../../core/feedback/toast.service';
 
 const MEDIA = '65f0aaaa0000000000000001';
 
@@ -40,8 +41,10 @@ function build() {
     }),
   };
   const errors: unknown[][] = [];
+  const toast = { show: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ToastService, useValue: toast },
       { provide: ActionSheetController, useValue: sheets },
       { provide: CameraService, useValue: camera },
       {
@@ -50,7 +53,14 @@ function build() {
       },
     ],
   });
-  return { service: TestBed.inject(PictureAttachmentService), sheets, camera, steps, errors };
+  return {
+    service: TestBed.inject(PictureAttachmentService),
+    sheets,
+    camera,
+    steps,
+    errors,
+    toast,
+  };
 }
 
 interface SheetButton {
@@ -127,13 +137,35 @@ describe('PictureAttachmentService', () => {
     expect(errors).toHaveLength(1);
   });
 
+  it.each([
+    ['the camera is cancelled', 'getPicture', false],
+    ['the copy fails', 'cloneFile', false],
+    ['the upload fails', 'uploadImagev2', true],
+  ] as const)(
+    'without a failure handler, tells only of an upload: %s',
+    async (_case, step, told) => {
+      const { service, camera, toast } = build();
+      camera[step].mockRejectedValueOnce(new Error('no'));
+      expect(await service.attach('camera')).toBeNull();
+      expect(toast.show.mock.calls).toEqual(told ? [[UPLOAD_FAILED]] : []);
+    },
+  );
+
+  it('leaves the telling to a screen that handles failures itself', async () => {
+    const { service, camera, toast } = build();
+    camera.uploadImagev2.mockRejectedValueOnce(new Error('HTTP 500'));
+    await service.attach('camera', { onFailure: () => undefined });
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
   it('answers null when the upload names no media id', async () => {
-    const { service, camera } = build();
+    const { service, camera, toast } = build();
     camera.uploadImagev2.mockResolvedValueOnce({
       status: { code: 500, message: 'Upload failed' },
       result: [] as unknown as [string, string],
     });
     expect(await service.attach('camera')).toBeNull();
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(UPLOAD_FAILED);
   });
 
   it('answers null when the sheet is cancelled', async () => {

@@ -6,8 +6,12 @@ import { camera, close, image } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
 import { CameraService } from '../../../core/camera/camera.service';
 import { MediaId } from '../../../core/content/media-id';
+import { ToastService } from '../../../core/feedback/toast.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { PictureSource } from '../../../core/platform/camera.layer';
+
+/** What she is told of a picture that was taken but did not reach the server. */
+export const UPLOAD_FAILED = 'Error while uploading photo, try again later';
 
 /** A picture taken or picked, copied into the app's folder and uploaded. */
 export interface AttachedPicture {
@@ -24,7 +28,10 @@ export interface AttachmentOptions {
   destructiveCamera?: boolean;
   /** Icons on the sheet's buttons (the chat room). */
   icons?: boolean;
-  /** Told of a failed or cancelled step; every failure is logged either way. */
+  /**
+   * Told of a failed or cancelled step; every failure is logged either way. Without it, only
+   * a failed upload is told, with `UPLOAD_FAILED`: a cancelled pick needs no word.
+   */
   onFailure?: (error: unknown) => void;
 }
 
@@ -38,6 +45,7 @@ export class PictureAttachmentService {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly camera = inject(CameraService);
   private readonly logger = inject(LoggerService);
+  private readonly toast = inject(ToastService);
 
   constructor() {
     addIcons({ camera, image, close });
@@ -80,6 +88,7 @@ export class PictureAttachmentService {
     source: PictureSource,
     options: AttachmentOptions = {},
   ): Promise<AttachedPicture | null> {
+    let uploading = false;
     try {
       const picture = await this.camera.getPicture(source);
       const copy = await this.camera.cloneFile(
@@ -87,6 +96,7 @@ export class PictureAttachmentService {
         picture.name,
         this.camera.generateName(),
       );
+      uploading = true;
       const answer = await this.camera.uploadImagev2(copy);
       const mediaId = answer?.result?.[0];
       if (typeof mediaId !== 'string' || mediaId === '') {
@@ -100,7 +110,11 @@ export class PictureAttachmentService {
       };
     } catch (error: unknown) {
       this.logger.error('Picture not attached', error);
-      options.onFailure?.(error);
+      if (options.onFailure) {
+        options.onFailure(error);
+      } else if (uploading) {
+        this.toast.show(UPLOAD_FAILED);
+      }
       return null;
     }
   }

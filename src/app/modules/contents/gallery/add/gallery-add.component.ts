@@ -11,10 +11,13 @@ import { ToastService } from '../../../../core/feedback/toast.service';
 import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
-import { PictureAttachmentService } from '../../../shared/picture-attachment/picture-attachment.service';
+import {
+  PictureAttachmentService,
+  UPLOAD_FAILED,
+} from '../../../shared/picture-attachment/picture-attachment.service';
 import { saveOutcome } from '../gallery-outcomes';
 
-export const UPLOAD_FAILED = 'Error while uploading photo, try again later';
+export { UPLOAD_FAILED };
 
 @Component({
   selector: 'app-add',

@@ -120,7 +120,7 @@ describe('NewRecordComponent', () => {
   });
 
   it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, string | null]>([
-    ['another code', (r) => r.flush({ status: { code: 202 }, result: 'Queued' }), null],
+    ['another code', (r) => r.flush({ status: { code: 202 }, result: 'Queued' }), SAVE_FAILED_TEXT],
     [
       'a refusal with a message',
       (r) =>

@@ -17,7 +17,10 @@ import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { PickerFieldComponent } from '../../../../core/pickers/picker-field.component';
-import { PictureAttachmentService } from '../../../shared/picture-attachment/picture-attachment.service';
+import {
+  PictureAttachmentService,
+  UPLOAD_FAILED,
+} from '../../../shared/picture-attachment/picture-attachment.service';
 import { dayToInstant, folderFor } from '../record-rules';
 
 export const RECORD_TYPES = ['Scanning', 'Prescription', 'X-ray', 'Blood Test', 'Others'];
@@ -69,7 +72,7 @@ export class NewRecordComponent {
     // Busy from the sheet to the upload's end: "Save" then waits for the picture.
     const picture = await this.busy.runAsync(() =>
       this.attachment.choose({
-        onFailure: () => this.toast.show('Error while uploading photo, try again later'),
+        onFailure: () => this.toast.show(UPLOAD_FAILED),
       }),
     );
     if (picture) {
@@ -129,6 +132,8 @@ export class NewRecordComponent {
       // reach the server, please try again." from the shared envelope.
       const message = answer.envelope?.result;
       this.toast.show(typeof message === 'string' && message !== '' ? message : SAVE_FAILED_TEXT);
+    } else {
+      this.toast.show(SAVE_FAILED_TEXT);
     }
   }
 }

@@ -6,6 +6,7 @@ import {
   freshBottleEntry,
   milkButtons,
 } from './bottle-feed-rules';
+import { NOT_SENT } from '../../../../core/http/answer';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -76,7 +77,7 @@ describe('bottle feed rules', () => {
 
   it.each([
     ['accepted', { toast: 'Updated Bottle Feed History For:Anu', fresh: true }],
-    ['refused', { toast: null, fresh: false }],
+    ['refused', { toast: NOT_SENT, fresh: false }],
     ['failed', { toast: 'Error while updating Bottle Feed trackers!!', fresh: false }],
   ] as const)('a save %s', (kind, outcome) => {
     expect(bottleSaveOutcome(kind, 'Anu')).toEqual(outcome);

@@ -1,6 +1,7 @@
 import { Baby } from '../../../../core/content/baby';
 import dayjs from '../../../../core/dates/dayjs';
 import { SaveOutcome } from '../../shared/baby-entry-save';
+import { NOT_SENT } from '../../../../core/http/answer';
 
 /** One "bottle" entry, its fields in the order they are sent. */
 export interface BottleEntry {
@@ -77,7 +78,7 @@ export function datedBottleEntry(entry: BottleEntry): BottleEntry | null {
   };
 }
 
-/** The bottle save's outcomes: accepted names the baby and starts afresh; refused is silent. */
+/** The bottle save's outcomes: accepted names the baby and starts afresh; refused is not sent. */
 export function bottleSaveOutcome(
   kind: 'accepted' | 'refused' | 'failed',
   babyName: string,
@@ -86,7 +87,7 @@ export function bottleSaveOutcome(
     case 'accepted':
       return { toast: `Updated Bottle Feed History For:${babyName}`, fresh: true };
     case 'refused':
-      return { toast: null, fresh: false };
+      return { toast: NOT_SENT, fresh: false };
     case 'failed':
       return { toast: 'Error while updating Bottle Feed trackers!!', fresh: false };
   }

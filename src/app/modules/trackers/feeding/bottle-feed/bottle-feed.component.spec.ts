@@ -9,6 +9,7 @@ import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { BottleFeedComponent } from './bottle-feed.component';
+import { NOT_SENT } from '../../../../core/http/answer';
 
 const anu: Baby = { _id: 'b1', name: 'Anu', dob: '2024-01-01', gender: 'Girl' };
 const SAVE = '/trackers?name=bottle&baby_id=b1';
@@ -90,7 +91,7 @@ describe('BottleFeedComponent', () => {
     {
       name: 'refused',
       answer: { status: { code: 409 }, result: 'no' },
-      toast: undefined,
+      toast: NOT_SENT,
       fresh: false,
     },
     {

@@ -14,6 +14,7 @@ import {
   stampStop,
   totalTimeText,
 } from './breast-feed-rules';
+import { NOT_SENT } from '../../../../core/http/answer';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -193,7 +194,7 @@ describe('breast feed pieces', () => {
 
   it.each([
     ['accepted', { toast: 'Updated Breast Feed History For:<b>Anu</b>', fresh: true }],
-    ['refused', { toast: null, fresh: false }],
+    ['refused', { toast: NOT_SENT, fresh: false }],
     ['failed', { toast: 'Error while updating Breast Feed trackers!!', fresh: false }],
   ] as const)('a save %s', (kind, outcome) => {
     expect(breastSaveOutcome(kind, '<b>Anu</b>')).toEqual(outcome);

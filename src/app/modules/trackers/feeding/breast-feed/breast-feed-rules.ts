@@ -3,6 +3,7 @@ import dayjs, { Dayjs } from '../../../../core/dates/dayjs';
 import { formatTotalSeconds } from '../../../../core/trackers/tracker-dates';
 import { pad } from '../../shared/clock-figure';
 import { SaveOutcome } from '../../shared/baby-entry-save';
+import { NOT_SENT } from '../../../../core/http/answer';
 
 export type BreastSide = 'Left' | 'Right';
 
@@ -210,7 +211,7 @@ export function lastSavedSide(entries: readonly unknown[]): BreastSide | null {
   return side === 'Left' || side === 'Right' ? side : null;
 }
 
-/** The breast save's outcomes: accepted names the baby and starts afresh; refused is silent. */
+/** The breast save's outcomes: accepted names the baby and starts afresh; refused is not sent. */
 export function breastSaveOutcome(
   kind: 'accepted' | 'refused' | 'failed',
   babyName: string,
@@ -219,7 +220,7 @@ export function breastSaveOutcome(
     case 'accepted':
       return { toast: `Updated Breast Feed History For:${babyName}`, fresh: true };
     case 'refused':
-      return { toast: null, fresh: false };
+      return { toast: NOT_SENT, fresh: false };
     case 'failed':
       return { toast: 'Error while updating Breast Feed trackers!!', fresh: false };
   }

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '../../../../core/ionic/popover-controller';
 import { provideIonic } from '../../../../core/ionic/provide-ionic';
@@ -9,6 +13,8 @@ import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { BreastFeedComponent } from './breast-feed.component';
+import { NOT_SENT } from '../../../../core/http/answer';
+import { FAILED_SENDS } from '../../../../../testing/failed-sends';
 
 const anu: Baby = { _id: 'b1', name: 'Anu', dob: '2024-01-01', gender: 'Girl' };
 const LIST = '/trackers?name=breast&baby_id=b1';
@@ -168,20 +174,28 @@ describe('BreastFeedComponent', () => {
     expect(text(fixture, '.last-side')).toBe('Last Fed Side:N/A');
   });
 
-  it.each([
-    ['another code', (r: { flush: (b: object) => void }) => r.flush(ok('no', 500)), []],
+  it.each<[string, (request: TestRequest) => void, string[]]>([
+    ['another code', (r) => r.flush(ok('no', 500)), [NOT_SENT]],
     [
       'a failed request',
-      (r: { flush: (b: object, o: object) => void }) =>
-        r.flush(ok('x', 500), { status: 500, statusText: 'Server Error' }),
+      (r) => r.flush(ok('x', 500), { status: 500, statusText: 'Server Error' }),
       ['Error while updating Breast Feed trackers!!'],
     ],
+    ...FAILED_SENDS.map(({ outcome, flush }): [string, typeof flush, string[]] => [
+      outcome,
+      flush,
+      [
+        outcome === 'a code-400 envelope'
+          ? NOT_SENT
+          : 'Error while updating Breast Feed trackers!!',
+      ],
+    ]),
   ])('%s keeps the counts for another try', (_name, answer, shown) => {
     const fixture = open();
     const screen = fixture.componentInstance;
     play(screen, ['startL', 1000, 'stopL']);
     screen.saveTracker();
-    answer(backend.expectOne((r) => r.method === 'POST') as never);
+    answer(backend.expectOne((r) => r.method === 'POST'));
     expect(toasts).toEqual(shown);
     expect(screen.trackerInfo().duration).toEqual({ left: 2, right: 0, total: 2 });
     expect(screen.LtotalSeconds()).toBe(2);

@@ -11,6 +11,7 @@ import {
   solidsNow,
   wholeQuantity,
 } from './solids-rules';
+import { NOT_SENT } from '../../../../core/http/answer';
 
 const anu: Baby = { _id: 'b1', name: 'Anu', dob: '2024-01-01', gender: 'Girl' };
 const meal = (fields: Partial<SolidEntry>): SolidEntry => ({
@@ -103,7 +104,7 @@ describe('solid meal checks', () => {
 
   it.each([
     ['accepted', { toast: 'Updated Solid Feed History For:Anu', fresh: true }],
-    ['refused', { toast: null, fresh: false }],
+    ['refused', { toast: NOT_SENT, fresh: false }],
     ['failed', { toast: 'Error while updating Solid Feed trackers!!', fresh: false }],
   ] as const)('a save %s', (kind, outcome) => {
     expect(solidSaveOutcome(kind, 'Anu')).toEqual(outcome);

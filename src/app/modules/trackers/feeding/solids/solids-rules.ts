@@ -1,6 +1,7 @@
 import { Baby } from '../../../../core/content/baby';
 import dayjs, { Dayjs } from '../../../../core/dates/dayjs';
 import { SaveOutcome } from '../../shared/baby-entry-save';
+import { NOT_SENT } from '../../../../core/http/answer';
 
 /** What the reaction line shows, and holds, until a face is chosen. */
 export const REACTION_PROMPT = 'Click an emoji to indicate the baby’s reaction to food';
@@ -93,7 +94,7 @@ export function finishedSolidEntry(entry: SolidEntry): SolidEntry | null {
   };
 }
 
-/** The solid save's outcomes: accepted names the baby and starts afresh; refused is silent. */
+/** The solid save's outcomes: accepted names the baby and starts afresh; refused is not sent. */
 export function solidSaveOutcome(
   kind: 'accepted' | 'refused' | 'failed',
   babyName: string,
@@ -102,7 +103,7 @@ export function solidSaveOutcome(
     case 'accepted':
       return { toast: `Updated Solid Feed History For:${babyName}`, fresh: true };
     case 'refused':
-      return { toast: null, fresh: false };
+      return { toast: NOT_SENT, fresh: false };
     case 'failed':
       return { toast: 'Error while updating Solid Feed trackers!!', fresh: false };
   }

@@ -9,6 +9,8 @@ import { LmpDateFieldComponent } from '../../due-date/lmp-date-field/lmp-date-fi
 import { PickedDate } from '../../due-date/lmp-day';
 import { OvulationWindow } from '../ovulation-window';
 import { OvulationCalculationComponent } from './ovulation-calculation.component';
+import { FAILED_SENDS } from '../../../../../testing/failed-sends';
+import { NOT_SENT } from '../../../../core/http/answer';
 
 interface Screen {
   date: WritableSignal<PickedDate | null>;
@@ -94,19 +96,12 @@ describe('OvulationCalculationComponent', () => {
     expect(toast.show).toHaveBeenCalledWith('Trackers data saved');
   });
 
-  it.each([
-    {
-      name: 'another code',
-      answer: { body: { status: { code: 409, message: 'no' }, result: 'no' } },
-    },
-    { name: 'a failure', answer: { body: 'down', status: 500 } },
-  ])('says nothing and keeps the window after $name', ({ answer }) => {
+  it.each(FAILED_SENDS)('says it was not kept and keeps the window after $outcome', ({ flush }) => {
     enter({ day: 20, month: 12, year: 2025 }, '35');
     screen.calculate();
-    const save = backend.expectOne('/trackers?name=ovulation');
-    save.flush(answer.body, answer.status ? { status: answer.status, statusText: 'Error' } : {});
+    flush(backend.expectOne('/trackers?name=ovulation'));
     fixture.detectChanges();
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toast.show.mock.calls).toEqual([[NOT_SENT]]);
     expect(text()).toContain('08 Jan 2026 to 12 Jan 2026');
   });
 

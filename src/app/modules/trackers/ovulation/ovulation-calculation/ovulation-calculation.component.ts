@@ -5,7 +5,7 @@ import { IonInput } from '../../../../core/ionic/input';
 import dayjs from '../../../../core/dates/dayjs';
 import { Busy } from '../../../../core/feedback/busy';
 import { ToastService } from '../../../../core/feedback/toast.service';
-import { toAnswer } from '../../../../core/http/answer';
+import { NOT_SENT, toAnswer } from '../../../../core/http/answer';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
@@ -87,10 +87,8 @@ export class OvulationCalculationComponent {
     this.busy
       .run(this._trackers.saveTracker(entry, 'ovulation').pipe(toAnswer()))
       .subscribe((answer) => {
-        // An answer without a readable status is a refusal, as any other code: no toast.
-        if (answer.kind === 'accepted') {
-          this._toast.show('Trackers data saved');
-        }
+        // The window stays on screen either way; she is told when it was not kept.
+        this._toast.show(answer.kind === 'accepted' ? 'Trackers data saved' : NOT_SENT);
       });
   }
 }

@@ -11,6 +11,7 @@ import {
   sleepSaveOutcome,
   sleepSaveProblem,
 } from './sleep-calc-rules';
+import { NOT_SENT } from '../../../../core/http/answer';
 
 const kiran: Baby = { _id: 'b2', name: 'Kiran', dob: '2025-01-15', gender: 'Boy' };
 
@@ -136,7 +137,7 @@ describe('manual sleep', () => {
 
   it.each([
     ['accepted', { toast: 'Updated Sleep History For:Kiran', fresh: true }],
-    ['refused', { toast: null, fresh: false }],
+    ['refused', { toast: NOT_SENT, fresh: false }],
     ['failed', { toast: 'Error while updating sleep trackers!!', fresh: false }],
   ] as const)('a save %s', (kind, outcome) => {
     expect(sleepSaveOutcome(kind, 'Kiran')).toEqual(outcome);

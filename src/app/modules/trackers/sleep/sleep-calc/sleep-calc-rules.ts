@@ -3,6 +3,7 @@ import dayjs, { Dayjs } from '../../../../core/dates/dayjs';
 import { formatTotalSeconds } from '../../../../core/trackers/tracker-dates';
 import { pad } from '../../shared/clock-figure';
 import { SaveOutcome } from '../../shared/baby-entry-save';
+import { NOT_SENT } from '../../../../core/http/answer';
 
 /** One "sleep" entry, its fields in the order they are sent. */
 export interface SleepRecord {
@@ -119,7 +120,7 @@ export function sleepSaveProblem(record: SleepRecord): string | null {
     : 'Please Enter Valid Start & End Time';
 }
 
-/** The sleep save's outcomes: accepted names the baby and starts afresh; refused is silent. */
+/** The sleep save's outcomes: accepted names the baby and starts afresh; refused is not sent. */
 export function sleepSaveOutcome(
   kind: 'accepted' | 'refused' | 'failed',
   babyName: string,
@@ -128,7 +129,7 @@ export function sleepSaveOutcome(
     case 'accepted':
       return { toast: `Updated Sleep History For:${babyName}`, fresh: true };
     case 'refused':
-      return { toast: null, fresh: false };
+      return { toast: NOT_SENT, fresh: false };
     case 'failed':
       return { toast: 'Error while updating sleep trackers!!', fresh: false };
   }
