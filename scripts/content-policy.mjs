@@ -2,7 +2,8 @@
 // policy is made from the settings file that configuration compiles in (its replacement of
 // src/environments/environment.ts in angular.json), by src/environments/content-policy.ts.
 //
-//   node scripts/content-policy.mjs <build folder> <configuration>
+//   node scripts/content-policy.mjs <build folder> <configuration>   (writes it)
+//   node scripts/content-policy.mjs <configuration>                  (prints it)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
@@ -54,10 +55,13 @@ export async function writePolicy(folder, configuration) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [folder, configuration] = process.argv.slice(2);
-  if (!folder || !configuration) {
-    console.error('usage: node scripts/content-policy.mjs <build folder> <configuration>');
+  const given = process.argv.slice(2);
+  if (given.length === 1) {
+    console.log(await policyOf(given[0]));
+  } else if (given.length === 2) {
+    if (!(await writePolicy(...given))) process.exit(1);
+  } else {
+    console.error('usage: node scripts/content-policy.mjs [<build folder>] <configuration>');
     process.exit(2);
   }
-  if (!(await writePolicy(folder, configuration))) process.exit(1);
 }

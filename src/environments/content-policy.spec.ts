@@ -107,7 +107,10 @@ describe('the development server', () => {
   it('sends the development policy', async () => {
     const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
     const serve = angular.projects.app.architect.serve.configurations.development;
-    expect(serve.headers['Content-Security-Policy']).toBe(await policyOf('development'));
+    expect(
+      serve.headers['Content-Security-Policy'],
+      'angular.json: the output of node scripts/content-policy.mjs development',
+    ).toBe(await policyOf('development'));
   });
 });
 
