@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 import { markForEagerCompile } from '../scripts/compile-hints.mjs';
+import { writePolicy } from '../scripts/content-policy.mjs';
 import { benchFirstVisits } from './first-visit-bench.mjs';
 import { benchHistories } from './history-bench.mjs';
 import { benchMemoryWalk } from './memory-walk.mjs';
@@ -40,6 +41,7 @@ function build(args, required = true) {
 }
 build(['app', '--configuration', 'bench', '--output-path', app.out]);
 markForEagerCompile(join(app.out, 'browser'));
+if (!(await writePolicy(join(app.out, 'browser'), 'bench'))) process.exit(1);
 build(['bench-blank']);
 rmSync(blankHinted.out, { recursive: true, force: true });
 cpSync(blank.out, blankHinted.out, { recursive: true });

@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { markBuild } from './compile-hints.mjs';
+import { writePolicy } from './content-policy.mjs';
 
 const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
@@ -63,17 +64,20 @@ if (unit) {
 // The production build carries the start-up budget: a screen that pulls a heavy component
 // into the start-up chunk fails here.
 const production =
-  run('production build', 'node', [...ng, 'build']) && markBuild('dist/app/browser');
+  run('production build', 'node', [...ng, 'build']) &&
+  markBuild('dist/app/browser') &&
+  (await writePolicy('dist/app/browser', 'production'));
 check('production build (budget)', production);
 
 // The phone projects take that build and the plugins; a committed project that the sync
 // changes was not synced after a plugin changed.
 check('capacitor sync', production && capacitorSync());
 
-// The browser tests run the build as it ships, compile hints included.
+// The browser tests run the build as it ships, compile hints and content policy included.
 const built =
   run('e2e build', 'node', [...ng, 'build', '--configuration', 'e2e']) &&
-  markBuild('dist/e2e/browser');
+  markBuild('dist/e2e/browser') &&
+  (await writePolicy('dist/e2e/browser', 'e2e'));
 check('e2e build', built);
 if (built) {
   const results = await endToEnd();

@@ -83,6 +83,28 @@ function filtersTaking(link: string): { verified: boolean }[] {
     .map((filter) => ({ verified: filter.getAttribute('android:autoVerify') === 'true' }));
 }
 
+const application = manifest.querySelector('manifest > application');
+
+/** An XML resource the manifest names as "@xml/<name>". */
+function xmlResource(reference: string | null | undefined): Document {
+  const name = reference?.match(/^@xml\/(.+)$/)?.[1];
+  if (!name) throw new Error(`not an XML resource: ${reference}`);
+  return xml(`android/app/src/main/res/xml/${name}.xml`);
+}
+
+/** Every place Android backs files up from: leaving each out takes nothing of the app. */
+const BACKUP_DOMAINS = [
+  'database',
+  'device_database',
+  'device_file',
+  'device_root',
+  'device_sharedpref',
+  'external',
+  'file',
+  'root',
+  'sharedpref',
+];
+
 /** Each address the app opens, with a plain id in place of its ":" part. */
 const linkPaths = DEEP_LINK_PATTERNS.map((pattern) => pattern.replace(/:[^/]+/, 'a1B_-9'));
 
@@ -131,6 +153,26 @@ describe('Android project', () => {
       expect(filtersTaking(`${appSettings.webBase}${path}`)).toEqual([]);
     },
   );
+
+  it('lets no backup carry her session or her health data', () => {
+    expect(application?.getAttribute('android:allowBackup')).toBe('false');
+  });
+
+  // Android 12+ reads the data extraction rules, and moves files to a new phone even with
+  // backups off; earlier versions read the full backup rules.
+  it.each([
+    ['android:dataExtractionRules', 'data-extraction-rules > cloud-backup'],
+    ['android:dataExtractionRules', 'data-extraction-rules > device-transfer'],
+    ['android:fullBackupContent', 'full-backup-content'],
+  ])('%s leaves everything out of %s', (attribute, section) => {
+    const rules = xmlResource(application?.getAttribute(attribute)).querySelector(section);
+    expect(rules).not.toBeNull();
+    expect(rules?.querySelectorAll('include')).toHaveLength(0);
+    const leftOut = [...(rules?.querySelectorAll('exclude') ?? [])]
+      .filter((entry) => entry.getAttribute('path') === '.')
+      .map((entry) => entry.getAttribute('domain'));
+    expect(leftOut.sort()).toEqual(BACKUP_DOMAINS);
+  });
 
   it('carries the app id and name', () => {
     expect(gradle).toContain(`applicationId "${config.appId}"`);
