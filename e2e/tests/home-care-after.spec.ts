@@ -108,36 +108,19 @@ test('the history pays a balance from its details, then buys another card again 
 test('a double tap on BUY AGAIN opens one payment screen: one charge, one registration', async ({
   page,
 }) => {
-  // A history without a pending balance, and one entry the server sent as null.
+  // A history without a pending balance (the seeded purchase paid in full), and one entry
+  // the server sent as null.
+  const state = (await standIn.state()) as {
+    homeCareCustomers: { userId: string; history: { _id: string }[] }[];
+  };
+  const paidInFull = state.homeCareCustomers
+    .find((customer) => customer.userId === CUSTOMER.userId)!
+    .history.find((item) => item._id === '66f000000000000000000001');
   await standIn.script({
     server: 'home-care',
     method: 'GET',
     path: '/package/getPaymentHistory',
-    body: {
-      message: 'Success',
-      data: [
-        null,
-        {
-          _id: '66f000000000000000000001',
-          packageId: {
-            _id: '66e000000000000000000001',
-            packageId: { packageName: 'Postnatal Care' },
-          },
-          subPackageId: {
-            _id: '66e000000000000000000001-s1',
-            subPackageId: null,
-            currency: 'Rs',
-            durationType: 'Days',
-            price: [{ duration: '15', price: 15000, tax: 2700 }],
-          },
-          priceDetails: [{ duration: '15', price: 17700 }],
-          paidAmount: 17700,
-          balanceAmount: 0,
-          isInstallment: false,
-          createdAt: '2026-10-02T09:30:00.000Z',
-        },
-      ],
-    },
+    body: { message: 'Success', data: [null, paidInFull] },
   });
   await fromMenu(page, 'Anvira Purchase History');
   await expect(page.locator('app-purchase-history ion-card .title')).toHaveText(['Postnatal Care']);
