@@ -4,6 +4,7 @@ import { expect, standIn, test } from '../stand-in';
 
 const SIGNED_IN = {
   _token: 'stand-in-token-mother',
+  user_id: '64a000000000000000000001',
   onboarding_completed: 'true',
   last_affirmation: '26-12-2026',
   last_mood: '26-12-2026',
@@ -102,6 +103,45 @@ test('the history pays a balance from its details, then buys another card again 
     priceDetails: { duration: '30', price: 33040 },
   });
   expect(repeat.body).not.toHaveProperty('paymentId');
+});
+
+test('a double tap on BUY AGAIN opens one payment screen: one charge, one registration', async ({
+  page,
+}) => {
+  // A history without a pending balance (the seeded purchase paid in full), and one entry
+  // the server sent as null.
+  const state = (await standIn.state()) as {
+    homeCareCustomers: { userId: string; history: { _id: string }[] }[];
+  };
+  const paidInFull = state.homeCareCustomers
+    .find((customer) => customer.userId === CUSTOMER.userId)!
+    .history.find((item) => item._id === '66f000000000000000000001');
+  await standIn.script({
+    server: 'home-care',
+    method: 'GET',
+    path: '/package/getPaymentHistory',
+    body: { message: 'Success', data: [null, paidInFull] },
+  });
+  await fromMenu(page, 'Anvira Purchase History');
+  await expect(page.locator('app-purchase-history ion-card .title')).toHaveText(['Postnatal Care']);
+  await card(page, 'Postnatal Care').getByRole('button', { name: 'BUY AGAIN' }).dblclick();
+  const modal = page.locator('ion-modal:has(app-form-payment)');
+  await expect(modal.getByRole('button', { name: 'Continue To Pay' })).toBeVisible();
+  await expect(modal).toHaveCount(1);
+  await modal.getByRole('radio', { name: 'Full Payment' }).click();
+  await modal.getByRole('button', { name: 'Continue To Pay' }).click();
+  await checkoutBox(page).getByRole('button', { name: 'Pay' }).click();
+  await closeAlert(page, 'Payment Successful.');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  // Nothing is left over the dashboard to pay with again.
+  await expect(modal).toHaveCount(0);
+  expect(await page.evaluate(() => window.appTest!.checkout.opened)).toHaveLength(1);
+  const registrations = await standIn.requests('/package/addUser', 'home-care');
+  expect(registrations).toHaveLength(1);
+  expect(registrations[0].body).toMatchObject({
+    packageId: '66e000000000000000000001',
+    paidAmount: 17700,
+  });
 });
 
 test.describe('west of UTC', () => {

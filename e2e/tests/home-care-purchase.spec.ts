@@ -4,6 +4,7 @@ import { expect, standIn, test } from '../stand-in';
 
 const SIGNED_IN = {
   _token: 'stand-in-token-mother',
+  user_id: '64a000000000000000000001',
   onboarding_completed: 'true',
   last_affirmation: '26-12-2026',
   last_mood: '26-12-2026',

@@ -2,11 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../core/ionic/modal-controller';
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { Subject, throwError } from 'rxjs';
+import { Busy } from '../../core/feedback/busy';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import {
   CheckoutLayer,
   CheckoutOptions,
   CheckoutUnavailable,
+  DISMISS_GRACE_MS,
 } from '../../core/platform/checkout.layer';
 import { DialogsLayer } from '../../core/platform/dialogs.layer';
 import { AuthService } from '../../core/session/auth.service';
@@ -40,6 +42,7 @@ describe('FormPage', () => {
   let checkout: RecordingCheckout;
   const order: string[] = [];
   const ajax = {
+    paying: new Busy(),
     getPackage: () => record,
     postData: vi.fn((_path: string, _body: unknown) => replies),
     registerPayment: vi.fn((_paid: unknown) => replies),
@@ -50,6 +53,7 @@ describe('FormPage', () => {
     ),
     emptyPackage: vi.fn(() => void order.push('emptied')),
   };
+  let modals: { create: ReturnType<typeof vi.fn>; closes: ((data: unknown) => void)[] };
   const navigation = { setRoot: vi.fn((url: string) => void order.push(`root:${url}`)) };
   const auth = { updateProfileAnvira: vi.fn() };
 
@@ -89,6 +93,8 @@ describe('FormPage', () => {
       deliveryDate: true,
     };
     replies = new Subject();
+    ajax.paying = new Busy();
+    modals = { create: vi.fn(), closes: [] };
     checkout = new RecordingCheckout();
     TestBed.configureTestingModule({
       providers: [
@@ -98,7 +104,7 @@ describe('FormPage', () => {
         { provide: AuthService, useValue: auth },
         { provide: CheckoutLayer, useValue: checkout },
         { provide: DialogsLayer, useValue: { alert: vi.fn(async () => undefined) } },
-        { provide: ModalController, useValue: {} },
+        { provide: ModalController, useValue: modals },
         { provide: INDEXED_DB, useValue: null },
       ],
     });
@@ -301,5 +307,75 @@ describe('FormPage', () => {
     await settle();
     page.submitBahrain();
     expect(ajax.postData).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap on "Select Payment" opens one method modal; the choice made there is kept', async () => {
+    modals.create.mockImplementation(async () => ({
+      present: async () => undefined,
+      onDidDismiss: () => new Promise((resolve) => modals.closes.push((data) => resolve({ data }))),
+    }));
+    const fixture = await open({ selectedplace: 'Kochi' });
+    const page = fixture.componentInstance;
+    const first = page.selectPayment();
+    const second = page.selectPayment();
+    await settle();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    modals.closes[0]({ dismissed: true, payMethod: 2, inputAmount: 4000, balanceAmount: 8000 });
+    await Promise.all([first, second]);
+    expect([page.paidAmount, page.balanceAmount, page.isInstallment]).toEqual([4000, 8000, true]);
+  });
+
+  it('a registration after a payment holds the service’s payment mark until it answers', async () => {
+    const page = (await open({ selectedplace: 'Kochi' })).componentInstance;
+    fill(page, VALID);
+    page.takeChoice({ dismissed: true, payMethod: 1 });
+    page.payWithRazor();
+    checkout.pay('pay_5');
+    await settle();
+    expect(ajax.paying.active()).toBe(true);
+    replies.error(new Error('offline'));
+    await settle();
+    expect(ajax.paying.active()).toBe(false);
+  });
+
+  describe('a checkout window closed just before its success', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('keeps "Continue to Pay" busy into the registration and says nothing of the closing', async () => {
+      const opened = open({ selectedplace: 'Kochi' });
+      await vi.advanceTimersByTimeAsync(0);
+      const page = (await opened).componentInstance;
+      const dialog = TestBed.inject(DialogsLayer) as unknown as { alert: ReturnType<typeof vi.fn> };
+      fill(page, VALID);
+      page.takeChoice({ dismissed: true, payMethod: 1 });
+      page.payWithRazor();
+      checkout.opened[0].modal.ondismiss();
+      await vi.advanceTimersByTimeAsync(5);
+      page.payWithRazor();
+      expect(checkout.opened).toHaveLength(1);
+      checkout.pay('pay_6');
+      await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS);
+      expect(ajax.registerPayment.mock.calls[0][0]).toMatchObject({ transactionId: 'pay_6' });
+      page.payWithRazor();
+      expect(checkout.opened).toHaveLength(1);
+      expect(dialog.alert).not.toHaveBeenCalled();
+    });
+
+    it('a closing alone frees it once the window has passed', async () => {
+      const opened = open({ selectedplace: 'Kochi' });
+      await vi.advanceTimersByTimeAsync(0);
+      const page = (await opened).componentInstance;
+      fill(page, VALID);
+      page.takeChoice({ dismissed: true, payMethod: 1 });
+      page.payWithRazor();
+      checkout.opened[0].modal.ondismiss();
+      await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS - 1);
+      page.payWithRazor();
+      expect(checkout.opened).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      page.payWithRazor();
+      expect(checkout.opened).toHaveLength(2);
+    });
   });
 });

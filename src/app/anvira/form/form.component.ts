@@ -97,6 +97,8 @@ export class FormPage implements OnInit {
   readonly continueToPay = signal(false);
   /** "Submit" and "Continue to Pay", from the tap until the registration has answered. */
   protected readonly busy = new Busy();
+  /** "Select Payment", from the tap until the method modal has closed: one modal at a time. */
+  protected readonly choosing = new Busy();
   payMethod?: number;
   isInstallment = false;
   paidAmount = NaN;
@@ -178,6 +180,8 @@ export class FormPage implements OnInit {
 
   /** "Select Payment": the method modal; a choice turns the button into "Continue to Pay". */
   async selectPayment(): Promise<void> {
+    const release = this.choosing.begin();
+    if (!release) return;
     try {
       const modal = await this.modalCtrl.create({
         component: FormPaymentComponent,
@@ -189,6 +193,8 @@ export class FormPage implements OnInit {
       this.takeChoice(data);
     } catch {
       this.logger.error('Payment method could not open');
+    } finally {
+      release();
     }
   }
 
@@ -277,9 +283,10 @@ export class FormPage implements OnInit {
     }
     const paid = { ...body, transactionId: typeof paymentId === 'string' ? paymentId : '' };
     // Held on the device before it is sent; not bound to the screen, so it always ends.
+    // The service's mark tells the other home-care screens a registration is under way.
     this.ajax
       .registerPayment<{ _id?: string }>(paid)
-      .pipe(finalize(this.busy.hold()))
+      .pipe(finalize(this.busy.hold()), finalize(this.ajax.paying.hold()))
       .subscribe({
         next: (reply) => {
           if (reply?.message === PAYMENT_ADDED) {

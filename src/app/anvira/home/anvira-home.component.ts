@@ -1,7 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 import { IonButton } from '../../core/ionic/button';
 import { IonCard, IonCardContent } from '../../core/ionic/card';
 import { IonContent } from '../../core/ionic/content';
@@ -17,9 +17,16 @@ import { NavigationService } from '../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../core/page-header/page-header.component';
 import { PlatformLayer } from '../../core/platform/platform.layer';
 import { AsyncStorageService } from '../../core/storage/async-storage.service';
+import { appSettings } from '../../../environments/environment';
 import { OptionsPageComponent, OptionsSection } from '../options-page/options-page.component';
-import { HomeCareCity } from '../shared/home-care-records';
-import { HomeCareService } from '../shared/home-care.service';
+import { historyItems } from '../purchase-history/history-cards';
+import { HomeCareCity, HomeCareCustomer, PurchaseHistoryItem } from '../shared/home-care-records';
+import { HomeCareService, homeCareQuery } from '../shared/home-care.service';
+import {
+  PaymentOwner,
+  UnregisteredPayments,
+  unregisteredHelp,
+} from '../shared/unregistered-payments';
 import { ANVIRA_HOME_INTRODUCTION } from './anvira-home-content';
 import { deviceTypeOf, matchCity } from './city-match';
 
@@ -43,7 +50,7 @@ import { deviceTypeOf, matchCity } from './city-match';
 export class AnviraHomePage {
   private readonly ajax = inject(HomeCareService);
   private readonly navigation = inject(NavigationService);
-  private readonly router = inject(Router);
+  private readonly unregistered = inject(UnregisteredPayments);
   private readonly events = inject(AppEventsService);
   private readonly asyncStorage = inject(AsyncStorageService);
   private readonly platform = inject(PlatformLayer);
@@ -71,7 +78,7 @@ export class AnviraHomePage {
   ionViewWillEnter(): void {
     this.ajax.saveDeviceType(deviceTypeOf(this.platform.name()));
     void this.refillPlace();
-    void this.ajax.nameHeldPayments();
+    void this.nameHeldPayments();
     this.ajax
       .getData<HomeCareCity[]>('/city/getAll')
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -103,7 +110,7 @@ export class AnviraHomePage {
       void this.store('selectedplace', match.place);
     }
     if (this.cityNameValid) {
-      void this.router.navigateByUrl('/scopeofpractice');
+      this.navigation.push('/scopeofpractice');
     } else {
       void this.ajax.presentAlertConfirmInvalid('Please enter a valid city name.');
     }
@@ -131,6 +138,38 @@ export class AnviraHomePage {
       await popover.present();
     } catch {
       this.logger.error('Options could not open');
+    }
+  }
+
+  /**
+   * Her payments still held from an earlier checkout, with the number to call. Her purchase
+   * history is asked first: what it shows registered is let go and not named again. None of
+   * another mother's, and none whose registration may still be under way.
+   */
+  private async nameHeldPayments(): Promise<void> {
+    const customer = await this.asyncStorage.get<HomeCareCustomer>('userInfo').catch(() => null);
+    const owner = this.unregistered.ownerOf(customer);
+    if (!(await this.unregistered.anyFor(owner))) return;
+    const history = await this.historyOf(owner);
+    if (history) await this.unregistered.settle(owner, history);
+    const named = await this.unregistered.toName(owner, this.ajax.paying.active());
+    if (named.length === 0) return;
+    await this.ajax.presentAlertConfirmInvalid(
+      unregisteredHelp(named, appSettings.indiaSupportNumber),
+    );
+  }
+
+  /** Her purchases, or null when she has no customer id yet or they cannot be read. */
+  private async historyOf(owner: PaymentOwner): Promise<PurchaseHistoryItem[] | null> {
+    if (!owner.userId) return null;
+    try {
+      const reply = await firstValueFrom(
+        this.ajax.getData('/package/getPaymentHistory', homeCareQuery('userId', owner.userId)),
+      );
+      return historyItems(reply?.data);
+    } catch {
+      this.logger.error('Purchase history could not be read');
+      return null;
     }
   }
 

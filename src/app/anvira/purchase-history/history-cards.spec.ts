@@ -2,9 +2,11 @@ import { PurchaseHistoryItem, PurchaseRecord } from '../shared/home-care-records
 import {
   balancePaymentOf,
   cardAmount,
+  cardPrice,
   cardTitle,
   detailsQuery,
   hasCard,
+  historyItems,
   purchasedDuration,
   repeatPurchaseRecord,
   ribbon,
@@ -59,6 +61,28 @@ describe('purchase cards', () => {
     expect(purchasedDuration(ITEM)).toBe('8Weeks');
     expect(cardAmount(ITEM, undefined)).toBe(25960);
     expect(cardAmount(ITEM, ITEM.subPackageId.price![1])).toBe(1180);
+  });
+});
+
+describe('a history answer', () => {
+  it.each([
+    ['a list with null and other non-records', [null, ITEM, 'x', 3, [ITEM], PLAIN], [ITEM, PLAIN]],
+    ['no list', { data: [ITEM] }, []],
+    ['nothing', null, []],
+  ])('%s gives only its purchase records', (_name, data, kept) => {
+    expect(historyItems(data)).toEqual(kept);
+  });
+
+  it.each([
+    ['no price details', undefined, '-'],
+    ['empty price details', [], '-'],
+    ['a null entry', [null], '-'],
+    ['an empty price', [{ duration: '8', price: '' }], '-'],
+    ['a price as text', [{ duration: '8', price: '25960' }], 'Rs 25960'],
+  ])('a purchase with %s shows "%s" until a duration is chosen', (_name, priceDetails, shown) => {
+    const bought = { ...ITEM, priceDetails } as never;
+    expect(cardPrice(bought, undefined)).toBe(shown);
+    expect(cardPrice(bought, ITEM.subPackageId.price![1])).toBe('Rs 1180');
   });
 });
 

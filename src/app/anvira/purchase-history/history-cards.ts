@@ -1,3 +1,5 @@
+import { amountValue } from '../form/buyer-rules';
+import { amountLine } from '../purchase-history-details/details-reading';
 import type { BalancePayment } from '../shared/home-care.service';
 import {
   HomeCarePrice,
@@ -5,6 +7,19 @@ import {
   PurchaseRecord,
   amountOf,
 } from '../shared/home-care-records';
+
+/**
+ * The purchases of a history answer, in its order: a null or other non-record entry is left
+ * out, so one bad entry never hides the others' cards.
+ */
+export function historyItems(data: unknown): PurchaseHistoryItem[] {
+  return Array.isArray(data)
+    ? data.filter(
+        (entry): entry is PurchaseHistoryItem =>
+          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+      )
+    : [];
+}
 
 /** Only rupee purchases get a card; the others still count for ribbons and balances. */
 export function hasCard(item: PurchaseHistoryItem): boolean {
@@ -28,9 +43,14 @@ export function purchasedDuration(item: PurchaseHistoryItem): string {
   return `${item.priceDetails?.[0]?.duration ?? ''}${item.subPackageId?.durationType ?? ''}`;
 }
 
-/** The card's amount: the chosen entry's price plus tax, else the purchased price. */
+/** The card's amount: the chosen entry's price plus tax, else the purchased price (NaN: none). */
 export function cardAmount(item: PurchaseHistoryItem, chosen: HomeCarePrice | undefined): number {
-  return chosen ? amountOf(chosen) : Number(item.priceDetails?.[0]?.price);
+  return chosen ? amountOf(chosen) : amountValue(item.priceDetails?.[0]?.price);
+}
+
+/** The card's price line: the currency, a blank and the amount; "-" when it has none. */
+export function cardPrice(item: PurchaseHistoryItem, chosen: HomeCarePrice | undefined): string {
+  return amountLine(item.subPackageId?.currency ?? '', cardAmount(item, chosen));
 }
 
 /**

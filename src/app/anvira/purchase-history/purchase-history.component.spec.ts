@@ -3,13 +3,28 @@ import { Router } from '@angular/router';
 import { ModalController } from '../../core/ionic/modal-controller';
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { of } from 'rxjs';
-import { FakeOverlayController } from '../../../testing/overlay-fakes';
+import { FakeOverlay, FakeOverlayController } from '../../../testing/overlay-fakes';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storage.service';
+import { WEB_STORAGE } from '../../core/storage/local-storage.service';
 import { PENDING_BALANCE } from '../packagescheme/package-cards';
 import { PurchaseHistoryItem, PurchaseRecord } from '../shared/home-care-records';
 import { HomeCareService } from '../shared/home-care.service';
+import { UnregisteredPayments } from '../shared/unregistered-payments';
 import { PurchaseHistoryPage } from './purchase-history.component';
+
+/** Modals that stay open until the test closes them, as the method modal does. */
+class OpenModals extends FakeOverlayController {
+  readonly closes: (() => void)[] = [];
+  override create = vi.fn(async (options: Record<string, unknown>) => {
+    const modal = new FakeOverlay(options);
+    const closed = new Promise<object>((resolve) => this.closes.push(() => resolve({})));
+    Object.assign(modal, { onDidDismiss: () => closed });
+    this.created.push(modal);
+    return modal;
+  });
+}
 
 const item = (id: string, currency: string, balance: number | string): PurchaseHistoryItem => ({
   _id: id,
@@ -30,7 +45,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('PurchaseHistoryPage', () => {
   let history: PurchaseHistoryItem[];
   let record: PurchaseRecord;
-  let modals: FakeOverlayController;
+  let modals: OpenModals;
+  const navigation = { setRoot: vi.fn(), push: vi.fn((_url: string) => undefined) };
+  let store: MemoryStorage;
   const ajax = {
     get package() {
       return record;
@@ -42,6 +59,7 @@ describe('PurchaseHistoryPage', () => {
     getData: vi.fn((_path: string, _query: string) => of({ data: history, message: '' })),
     saveUserId: vi.fn(),
     saveFromHistory: vi.fn(),
+    saveFromPurchase: vi.fn(),
     presentAlertConfirm: vi.fn(async (_text: string) => undefined),
   };
 
@@ -56,15 +74,17 @@ describe('PurchaseHistoryPage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     record = { uid: 'c1', paymentId: 'old', id: 'other' };
-    modals = new FakeOverlayController();
+    modals = new OpenModals();
+    store = new MemoryStorage();
+    store.setItem('user_id', 'asha');
     TestBed.configureTestingModule({
       providers: [
         provideIonic(),
         { provide: HomeCareService, useValue: ajax },
         { provide: ModalController, useValue: modals },
-        { provide: NavigationService, useValue: { setRoot: vi.fn() } },
-        { provide: Router, useValue: { navigate: vi.fn() } },
+        { provide: NavigationService, useValue: navigation },
         { provide: INDEXED_DB, useValue: null },
+        { provide: WEB_STORAGE, useValue: store },
       ],
     });
   });
@@ -113,5 +133,78 @@ describe('PurchaseHistoryPage', () => {
     page.ionViewWillLeave();
     expect(page.selectedPackage()).toEqual({});
     expect(page.purchaseDenyAlert).toBe(false);
+  });
+
+  it('a double tap on BUY AGAIN opens one payment screen, and another only once it has closed', async () => {
+    history = [item('a', 'Rs', 0)];
+    const page = await enter();
+    page.payWithRazor(history[0], 0);
+    page.payWithRazor(history[0], 0);
+    await settle();
+    expect(modals.created).toHaveLength(1);
+    modals.closes[0]();
+    await settle();
+    page.payWithRazor(history[0], 0);
+    await settle();
+    expect(modals.created).toHaveLength(2);
+  });
+
+  it('skips null and other non-record entries and shows the others’ cards', async () => {
+    history = [null, item('a', 'Rs', 0), 'broken', [], item('b', 'Rs', 0)] as never;
+    await TestBed.inject(AsyncStorageService).set('userInfo', { userId: 'c1' });
+    const fixture = TestBed.createComponent(PurchaseHistoryPage);
+    await fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.purchase')];
+    expect(cards.map((card) => card.querySelector('.title')?.textContent)).toEqual([
+      'Package a',
+      'Package b',
+    ]);
+    expect(cards.map((card) => card.querySelector('.ribbon')?.textContent?.trim())).toEqual([
+      'Completed',
+      'Recent',
+    ]);
+  });
+
+  it('a purchase without its price details shows no "NaN"', async () => {
+    history = [{ ...item('a', 'Rs', 0), priceDetails: undefined } as never];
+    await TestBed.inject(AsyncStorageService).set('userInfo', { userId: 'c1' });
+    const fixture = TestBed.createComponent(PurchaseHistoryPage);
+    await fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.price')?.textContent).toBe('-');
+  });
+
+  it('lets go of a held payment that her history shows registered, and keeps the others', async () => {
+    const payments = TestBed.inject(UnregisteredPayments);
+    const paidAt = '2026-12-20T10:00:00.000Z';
+    const held = (paymentId: string, packageId: string) => ({
+      paymentId,
+      at: paidAt,
+      packageId,
+      subPackageId: packageId.replace('offer', 'sub'),
+    });
+    await payments.hold(held('pay_shown', 'offer-a'));
+    await payments.hold(held('pay_missing', 'offer-b'));
+    history = [
+      { ...item('a', 'Rs', 0), createdAt: '2026-12-20T10:00:05.000Z' },
+      { ...item('b', 'Rs', 0), createdAt: '2026-12-01T10:00:00.000Z' },
+    ];
+    await enter();
+    await settle();
+    expect((await payments.held()).map((kept) => kept.paymentId)).toEqual(['pay_missing']);
+  });
+
+  it('View More opens the details through the navigation service with the purchase’s values', async () => {
+    history = [item('a', 'Rs', 0)];
+    const page = await enter();
+    page.goToDetails(history[0]);
+    const url = navigation.push.mock.calls[0][0];
+    expect(url.startsWith('/purchase-history-details?')).toBe(true);
+    expect(TestBed.inject(Router).parseUrl(url).queryParams).toMatchObject({
+      name: 'Package a',
+      price: '590',
+      amountPaid: '590',
+    });
   });
 });

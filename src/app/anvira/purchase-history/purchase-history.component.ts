@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { Busy } from '../../core/feedback/busy';
 import { IonButton } from '../../core/ionic/button';
 import { IonCard, IonCardContent } from '../../core/ionic/card';
 import { IonContent } from '../../core/ionic/content';
@@ -14,12 +15,15 @@ import { FormPaymentComponent } from '../form-payment/form-payment.component';
 import { PENDING_BALANCE, hasPendingBalance } from '../packagescheme/package-cards';
 import { HomeCareCustomer, HomeCarePrice, PurchaseHistoryItem } from '../shared/home-care-records';
 import { HomeCareService, homeCareQuery } from '../shared/home-care.service';
+import { UnregisteredPayments } from '../shared/unregistered-payments';
 import {
   balancePaymentOf,
   cardAmount,
+  cardPrice,
   cardTitle,
   detailsQuery,
   hasCard,
+  historyItems,
   purchasedDuration,
   repeatPurchaseRecord,
   ribbon,
@@ -46,6 +50,7 @@ export class PurchaseHistoryPage {
   private readonly router = inject(Router);
   private readonly asyncStorage = inject(AsyncStorageService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly unregistered = inject(UnregisteredPayments);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -54,6 +59,8 @@ export class PurchaseHistoryPage {
   /** The duration chosen on each card, by its position in the list. */
   readonly selectedPackage = signal<Record<number, HomeCarePrice>>({});
   purchaseDenyAlert = false;
+  /** BUY AGAIN, from the tap until the payment screen it opened has closed. */
+  protected readonly choosing = new Busy();
 
   protected readonly hasCard = hasCard;
   protected readonly cardTitle = cardTitle;
@@ -76,9 +83,11 @@ export class PurchaseHistoryPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const items = Array.isArray(reply?.data) ? reply.data : [];
+          const items = historyItems(reply?.data);
           this.purchaseHistory.set(items);
           if (hasPendingBalance(items)) this.purchaseDenyAlert = true;
+          // A held payment that her history now shows was registered after all.
+          void this.unregistered.settle(this.unregistered.ownerOf(customer), items);
         },
         error: () => this.logger.error('Purchase history could not be read'),
       });
@@ -90,7 +99,7 @@ export class PurchaseHistoryPage {
   }
 
   protected price(item: PurchaseHistoryItem, index: number): string {
-    return `${item.subPackageId?.currency ?? ''} ${cardAmount(item, this.selectedPackage()[index])}`;
+    return cardPrice(item, this.selectedPackage()[index]);
   }
 
   protected chosenIndex(item: PurchaseHistoryItem, index: number): number | null {
@@ -122,6 +131,9 @@ export class PurchaseHistoryPage {
     item: PurchaseHistoryItem,
     chosen: HomeCarePrice | undefined,
   ): Promise<void> {
+    // One payment screen at a time: a second one left open would charge her again.
+    const release = this.choosing.begin();
+    if (!release) return;
     // The card's own purchase, whatever View More or another card left in the record.
     this.ajax.package = repeatPurchaseRecord(this.ajax.getPackage(), item, chosen);
     try {
@@ -137,14 +149,20 @@ export class PurchaseHistoryPage {
         htmlAttributes: { 'aria-label': 'Payment Details' },
       });
       await modal.present();
+      await modal.onDidDismiss();
     } catch {
       this.logger.error('Payment method could not open');
+    } finally {
+      release();
     }
   }
 
   /** View More: the record is prepared to pay this purchase's balance. */
   goToDetails(item: PurchaseHistoryItem): void {
     this.ajax.saveFromPurchase(balancePaymentOf(item));
-    void this.router.navigate(['/purchase-history-details'], { queryParams: detailsQuery(item) });
+    const details = this.router.createUrlTree(['/purchase-history-details'], {
+      queryParams: detailsQuery(item),
+    });
+    this.navigation.push(this.router.serializeUrl(details));
   }
 }

@@ -8,6 +8,7 @@ import {
   CheckoutLayer,
   CheckoutOptions,
   CheckoutUnavailable,
+  DISMISS_GRACE_MS,
 } from '../../core/platform/checkout.layer';
 import { DialogsLayer } from '../../core/platform/dialogs.layer';
 import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storage.service';
@@ -235,9 +236,9 @@ describe('HomeCareService', () => {
     });
     expect(options.key).not.toBe('');
 
-    // Closed first, then paid: the late success is still registered.
+    // Closed first, then paid after the closing was told: the late success is still registered.
     options.modal.ondismiss();
-    await flushMicrotasks();
+    await new Promise((resolve) => setTimeout(resolve, DISMISS_GRACE_MS));
     expect(dialog.alert).toHaveBeenCalledWith('dismissed');
     expect(service.getPackage().uid).toBe('user-1');
 

@@ -4,6 +4,7 @@ import { FakeOverlayController } from '../../../testing/overlay-fakes';
 import {
   CHECKOUT_UNAVAILABLE,
   CheckoutLayer,
+  DISMISS_GRACE_MS,
   CheckoutOptions,
   GatewayCheckoutLayer,
   checkoutFailure,
@@ -84,20 +85,50 @@ describe('CheckoutLayer, driven through the fake checkout', () => {
     expect(success).toHaveBeenCalledExactlyOnceWith('pay_fake_1');
   });
 
-  it.each([
-    ['in the same task', false],
-    ['a task later', true],
-  ])('a dismissal %s before the success does not swallow it', async (_when, later) => {
-    const dismissed = vi.fn();
-    const success = vi.fn();
-    layer.open(options(dismissed), success, vi.fn());
-    const checkout = current();
-    checkout.end('dismiss');
-    if (later) await tick();
-    checkout.end('pay');
-    await tick();
-    expect(success).toHaveBeenCalledExactlyOnceWith('pay_fake_1');
-    expect(dismissed).toHaveBeenCalledTimes(later ? 1 : 0);
+  describe('a closed window and a result close together', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['in the same task', 0],
+      ['1 ms later', 1],
+      ['20 ms later', 20],
+      ['just inside the window', DISMISS_GRACE_MS - 1],
+    ])('a success %s than the dismissal is the only outcome', async (_when, gap) => {
+      const dismissed = vi.fn();
+      const success = vi.fn();
+      layer.open(options(dismissed), success, vi.fn());
+      const checkout = current();
+      checkout.end('dismiss');
+      await vi.advanceTimersByTimeAsync(gap);
+      checkout.end('pay');
+      await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS);
+      expect(success).toHaveBeenCalledExactlyOnceWith('pay_fake_1');
+      expect(dismissed).not.toHaveBeenCalled();
+    });
+
+    it('a dismissal alone is told once the window has passed, not before', async () => {
+      const dismissed = vi.fn();
+      layer.open(options(dismissed), vi.fn(), vi.fn());
+      current().end('dismiss');
+      await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS - 1);
+      expect(dismissed).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(dismissed).toHaveBeenCalledTimes(1);
+    });
+
+    it('a success after the window is still handed on', async () => {
+      const dismissed = vi.fn();
+      const success = vi.fn();
+      layer.open(options(dismissed), success, vi.fn());
+      const checkout = current();
+      checkout.end('dismiss');
+      await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS);
+      checkout.end('pay');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(dismissed).toHaveBeenCalledTimes(1);
+      expect(success).toHaveBeenCalledExactlyOnceWith('pay_fake_1');
+    });
   });
 
   it('a window closed after a success never reaches the closing hook', async () => {

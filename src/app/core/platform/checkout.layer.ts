@@ -46,6 +46,14 @@ export function checkoutFailure(reason: unknown): 'unavailable' | 'unconfirmed' 
   return 'cancelled';
 }
 
+/**
+ * How long a closed window waits for a result of its own before it counts as closed without
+ * one: on a phone the gateway's dismiss and success arrive as separate messages, the dismiss
+ * first by a few milliseconds (more on a busy phone), and a cancel told a second late costs
+ * her nothing.
+ */
+export const DISMISS_GRACE_MS = 1000;
+
 /** One opening of the checkout and the handlers that belong to it. */
 interface Opening {
   given: { success?: (paymentId: string) => void; error?: FailureHandler };
@@ -85,13 +93,13 @@ export abstract class CheckoutLayer {
     const dismissed = options.modal?.ondismiss;
     const shown: CheckoutOptions = {
       ...options,
-      // The closing is told a task later and only when no result came: a window that
-      // closes around a success never reads as a cancel.
+      // The closing is told only when no result came within the grace window: a window
+      // that closes around a success never reads as a cancel, and the caller stays busy.
       modal: {
         ondismiss: () =>
           setTimeout(() => {
             if (!opening.ended) dismissed?.();
-          }, 0),
+          }, DISMISS_GRACE_MS),
       },
     };
     // Results are handed on after the current task, so handlers registered right after

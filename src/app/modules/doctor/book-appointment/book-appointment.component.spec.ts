@@ -14,6 +14,7 @@ import {
   CheckoutOptions,
   CheckoutUnavailable,
   CheckoutUnconfirmed,
+  DISMISS_GRACE_MS,
 } from '../../../core/platform/checkout.layer';
 import { FakeCheckoutLayer } from '../../../core/platform/fakes/checkout.fake';
 import { testHooks } from '../../../core/platform/test-hooks';
@@ -330,6 +331,51 @@ describe('BookAppointmentComponent', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(doctor.claimPayment).toHaveBeenCalledExactlyOnceWith('a1', { payment_id: 'pay_fake_1' });
     expect(toast.show.mock.calls.map(([text]) => text)).toEqual(['Your appointment confirmed']);
+  });
+
+  describe('through the fake checkout, a window closed around the payment', () => {
+    beforeEach(() => {
+      delete window.appTest;
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const toasts = (toast: { show: ReturnType<typeof vi.fn> }) =>
+      toast.show.mock.calls.map(([text]) => text);
+
+    it.each([1, 20])(
+      'a success %i ms after the dismissal confirms, with no cancel toast first',
+      async (gap) => {
+        const { screen, doctor, toast, log } = onTheTwentyEighth({}, new FakeCheckoutLayer());
+        const booking = screen.initBooking(2, 0);
+        await vi.waitFor(() => expect(testHooks().checkout.current).not.toBeNull());
+        const open = testHooks().checkout.current!;
+        open.end('dismiss');
+        await vi.advanceTimersByTimeAsync(gap);
+        open.end('pay');
+        await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS);
+        await booking;
+        expect(doctor.claimPayment).toHaveBeenCalledExactlyOnceWith('a1', {
+          payment_id: 'pay_fake_1',
+        });
+        expect(toasts(toast)).toEqual(['Your appointment confirmed']);
+        expect(log.filter((entry) => entry === 'loader closed')).toHaveLength(1);
+      },
+    );
+
+    it('a dismissal alone is a cancel once the window has passed, the loader up until then', async () => {
+      const { screen, doctor, toast, log } = onTheTwentyEighth({}, new FakeCheckoutLayer());
+      const booking = screen.initBooking(2, 0);
+      await vi.waitFor(() => expect(testHooks().checkout.current).not.toBeNull());
+      testHooks().checkout.current!.end('dismiss');
+      await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS - 1);
+      expect(toast.show).not.toHaveBeenCalled();
+      expect(log).not.toContain('loader closed');
+      await vi.advanceTimersByTimeAsync(1);
+      await booking;
+      expect(doctor.claimPayment).not.toHaveBeenCalled();
+      expect(toasts(toast)).toEqual(['Look like you cancelled the request']);
+    });
   });
 
   it.each([
