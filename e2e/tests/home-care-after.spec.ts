@@ -107,6 +107,7 @@ test('the history pays a balance from its details, then buys another card again 
 
 test('a double tap on BUY AGAIN opens one payment screen: one charge, one registration', async ({
   page,
+  consoleErrors,
 }) => {
   // A history without a pending balance (the seeded purchase paid in full), and one entry
   // the server sent as null.
@@ -122,6 +123,7 @@ test('a double tap on BUY AGAIN opens one payment screen: one charge, one regist
     path: '/package/getPaymentHistory',
     body: { message: 'Success', data: [null, paidInFull] },
   });
+  consoleErrors.expect('Home-care /package/getPaymentHistory: malformed entries dropped 1');
   await fromMenu(page, 'Anvira Purchase History');
   await expect(page.locator('app-purchase-history ion-card .title')).toHaveText(['Postnatal Care']);
   await card(page, 'Postnatal Care').getByRole('button', { name: 'BUY AGAIN' }).dblclick();
