@@ -3,21 +3,16 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-const PLUGIN_MESSAGE =
-  "A Capacitor plugin must not be a promise's value: wrap it ({ plugin: m.X }) or read it off the awaited module.";
-const PLUGIN_IMPORT = 'ImportExpression[source.value=/^@capacitor/]';
-const PLUGIN_THEN = `CallExpression[callee.property.name='then'][callee.object.type='ImportExpression'][callee.object.source.value=/^@capacitor/]`;
-const PLUGIN_AS_PROMISE_VALUE = [
-  // import('@capacitor/x').then((m) => m.X), also with a block body or a function
-  `${PLUGIN_THEN} > :function > MemberExpression.body`,
-  `${PLUGIN_THEN} > :function ReturnStatement > MemberExpression.argument`,
-  // import('@capacitor/x').then(({ X }) => X)
-  `${PLUGIN_THEN} > :function[params.0.type='ObjectPattern'] > Identifier.body`,
-  `${PLUGIN_THEN} > :function[params.0.type='ObjectPattern'] ReturnStatement > Identifier.argument`,
-  // async () => (await import('@capacitor/x')).X, as an async function's answer
-  `ArrowFunctionExpression[async=true] > MemberExpression.body[object.type='AwaitExpression'][object.argument.type='ImportExpression'][object.argument.source.value=/^@capacitor/]`,
-  `:function[async=true] ReturnStatement > MemberExpression.argument[object.type='AwaitExpression'] > AwaitExpression > ${PLUGIN_IMPORT}`,
-].map((selector) => ({ selector, message: PLUGIN_MESSAGE }));
+const capacitorPluginPromise = require('./lint/capacitor-plugin-promise');
+
+// Ionic elements come from the app's own bindings in src/app/core/ionic: that package imports
+// every element, so one import of it puts them all in the start-up chunk.
+const IONIC_STANDALONE = {
+  name: '@ionic/angular/standalone',
+  message: 'Import the element from src/app/core/ionic/ (one file per element).',
+};
+const PLATFORM_LAYERS = 'src/app/core/platform/**/*.ts';
+const OUTSIDE_THE_LAYERS = 'Reach the phone service through its layer in src/app/core/platform/.';
 
 module.exports = tseslint.config(
   // The phone projects are Capacitor's own, and their synced copies are built code.
@@ -41,23 +36,40 @@ module.exports = tseslint.config(
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // Ionic elements come from the app's own bindings in src/app/core/ionic: that package
-      // imports every element, so one import of it puts them all in the start-up chunk.
-      // A Capacitor plugin is a proxy that answers every property, `then` too: resolving a promise
-      // with it never settles ("X.then() is not implemented"). Read it off the loaded module.
-      'no-restricted-syntax': ['error', ...PLUGIN_AS_PROMISE_VALUE],
+      // Phone services are reached through their layers in src/app/core/platform, the only
+      // place a Capacitor plugin is imported.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@ionic/angular/standalone',
-              message: 'Import the element from src/app/core/ionic/ (one file per element).',
-            },
-          ],
+          paths: [IONIC_STANDALONE],
+          patterns: [{ group: ['@capacitor/*'], message: OUTSIDE_THE_LAYERS }],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression[source.value=/^@capacitor/]', message: OUTSIDE_THE_LAYERS },
+      ],
     },
+  },
+  {
+    files: [PLATFORM_LAYERS],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [IONIC_STANDALONE] }],
+      'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    // A Capacitor plugin is a proxy that answers every property, `then` too: resolving a promise
+    // with it never settles ("X.then() is not implemented"). The rule knows a plugin by its type,
+    // and plugins live only in the platform layers, so only they are linted with the compiler's
+    // types, through a program of their own (the whole app's nearly doubled a lint's time).
+    files: [PLATFORM_LAYERS],
+    ignores: ['**/*.spec.ts'],
+    languageOptions: {
+      parserOptions: { project: './lint/tsconfig.platform.json', tsconfigRootDir: __dirname },
+    },
+    plugins: { app: { rules: { 'capacitor-plugin-promise': capacitorPluginPromise } } },
+    rules: { 'app/capacitor-plugin-promise': 'error' },
   },
   {
     // The bindings carry Ionic's own tag names and hand every input to the element, whose

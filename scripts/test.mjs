@@ -1,7 +1,7 @@
 // Runs every check and test suite, then prints the total as its very last line:
 // "N passed, N failed". Exits non-zero when anything failed.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { markBuild } from './compile-hints.mjs';
 import { writePolicy } from './content-policy.mjs';
@@ -41,6 +41,7 @@ function check(label, ok) {
 const ng = ['node_modules/@angular/cli/bin/ng.js'];
 
 check('lint', run('lint', 'node', [...ng, 'lint']));
+lintRuleCases();
 check('format', run('format', 'node', ['node_modules/prettier/bin/prettier.cjs', '--check', '.']));
 
 const unitOk = run('unit tests', 'node', [
@@ -101,6 +102,27 @@ if (built) {
 console.log(`\n${summary.join('\n')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
+
+/** The app's own lint rule over its cases, with the compiler's types (Node's test runner). */
+function lintRuleCases() {
+  mkdirSync(reports, { recursive: true });
+  const tap = `${reports}/lint-rules.tap`;
+  const ok = run('lint rule cases', 'node', [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
+    'lint/capacitor-plugin-promise.spec.js',
+  ]);
+  const report = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+  const count = (name) => Number(report.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  const [good, bad] = [count('pass'), count('fail')];
+  passed += good;
+  failed += bad;
+  summary.push(`lint rule cases: ${good} passed, ${bad} failed`);
+  if (!ok && bad === 0) check('lint rule run', false);
+}
 
 function capacitorSync() {
   const written = [

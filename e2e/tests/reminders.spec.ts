@@ -202,3 +202,86 @@ test('notifications are asked for once, and a double tap sets one reminder', asy
   expect((await pending(page)).map((entry) => entry.text)).toEqual(['Iron tablet', 'Walk']);
   expect(await permissionRequests(page)).toEqual(['notifications']);
 });
+
+/** Sets the phone's exact-alarm setting, and what she leaves it at once the app opens it. */
+async function exactAlarms(page: Page, current: string, left: string) {
+  await page.evaluate(
+    ([state, answer]) => {
+      const device = window.appTest!.device!;
+      device.exactAlarms = state as typeof device.exactAlarms;
+      device.exactAlarmAnswer = answer as typeof device.exactAlarms;
+    },
+    [current, left],
+  );
+}
+
+const settingOpened = (page: Page) =>
+  page.evaluate(() => window.appTest!.device!.exactAlarmSettingOpened);
+
+test('exact alarms off: asked once to allow them, later told a reminder may ring late', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.clock.install({ time: NOW });
+  await openApp(page, '/', SIGNED_IN);
+  await exactAlarms(page, 'denied', 'granted');
+  await openMenuEntry(page, 'Reminders');
+
+  await fillOneTime(page, 'Iron tablet', '14');
+  await page.getByRole('button', { name: 'Set Reminder' }).click();
+  const question = page.locator('ion-alert');
+  await expect(question.locator('.alert-title')).toHaveText('Ring on time');
+  await question.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText('Reminder saved');
+  await expect(page.locator('ion-toast').last()).not.toContainText('late');
+  expect(await settingOpened(page)).toBe(1);
+  expect(await pending(page)).toHaveLength(1);
+
+  // She turns them off again: the next reminder is set without a question, and said late.
+  await expect(page).toHaveURL(/\/reminder$/);
+  await exactAlarms(page, 'denied', 'denied');
+  await fillOneTime(page, 'Walk', '16');
+  await page.getByRole('button', { name: 'Set Reminder' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'Reminder saved. Exact alarms are off, so it may ring late.',
+  );
+  await expect(question).toHaveCount(0);
+  expect(await settingOpened(page)).toBe(1);
+  await expect(page.locator('app-home .reminder')).toHaveCount(2);
+  expect((await pending(page)).map((entry) => entry.text)).toEqual(['Iron tablet', 'Walk']);
+});
+
+test('a recurring reminder from past days rings at the times to come only', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.clock.install({ time: NOW });
+  await openApp(page, '/', SIGNED_IN);
+  await openMenuEntry(page, 'Reminders');
+
+  await page.getByRole('button', { name: 'Add reminder' }).click();
+  await chooseType(page, 'Recurring');
+  await page.getByLabel('Title').fill('Walk');
+  await pickDay(page, 'From Date', 25);
+  await pickDay(page, 'To Date', 28);
+  await pickTime(page, 'Night', '21', '00');
+  await page.getByRole('button', { name: 'Set Reminder' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText('Reminder saved');
+  expect((await pending(page)).map((entry) => entry.at)).toEqual([
+    '2026-12-26T15:30:00.000Z',
+    '2026-12-27T15:30:00.000Z',
+  ]);
+  await expect(page.locator('app-home .reminder')).toContainText('25/12/2026 09:00 PM');
+
+  // Every time already gone: kept in the list, and she is told it cannot ring.
+  await page.getByRole('button', { name: 'Add reminder' }).click();
+  await chooseType(page, 'Recurring');
+  await page.getByLabel('Title').fill('Tablet');
+  await pickDay(page, 'From Date', 24);
+  await pickDay(page, 'To Date', 26);
+  await pickTime(page, 'Morning', '08', '00');
+  await page.getByRole('button', { name: 'Set Reminder' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'All its times have passed, so this reminder cannot ring.',
+  );
+  await expect(page.locator('app-home .reminder')).toHaveCount(2);
+  expect(await pending(page)).toHaveLength(2);
+});

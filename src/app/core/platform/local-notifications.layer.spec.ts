@@ -21,3 +21,38 @@ describe('CapacitorLocalNotificationsLayer', () => {
     ]);
   });
 });
+
+describe('the exact-alarm setting', () => {
+  const refusal = (code: string) => Object.assign(new Error('no'), { code });
+
+  it.each([
+    ['granted', { exact_alarm: 'granted' }, 'granted'],
+    ['denied (Android 14, a new install)', { exact_alarm: 'denied' }, 'denied'],
+    ['not asked yet', { exact_alarm: 'prompt' }, 'denied'],
+    ['not implemented (iOS, the web)', refusal('UNIMPLEMENTED'), 'unavailable'],
+    ['unavailable', refusal('UNAVAILABLE'), 'unavailable'],
+  ])('answers %s as read and as left after the setting', async (_case, answer, expected) => {
+    const read = async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    };
+    const plugin = {
+      checkExactNotificationSetting: read,
+      changeExactNotificationSetting: read,
+    } as unknown as LocalNotificationsPlugin;
+    const layer = new CapacitorLocalNotificationsLayer(plugin);
+    expect(await layer.exactAlarms()).toBe(expected);
+    expect(await layer.openExactAlarmSetting()).toBe(expected);
+  });
+
+  it('passes any other failure on', async () => {
+    const plugin = {
+      checkExactNotificationSetting: async () => {
+        throw new Error('activity gone');
+      },
+    } as unknown as LocalNotificationsPlugin;
+    await expect(new CapacitorLocalNotificationsLayer(plugin).exactAlarms()).rejects.toThrow(
+      'activity gone',
+    );
+  });
+});

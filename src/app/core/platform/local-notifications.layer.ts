@@ -1,5 +1,10 @@
 import { Injectable } from '@angular/core';
-import { LocalNotifications, LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { ExceptionCode } from '@capacitor/core';
+import {
+  LocalNotifications,
+  LocalNotificationsPlugin,
+  SettingsPermissionStatus,
+} from '@capacitor/local-notifications';
 
 export interface LocalNotificationRequest {
   id: number;
@@ -13,6 +18,12 @@ export interface PendingLocalNotification {
   at?: string;
 }
 
+/**
+ * Whether the phone rings at the minute set: Android 12 and later let an app set exact alarms
+ * only with her leave, and ring late without it; iOS and the web have no such setting.
+ */
+export type ExactAlarms = 'granted' | 'denied' | 'unavailable';
+
 /** Notifications the phone shows at a set time, without a server. */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorLocalNotificationsLayer() })
 export abstract class LocalNotificationsLayer {
@@ -20,6 +31,9 @@ export abstract class LocalNotificationsLayer {
   abstract pending(): Promise<PendingLocalNotification[]>;
   /** Calls the handler at every tap on one of the app's notifications. */
   abstract onTap(handler: () => void): Promise<void>;
+  abstract exactAlarms(): Promise<ExactAlarms>;
+  /** Opens the phone's exact-alarm setting and answers what she left it at. */
+  abstract openExactAlarmSetting(): Promise<ExactAlarms>;
 }
 
 export class CapacitorLocalNotificationsLayer extends LocalNotificationsLayer {
@@ -49,5 +63,26 @@ export class CapacitorLocalNotificationsLayer extends LocalNotificationsLayer {
 
   async onTap(handler: () => void): Promise<void> {
     await this.plugin.addListener('localNotificationActionPerformed', () => handler());
+  }
+
+  exactAlarms(): Promise<ExactAlarms> {
+    return exactAlarmsOf(() => this.plugin.checkExactNotificationSetting());
+  }
+
+  openExactAlarmSetting(): Promise<ExactAlarms> {
+    return exactAlarmsOf(() => this.plugin.changeExactNotificationSetting());
+  }
+}
+
+// iOS and the web answer that the setting is not implemented there.
+async function exactAlarmsOf(read: () => Promise<SettingsPermissionStatus>): Promise<ExactAlarms> {
+  try {
+    return (await read()).exact_alarm === 'granted' ? 'granted' : 'denied';
+  } catch (error: unknown) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (code === ExceptionCode.Unimplemented || code === ExceptionCode.Unavailable) {
+      return 'unavailable';
+    }
+    throw error;
   }
 }

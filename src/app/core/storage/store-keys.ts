@@ -28,6 +28,7 @@ export type StoreKey =
   | 'OSUser'
   | 'local_notification_last_id'
   | 'push_permission_asked'
+  | 'exact_alarms_asked'
   // babies and their trackers
   | 'babies'
   | 'baby_name'

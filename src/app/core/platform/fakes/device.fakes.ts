@@ -1,6 +1,7 @@
 import { CameraLayer, PictureOptions } from '../camera.layer';
 import { E2E_PICTURE_BASE64 } from '../e2e-picture';
 import { FilesLayer } from '../files.layer';
+import type { ExactAlarms } from '../local-notifications.layer';
 import { PermissionKind, PermissionStatusText, PermissionsLayer } from '../permissions.layer';
 import { PlatformLayer, PlatformName } from '../platform.layer';
 import { AppTestHooks, testHooks } from '../test-hooks';
@@ -16,6 +17,10 @@ export interface FakeDevice {
   permissionAnswers: Record<PermissionKind, PermissionStatusText>;
   /** Each time the user was asked, oldest first. */
   permissionRequests: PermissionKind[];
+  /** The exact-alarm setting, what she leaves it at once opened, and how often it was opened. */
+  exactAlarms: ExactAlarms;
+  exactAlarmAnswer: ExactAlarms;
+  exactAlarmSettingOpened: number;
   /** Each picture asked of the camera, with its options. */
   pictures: PictureOptions[];
   /** When true, the user cancels the camera. */
@@ -38,6 +43,9 @@ export function device(): FakeDevice {
     permissions: { camera: 'granted', microphone: 'granted', notifications: 'granted' },
     permissionAnswers: { camera: 'granted', microphone: 'granted', notifications: 'granted' },
     permissionRequests: [],
+    exactAlarms: 'granted',
+    exactAlarmAnswer: 'granted',
+    exactAlarmSettingOpened: 0,
     pictures: [],
     cancelPicture: false,
     dataFiles: [],

@@ -5,6 +5,7 @@ import { AppLayer } from '../app.layer';
 import { BrowserLayer } from '../browser.layer';
 import { DeepLinkLayer } from '../deep-link.layer';
 import {
+  ExactAlarms,
   LocalNotificationRequest,
   LocalNotificationsLayer,
   PendingLocalNotification,
@@ -115,6 +116,17 @@ export class FakeLocalNotificationsLayer extends LocalNotificationsLayer {
 
   async onTap(handler: () => void): Promise<void> {
     fakeListeners.localTap.push(handler);
+  }
+
+  async exactAlarms(): Promise<ExactAlarms> {
+    return device().exactAlarms;
+  }
+
+  async openExactAlarmSetting(): Promise<ExactAlarms> {
+    const fake = device();
+    fake.exactAlarmSettingOpened++;
+    fake.exactAlarms = fake.exactAlarmAnswer;
+    return fake.exactAlarms;
   }
 }
 

@@ -5,6 +5,7 @@ import { CLOCK, DEVICE_ZONE } from '../../../core/dates/instant-text';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import {
+  ExactAlarms,
   LocalNotificationRequest,
   LocalNotificationsLayer,
 } from '../../../core/platform/local-notifications.layer';
@@ -20,6 +21,8 @@ describe('AddReminderComponent', () => {
   let scheduled: LocalNotificationRequest[];
   let permission: { current: string; answer: string; asked: PermissionKind[] };
   let phoneFails: boolean;
+  // The exact-alarm setting, and what she leaves it at once it is opened.
+  let exact: { current: ExactAlarms; answer: ExactAlarms; opened: number };
   const phone: LocalNotificationsLayer = {
     schedule: async (request) => {
       if (phoneFails) throw new Error('Notifications not enabled');
@@ -27,6 +30,11 @@ describe('AddReminderComponent', () => {
     },
     pending: async () => [],
     onTap: async () => undefined,
+    exactAlarms: async () => exact.current,
+    openExactAlarmSetting: async () => {
+      exact.opened++;
+      return (exact.current = exact.answer);
+    },
   };
   const permissions: PermissionsLayer = {
     status: async () => permission.current,
@@ -40,17 +48,29 @@ describe('AddReminderComponent', () => {
   /** Lets the save run to its end. */
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   let storage: MemoryStorage;
-  let alertOptions: { buttons: { text: string; handler?: (value: unknown) => void }[] } | undefined;
+  interface AlertOptions {
+    header: string;
+    buttons: { text: string; role?: string; handler?: (value: unknown) => void }[];
+  }
+  let alertOptions: AlertOptions | undefined;
+  /** Every alert's header, and the role of the button she taps on a question. */
+  let alertHeaders: string[];
+  let alertRole: string;
+  let alertFails: boolean;
 
   // 1 May 2024 09:00 on a phone in Europe/London (UTC+1 then).
   const now = Date.parse('2024-05-01T08:00:00Z');
 
-  function build(stored?: string) {
+  function build(stored?: string, phoneStore = new MemoryStorage()) {
     vi.clearAllMocks();
     scheduled = [];
     permission = { current: 'granted', answer: 'granted', asked: [] };
     phoneFails = false;
-    storage = new MemoryStorage();
+    exact = { current: 'granted', answer: 'granted', opened: 0 };
+    alertHeaders = [];
+    alertRole = 'cancel';
+    alertFails = false;
+    storage = phoneStore;
     if (stored !== undefined) storage.setItem('reminders', stored);
     TestBed.configureTestingModule({
       providers: [
@@ -65,9 +85,14 @@ describe('AddReminderComponent', () => {
         {
           provide: AlertController,
           useValue: {
-            create: async (options: typeof alertOptions) => {
+            create: async (options: AlertOptions) => {
+              if (alertFails) throw new Error('overlay not ready');
               alertOptions = options;
-              return { present: async () => undefined };
+              alertHeaders.push(options.header);
+              return {
+                present: async () => undefined,
+                onDidDismiss: async () => ({ role: alertRole }),
+              };
             },
           },
         },
@@ -84,8 +109,8 @@ describe('AddReminderComponent', () => {
   });
 
   /** A one-time reminder for 10:00 today, ready to set. */
-  function oneTime(stored?: string) {
-    const screen = build(stored);
+  function oneTime(stored?: string, phoneStore?: MemoryStorage) {
+    const screen = build(stored, phoneStore);
     screen.title.set('Iron tablet');
     screen.fromDate.set('2024-05-01');
     screen.fromTime.set('10:00');
@@ -120,30 +145,129 @@ describe('AddReminderComponent', () => {
     expect(screen.fromTime()).toBe(time);
   });
 
-  it('saves a recurring reminder with every occurrence in order, past ones too', async () => {
+  it('saves a recurring reminder in order, handing the phone only the times to come', async () => {
     const screen = build('not json');
     screen.type.set('Recurring');
     screen.title.set('Walk');
-    screen.fromDate.set('2024-04-30');
-    screen.toDate.set('2024-05-02');
+    screen.fromDate.set('2024-05-01');
+    screen.toDate.set('2024-05-03');
     screen.night.set('21:00');
     screen.morning.set('07:30');
     permission.current = 'not_requested';
     await screen.setRecurringReminder();
 
+    // 1 May 07:30 has passed at 09:00.
     expect(handed()).toEqual([
-      '2024-04-30T06:30:00.000Z',
-      '2024-04-30T20:00:00.000Z',
-      '2024-05-01T06:30:00.000Z',
       '2024-05-01T20:00:00.000Z',
+      '2024-05-02T06:30:00.000Z',
+      '2024-05-02T20:00:00.000Z',
     ]);
     // Asked once for the whole reminder.
     expect(permission.asked).toEqual(['notifications']);
+    // The record still starts at the first occurrence.
     expect(JSON.parse(storage.getItem('reminders') ?? '')).toEqual([
-      { type: 'Recurring', date: 'Tue Apr 30 2024 07:30:00 GMT+0100', title: 'Walk' },
+      { type: 'Recurring', date: 'Wed May 01 2024 07:30:00 GMT+0100', title: 'Walk' },
     ]);
     expect(toast.show).toHaveBeenCalledExactlyOnceWith('Reminder saved');
     expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      shape: 'from a past day, some times to come',
+      from: '2024-04-29',
+      to: '2024-05-02',
+      times: { morning: '08:00', night: '22:00' },
+      handed: ['2024-05-01T21:00:00.000Z'],
+      told: 'Reminder saved',
+    },
+    {
+      shape: 'of past days only',
+      from: '2024-04-01',
+      to: '2024-05-01',
+      times: { morning: '08:00' },
+      handed: [],
+      told: 'All its times have passed, so this reminder cannot ring.',
+    },
+    {
+      shape: 'of today, its only time just gone',
+      from: '2024-05-01',
+      to: '2024-05-02',
+      times: { morning: '09:00' },
+      handed: [],
+      told: 'All its times have passed, so this reminder cannot ring.',
+    },
+    {
+      shape: 'of today, one minute ahead',
+      from: '2024-05-01',
+      to: '2024-05-02',
+      times: { afternoon: '09:01' },
+      handed: ['2024-05-01T08:01:00.000Z'],
+      told: 'Reminder saved',
+    },
+  ])('a recurring reminder $shape is kept and told "$told"', async (row) => {
+    const screen = build();
+    screen.type.set('Recurring');
+    screen.title.set('Walk');
+    screen.fromDate.set(row.from);
+    screen.toDate.set(row.to);
+    for (const [slot, time] of Object.entries(row.times)) {
+      screen[slot as 'morning'].set(time);
+    }
+    await screen.setRecurringReminder();
+
+    expect(handed()).toEqual(row.handed);
+    expect(JSON.parse(storage.getItem('reminders') ?? '')).toHaveLength(1);
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(row.told);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { answer: 'allows them', role: 'confirm', leaves: 'granted', told: 'Reminder saved' },
+    {
+      answer: 'declines',
+      role: 'cancel',
+      leaves: 'granted',
+      told: 'Reminder saved. Exact alarms are off, so it may ring late.',
+    },
+    {
+      answer: 'leaves the setting off',
+      role: 'confirm',
+      leaves: 'denied',
+      told: 'Reminder saved. Exact alarms are off, so it may ring late.',
+    },
+  ] as const)(
+    'with exact alarms off she is asked once before it is set; when she $answer: "$told"',
+    async ({ role, leaves, told }) => {
+      const screen = oneTime();
+      exact = { current: 'denied', answer: leaves, opened: 0 };
+      alertRole = role;
+      await screen.setReminder();
+
+      expect(alertHeaders).toEqual(['Ring on time']);
+      expect(exact.opened).toBe(role === 'confirm' ? 1 : 0);
+      expect(handed()).toEqual(['2024-05-01T09:00:00.000Z']);
+      expect(JSON.parse(storage.getItem('reminders') ?? '')).toHaveLength(1);
+      expect(toast.show).toHaveBeenCalledExactlyOnceWith(told);
+    },
+  );
+
+  it('does not ask about exact alarms again on the next reminder', async () => {
+    const first = oneTime();
+    exact.current = 'denied';
+    await first.setReminder();
+    expect(alertHeaders).toEqual(['Ring on time']);
+
+    // The screen opened again on the same phone, exact alarms still off.
+    TestBed.resetTestingModule();
+    const second = oneTime(undefined, storage);
+    exact.current = 'denied';
+    await second.setReminder();
+    expect(alertHeaders).toEqual([]);
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(
+      'Reminder saved. Exact alarms are off, so it may ring late.',
+    );
+    expect(JSON.parse(storage.getItem('reminders') ?? '')).toHaveLength(2);
   });
 
   it.each([
@@ -218,5 +342,12 @@ describe('AddReminderComponent', () => {
     alertOptions?.buttons.find((button) => button.text === 'Ok')?.handler?.(undefined);
     expect(screen.type()).toBe('');
     expect(screen.fromTime()).toBe('10:00');
+  });
+
+  it('a type alert that cannot open leaves no rejection and changes nothing', async () => {
+    const screen = build();
+    alertFails = true;
+    await expect(screen.showAlert()).resolves.toBeUndefined();
+    expect(screen.type()).toBe('One Time');
   });
 });

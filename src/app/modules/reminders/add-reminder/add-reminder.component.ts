@@ -31,6 +31,8 @@ import {
   recurringEnabled,
 } from './reminder-schedule';
 
+export const REMINDER_SAVED = 'Reminder saved';
+
 /** A time-of-day cell: its name, and its plain and highlighted pictures. */
 interface TimeCell {
   slot: TimeOfDay;
@@ -111,6 +113,14 @@ export class AddReminderComponent {
   }
 
   async showAlert(): Promise<void> {
+    try {
+      await this.openTypeAlert();
+    } catch (error: unknown) {
+      this.logger.error('Reminder type alert', error);
+    }
+  }
+
+  private async openTypeAlert(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Reminder Type',
       inputs: [
@@ -168,7 +178,8 @@ export class AddReminderComponent {
     return this.localNotification.scheduleAll(requests);
   }
 
-  // The record is kept whatever the phone does; "Reminder saved" only once it can ring.
+  // The record is kept whatever the phone does; "Reminder saved" only once it can ring. Times
+  // already past are kept in the record but never handed to the phone.
   private async save(type: ReminderType, occurrences: string[]): Promise<void> {
     const title = this.title();
     const scheduled = this.scheduleNotification(occurrences.map((time) => ({ text: title, time })));
@@ -178,7 +189,8 @@ export class AddReminderComponent {
     this.saved.set(true);
     const outcome = await scheduled;
     this.logger.log('Reminder saved with', occurrences.length, 'notifications:', outcome);
-    this.toast.show(this.localNotification.notSetText(outcome) ?? 'Reminder saved');
+    const told = this.localNotification.notSetText(outcome);
+    this.toast.show(outcome === 'late' ? `${REMINDER_SAVED}. ${told}` : (told ?? REMINDER_SAVED));
     this.navigation.pop();
   }
 }

@@ -32,10 +32,14 @@ describe('VaccineReminderComponent', () => {
   const navigation = { getLastQueryData: vi.fn(), pop: vi.fn(), goBack: vi.fn() };
   const toast = { show: vi.fn() };
   const loader = fakeLoader();
-  // The phone's notification permission, and what she answers when asked.
+  // The phone's notification permission, and what she answers when asked; 'unreadable'
+  // plays a phone whose check fails.
   let permission: { current: string; answer: string; asked: PermissionKind[] };
   const permissions: PermissionsLayer = {
-    status: async () => permission.current,
+    status: async () => {
+      if (permission.current === 'unreadable') throw new Error('Plugin not available');
+      return permission.current;
+    },
     request: async (kind) => {
       permission.asked.push(kind);
       return (permission.current = permission.answer);
@@ -179,9 +183,12 @@ describe('VaccineReminderComponent', () => {
     expect(loader.show).not.toHaveBeenCalled();
     expect(schedule[1].remainderSet).toBeUndefined();
   });
+
   it.each([
     { current: 'not_requested', answer: 'denied', asks: 1 },
     { current: 'denied', answer: 'granted', asks: 0 },
+    // A permission that cannot be read may as well be off: no push she might never see.
+    { current: 'unreadable', answer: 'granted', asks: 0 },
   ])(
     'with notifications refused ($current, answer $answer) tells her and sends nothing',
     async ({ current, answer, asks }) => {

@@ -115,10 +115,11 @@ export class VaccineReminderComponent {
     const push = buildScheduledPush(row, playerId);
     this.busy
       .run(
-        // A push the phone may not show is no reminder: the permission is settled first.
+        // A push the phone may not show is no reminder: the permission is settled first, and
+        // one that cannot be read counts as refused.
         from(this.localNotification.permit()).pipe(
           concatMap((permission) =>
-            permission === 'refused' ? of(null) : this.sendReminder(row, push),
+            permission === 'granted' ? this.sendReminder(row, push) : of(null),
           ),
         ),
       )
