@@ -6,7 +6,6 @@ import {
   cardTitle,
   detailsQuery,
   hasCard,
-  historyItems,
   purchasedDuration,
   repeatPurchaseRecord,
   ribbon,
@@ -64,15 +63,7 @@ describe('purchase cards', () => {
   });
 });
 
-describe('a history answer', () => {
-  it.each([
-    ['a list with null and other non-records', [null, ITEM, 'x', 3, [ITEM], PLAIN], [ITEM, PLAIN]],
-    ['no list', { data: [ITEM] }, []],
-    ['nothing', null, []],
-  ])('%s gives only its purchase records', (_name, data, kept) => {
-    expect(historyItems(data)).toEqual(kept);
-  });
-
+describe('a card’s price', () => {
   it.each([
     ['no price details', undefined, '-'],
     ['empty price details', [], '-'],

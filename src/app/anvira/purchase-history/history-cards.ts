@@ -8,19 +8,6 @@ import {
   amountOf,
 } from '../shared/home-care-records';
 
-/**
- * The purchases of a history answer, in its order: a null or other non-record entry is left
- * out, so one bad entry never hides the others' cards.
- */
-export function historyItems(data: unknown): PurchaseHistoryItem[] {
-  return Array.isArray(data)
-    ? data.filter(
-        (entry): entry is PurchaseHistoryItem =>
-          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-      )
-    : [];
-}
-
 /** Only rupee purchases get a card; the others still count for ribbons and balances. */
 export function hasCard(item: PurchaseHistoryItem): boolean {
   return item.subPackageId?.currency === 'Rs';

@@ -23,7 +23,6 @@ import {
   cardTitle,
   detailsQuery,
   hasCard,
-  historyItems,
   purchasedDuration,
   repeatPurchaseRecord,
   ribbon,
@@ -83,7 +82,7 @@ export class PurchaseHistoryPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const items = historyItems(reply?.data);
+          const items = reply?.data ?? [];
           this.purchaseHistory.set(items);
           if (hasPendingBalance(items)) this.purchaseDenyAlert = true;
           // A held payment that her history now shows was registered after all.
