@@ -1,9 +1,12 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { PurchaseHistoryItem, PurchaseRecord } from '../shared/home-care-records';
 import {
   balancePaymentOf,
   cardAmount,
   cardPrice,
   cardTitle,
+  detailsAddress,
   detailsQuery,
   hasCard,
   purchasedDuration,
@@ -149,5 +152,22 @@ describe('the purchase record', () => {
     const undated = { ...ITEM, dueDate: undefined };
     expect(detailsQuery(undated)).not.toHaveProperty('dueDate');
     expect(detailsQuery(undated)['pendingAlert']).toBe(false);
+  });
+
+  it.each([
+    ['a plain purchase', ITEM],
+    [
+      'a name with signs the address uses',
+      { ...ITEM, packageId: { _id: 'o', packageId: { packageName: 'Care & Cure = 100% +1' } } },
+    ],
+    ['a purchase missing its amounts', { ...ITEM, paidAmount: undefined, balanceAmount: null }],
+  ])('the details of %s open at the address the router builds for them', (_case, bought) => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const router = TestBed.inject(Router);
+    const query = detailsQuery(bought as PurchaseHistoryItem);
+    const built = router.serializeUrl(
+      router.createUrlTree(['/purchase-history-details'], { queryParams: query }),
+    );
+    expect(detailsAddress(bought as PurchaseHistoryItem)).toBe(built);
   });
 });

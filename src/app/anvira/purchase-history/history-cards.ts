@@ -1,3 +1,4 @@
+import { DefaultUrlSerializer } from '@angular/router';
 import { amountValue } from '../form/buyer-rules';
 import { amountLine } from '../purchase-history-details/details-reading';
 import type { BalancePayment } from '../shared/home-care.service';
@@ -95,4 +96,17 @@ export function detailsQuery(item: PurchaseHistoryItem): Record<string, string |
   };
   if (item.dueDate) query['dueDate'] = item.dueDate;
   return query;
+}
+
+/**
+ * The details screen's address, encoded as the router encodes it; a value the purchase lacks is
+ * left out, as the router leaves it out.
+ */
+export function detailsAddress(item: PurchaseHistoryItem): string {
+  const serializer = new DefaultUrlSerializer();
+  const address = serializer.parse('/purchase-history-details');
+  address.queryParams = Object.fromEntries(
+    Object.entries(detailsQuery(item)).filter(([, value]) => value !== undefined && value !== null),
+  );
+  return serializer.serialize(address);
 }

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { Busy } from '../../core/feedback/busy';
 import { IonButton } from '../../core/ionic/button';
 import { IonCard, IonCardContent } from '../../core/ionic/card';
@@ -21,7 +20,7 @@ import {
   cardAmount,
   cardPrice,
   cardTitle,
-  detailsQuery,
+  detailsAddress,
   hasCard,
   purchasedDuration,
   repeatPurchaseRecord,
@@ -46,7 +45,6 @@ import {
 export class PurchaseHistoryPage {
   private readonly ajax = inject(HomeCareService);
   private readonly navigation = inject(NavigationService);
-  private readonly router = inject(Router);
   private readonly asyncStorage = inject(AsyncStorageService);
   private readonly modalCtrl = inject(ModalController);
   private readonly unregistered = inject(UnregisteredPayments);
@@ -159,9 +157,6 @@ export class PurchaseHistoryPage {
   /** View More: the record is prepared to pay this purchase's balance. */
   goToDetails(item: PurchaseHistoryItem): void {
     this.ajax.saveFromPurchase(balancePaymentOf(item));
-    const details = this.router.createUrlTree(['/purchase-history-details'], {
-      queryParams: detailsQuery(item),
-    });
-    this.navigation.push(this.router.serializeUrl(details));
+    this.navigation.push(detailsAddress(item));
   }
 }
