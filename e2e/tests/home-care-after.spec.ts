@@ -110,7 +110,8 @@ test('a double tap on BUY AGAIN opens one payment screen: one charge, one regist
   consoleErrors,
 }) => {
   // A history without a pending balance (the seeded purchase paid in full), and one entry
-  // the server sent as null.
+  // the server sent as null, which the list check drops and logs.
+  consoleErrors.expect('malformed entries dropped');
   const state = (await standIn.state()) as {
     homeCareCustomers: { userId: string; history: { _id: string }[] }[];
   };

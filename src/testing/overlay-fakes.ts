@@ -1,9 +1,20 @@
 import { vi } from 'vitest';
 
-/** A stand-in for an Ionic overlay element, recording what was done to it. */
+/** What an overlay's `onDidDismiss` resolves with. */
+export interface FakeDismissal {
+  data?: unknown;
+  role?: string;
+}
+
+/**
+ * A stand-in for an Ionic overlay element, recording what was done to it. Like a real one,
+ * it stays open until dismissed: `onDidDismiss` resolves only once `dismiss` is called.
+ */
 export class FakeOverlay {
   presented = false;
   dismissed = false;
+  private closeWith: (dismissal: FakeDismissal) => void = () => undefined;
+  private readonly closed = new Promise<FakeDismissal>((resolve) => (this.closeWith = resolve));
   constructor(public readonly options: Record<string, unknown>) {}
   get message(): unknown {
     return this.options['message'];
@@ -14,10 +25,12 @@ export class FakeOverlay {
   present = vi.fn(async () => {
     this.presented = true;
   });
-  dismiss = vi.fn(async () => {
+  dismiss = vi.fn(async (data?: unknown, role?: string) => {
     this.dismissed = true;
+    this.closeWith({ data, role });
     return true;
   });
+  onDidDismiss = vi.fn(() => this.closed);
 }
 
 /** A fake of Ionic's overlay controllers (`create` answers a `FakeOverlay`). */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeOverlayController } from '../../../testing/overlay-fakes';
 import { ModalController } from '../../core/ionic/modal-controller';
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { Subject, throwError } from 'rxjs';
@@ -53,7 +54,7 @@ describe('FormPage', () => {
     ),
     emptyPackage: vi.fn(() => void order.push('emptied')),
   };
-  let modals: { create: ReturnType<typeof vi.fn>; closes: ((data: unknown) => void)[] };
+  let modals: FakeOverlayController;
   const navigation = { setRoot: vi.fn((url: string) => void order.push(`root:${url}`)) };
   const auth = { updateProfileAnvira: vi.fn() };
 
@@ -94,7 +95,7 @@ describe('FormPage', () => {
     };
     replies = new Subject();
     ajax.paying = new Busy();
-    modals = { create: vi.fn(), closes: [] };
+    modals = new FakeOverlayController();
     checkout = new RecordingCheckout();
     TestBed.configureTestingModule({
       providers: [
@@ -310,17 +311,18 @@ describe('FormPage', () => {
   });
 
   it('a double tap on "Select Payment" opens one method modal; the choice made there is kept', async () => {
-    modals.create.mockImplementation(async () => ({
-      present: async () => undefined,
-      onDidDismiss: () => new Promise((resolve) => modals.closes.push((data) => resolve({ data }))),
-    }));
     const fixture = await open({ selectedplace: 'Kochi' });
     const page = fixture.componentInstance;
     const first = page.selectPayment();
     const second = page.selectPayment();
     await settle();
     expect(modals.create).toHaveBeenCalledTimes(1);
-    modals.closes[0]({ dismissed: true, payMethod: 2, inputAmount: 4000, balanceAmount: 8000 });
+    void modals.created[0].dismiss({
+      dismissed: true,
+      payMethod: 2,
+      inputAmount: 4000,
+      balanceAmount: 8000,
+    });
     await Promise.all([first, second]);
     expect([page.paidAmount, page.balanceAmount, page.isInstallment]).toEqual([4000, 8000, true]);
   });

@@ -19,7 +19,6 @@ import { PlatformLayer } from '../../core/platform/platform.layer';
 import { AsyncStorageService } from '../../core/storage/async-storage.service';
 import { appSettings } from '../../../environments/environment';
 import { OptionsPageComponent, OptionsSection } from '../options-page/options-page.component';
-import { historyItems } from '../purchase-history/history-cards';
 import { HomeCareCity, HomeCareCustomer, PurchaseHistoryItem } from '../shared/home-care-records';
 import { HomeCareService, homeCareQuery } from '../shared/home-care.service';
 import {
@@ -83,7 +82,7 @@ export class AnviraHomePage {
       .getData<HomeCareCity[]>('/city/getAll')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.cities.set(Array.isArray(reply?.data) ? reply.data : []),
+        next: (reply) => this.cities.set(reply?.data ?? []),
         error: () => this.logger.error('City list could not be read'),
       });
   }
@@ -164,9 +163,12 @@ export class AnviraHomePage {
     if (!owner.userId) return null;
     try {
       const reply = await firstValueFrom(
-        this.ajax.getData('/package/getPaymentHistory', homeCareQuery('userId', owner.userId)),
+        this.ajax.getData<PurchaseHistoryItem[]>(
+          '/package/getPaymentHistory',
+          homeCareQuery('userId', owner.userId),
+        ),
       );
-      return historyItems(reply?.data);
+      return reply?.data ?? [];
     } catch {
       this.logger.error('Purchase history could not be read');
       return null;

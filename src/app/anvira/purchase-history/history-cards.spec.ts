@@ -1,12 +1,14 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { PurchaseHistoryItem, PurchaseRecord } from '../shared/home-care-records';
 import {
   balancePaymentOf,
   cardAmount,
   cardPrice,
   cardTitle,
+  detailsAddress,
   detailsQuery,
   hasCard,
-  historyItems,
   purchasedDuration,
   repeatPurchaseRecord,
   ribbon,
@@ -64,15 +66,7 @@ describe('purchase cards', () => {
   });
 });
 
-describe('a history answer', () => {
-  it.each([
-    ['a list with null and other non-records', [null, ITEM, 'x', 3, [ITEM], PLAIN], [ITEM, PLAIN]],
-    ['no list', { data: [ITEM] }, []],
-    ['nothing', null, []],
-  ])('%s gives only its purchase records', (_name, data, kept) => {
-    expect(historyItems(data)).toEqual(kept);
-  });
-
+describe('a card’s price', () => {
   it.each([
     ['no price details', undefined, '-'],
     ['empty price details', [], '-'],
@@ -158,5 +152,22 @@ describe('the purchase record', () => {
     const undated = { ...ITEM, dueDate: undefined };
     expect(detailsQuery(undated)).not.toHaveProperty('dueDate');
     expect(detailsQuery(undated)['pendingAlert']).toBe(false);
+  });
+
+  it.each([
+    ['a plain purchase', ITEM],
+    [
+      'a name with signs the address uses',
+      { ...ITEM, packageId: { _id: 'o', packageId: { packageName: 'Care & Cure = 100% +1' } } },
+    ],
+    ['a purchase missing its amounts', { ...ITEM, paidAmount: undefined, balanceAmount: null }],
+  ])('the details of %s open at the address the router builds for them', (_case, bought) => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const router = TestBed.inject(Router);
+    const query = detailsQuery(bought as PurchaseHistoryItem);
+    const built = router.serializeUrl(
+      router.createUrlTree(['/purchase-history-details'], { queryParams: query }),
+    );
+    expect(detailsAddress(bought as PurchaseHistoryItem)).toBe(built);
   });
 });

@@ -1,3 +1,4 @@
+import { DefaultUrlSerializer } from '@angular/router';
 import { amountValue } from '../form/buyer-rules';
 import { amountLine } from '../purchase-history-details/details-reading';
 import type { BalancePayment } from '../shared/home-care.service';
@@ -7,19 +8,6 @@ import {
   PurchaseRecord,
   amountOf,
 } from '../shared/home-care-records';
-
-/**
- * The purchases of a history answer, in its order: a null or other non-record entry is left
- * out, so one bad entry never hides the others' cards.
- */
-export function historyItems(data: unknown): PurchaseHistoryItem[] {
-  return Array.isArray(data)
-    ? data.filter(
-        (entry): entry is PurchaseHistoryItem =>
-          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-      )
-    : [];
-}
 
 /** Only rupee purchases get a card; the others still count for ribbons and balances. */
 export function hasCard(item: PurchaseHistoryItem): boolean {
@@ -108,4 +96,17 @@ export function detailsQuery(item: PurchaseHistoryItem): Record<string, string |
   };
   if (item.dueDate) query['dueDate'] = item.dueDate;
   return query;
+}
+
+/**
+ * The details screen's address, encoded as the router encodes it; a value the purchase lacks is
+ * left out, as the router leaves it out.
+ */
+export function detailsAddress(item: PurchaseHistoryItem): string {
+  const serializer = new DefaultUrlSerializer();
+  const address = serializer.parse('/purchase-history-details');
+  address.queryParams = Object.fromEntries(
+    Object.entries(detailsQuery(item)).filter(([, value]) => value !== undefined && value !== null),
+  );
+  return serializer.serialize(address);
 }

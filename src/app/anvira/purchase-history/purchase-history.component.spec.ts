@@ -1,30 +1,20 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { appSettings } from '../../../environments/environment';
 import { ModalController } from '../../core/ionic/modal-controller';
 import { provideIonic } from '../../core/ionic/provide-ionic';
-import { of } from 'rxjs';
-import { FakeOverlay, FakeOverlayController } from '../../../testing/overlay-fakes';
+import { FakeOverlayController } from '../../../testing/overlay-fakes';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storage.service';
 import { WEB_STORAGE } from '../../core/storage/local-storage.service';
 import { PENDING_BALANCE } from '../packagescheme/package-cards';
-import { PurchaseHistoryItem, PurchaseRecord } from '../shared/home-care-records';
+import { PurchaseHistoryItem } from '../shared/home-care-records';
 import { HomeCareService } from '../shared/home-care.service';
 import { UnregisteredPayments } from '../shared/unregistered-payments';
 import { PurchaseHistoryPage } from './purchase-history.component';
-
-/** Modals that stay open until the test closes them, as the method modal does. */
-class OpenModals extends FakeOverlayController {
-  readonly closes: (() => void)[] = [];
-  override create = vi.fn(async (options: Record<string, unknown>) => {
-    const modal = new FakeOverlay(options);
-    const closed = new Promise<object>((resolve) => this.closes.push(() => resolve({})));
-    Object.assign(modal, { onDidDismiss: () => closed });
-    this.created.push(modal);
-    return modal;
-  });
-}
 
 const item = (id: string, currency: string, balance: number | string): PurchaseHistoryItem => ({
   _id: id,
@@ -42,62 +32,62 @@ const item = (id: string, currency: string, balance: number | string): PurchaseH
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const HISTORY = `${appSettings.homeCareBase}/package/getPaymentHistory?userId=c1`;
+
 describe('PurchaseHistoryPage', () => {
   let history: PurchaseHistoryItem[];
-  let record: PurchaseRecord;
-  let modals: OpenModals;
+  let ajax: HomeCareService;
+  let backend: HttpTestingController;
+  let modals: FakeOverlayController;
   const navigation = { setRoot: vi.fn(), push: vi.fn((_url: string) => undefined) };
   let store: MemoryStorage;
-  const ajax = {
-    get package() {
-      return record;
-    },
-    set package(value: PurchaseRecord) {
-      record = value;
-    },
-    getPackage: () => record,
-    getData: vi.fn((_path: string, _query: string) => of({ data: history, message: '' })),
-    saveUserId: vi.fn(),
-    saveFromHistory: vi.fn(),
-    saveFromPurchase: vi.fn(),
-    presentAlertConfirm: vi.fn(async (_text: string) => undefined),
-  };
 
+  /** Opens the screen for the stored customer and answers her history request. */
   async function enter(customer: object | null = { userId: 'c1' }) {
     if (customer) await TestBed.inject(AsyncStorageService).set('userInfo', customer);
-    const page = TestBed.createComponent(PurchaseHistoryPage).componentInstance;
-    await page.ionViewWillEnter();
+    const fixture = TestBed.createComponent(PurchaseHistoryPage);
+    await fixture.componentInstance.ionViewWillEnter();
+    if (customer) backend.expectOne(HISTORY).flush({ data: history, message: 'Success' });
     await settle();
-    return page;
+    return fixture;
   }
 
   beforeEach(() => {
     vi.clearAllMocks();
-    record = { uid: 'c1', paymentId: 'old', id: 'other' };
-    modals = new OpenModals();
+    modals = new FakeOverlayController();
     store = new MemoryStorage();
     store.setItem('user_id', 'asha');
     TestBed.configureTestingModule({
       providers: [
         provideIonic(),
-        { provide: HomeCareService, useValue: ajax },
+        provideHttpClient(),
+        provideHttpClientTesting(),
         { provide: ModalController, useValue: modals },
         { provide: NavigationService, useValue: navigation },
         { provide: INDEXED_DB, useValue: null },
         { provide: WEB_STORAGE, useValue: store },
       ],
     });
+    ajax = TestBed.inject(HomeCareService);
+    backend = TestBed.inject(HttpTestingController);
+    ajax.package = { paymentId: 'old', id: 'other' };
+    vi.spyOn(ajax, 'presentAlertConfirm').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    vi.restoreAllMocks();
   });
 
   it('asks for nothing without a stored customer', async () => {
     await enter(null);
-    expect(ajax.getData).not.toHaveBeenCalled();
+    backend.expectNone(() => true);
   });
 
   it('a balance on a purchase in another currency blocks BUY AGAIN on every card', async () => {
     history = [item('a', 'Rs', 0), item('b', 'BHD', '20')];
-    const page = await enter();
-    expect(ajax.saveUserId).toHaveBeenCalledWith('c1');
+    const page = (await enter()).componentInstance;
+    expect(ajax.getPackage().uid).toBe('c1');
     page.payWithRazor(history[0], 0);
     expect(ajax.presentAlertConfirm).toHaveBeenCalledWith(PENDING_BALANCE);
     expect(modals.created).toEqual([]);
@@ -105,7 +95,7 @@ describe('PurchaseHistoryPage', () => {
 
   it('BUY AGAIN opens the modal for the card’s own total, on a record without the earlier payment id', async () => {
     history = [item('a', 'Rs', 0), item('b', 'Rs', 0)];
-    const page = await enter();
+    const page = (await enter()).componentInstance;
     page.chooseDuration(history[1], 1, 0);
     page.payWithRazor(history[1], 1);
     await settle();
@@ -116,7 +106,7 @@ describe('PurchaseHistoryPage', () => {
       totalPrice: 1180,
       currency: 'Rs',
     });
-    expect(record).toEqual({
+    expect(ajax.getPackage()).toEqual({
       uid: 'c1',
       id: 'offer-b',
       subId: 'sub-b',
@@ -128,7 +118,7 @@ describe('PurchaseHistoryPage', () => {
 
   it('leaving forgets the chosen durations and the pending flag', async () => {
     history = [item('a', 'Rs', '5')];
-    const page = await enter();
+    const page = (await enter()).componentInstance;
     page.chooseDuration(history[0], 0, 0);
     page.ionViewWillLeave();
     expect(page.selectedPackage()).toEqual({});
@@ -137,23 +127,22 @@ describe('PurchaseHistoryPage', () => {
 
   it('a double tap on BUY AGAIN opens one payment screen, and another only once it has closed', async () => {
     history = [item('a', 'Rs', 0)];
-    const page = await enter();
+    const page = (await enter()).componentInstance;
     page.payWithRazor(history[0], 0);
     page.payWithRazor(history[0], 0);
     await settle();
     expect(modals.created).toHaveLength(1);
-    modals.closes[0]();
+    void modals.created[0].dismiss();
     await settle();
     page.payWithRazor(history[0], 0);
     await settle();
     expect(modals.created).toHaveLength(2);
   });
 
-  it('skips null and other non-record entries and shows the others’ cards', async () => {
+  it('an answer with null and other non-record entries shows the others’ cards', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     history = [null, item('a', 'Rs', 0), 'broken', [], item('b', 'Rs', 0)] as never;
-    await TestBed.inject(AsyncStorageService).set('userInfo', { userId: 'c1' });
-    const fixture = TestBed.createComponent(PurchaseHistoryPage);
-    await fixture.componentInstance.ionViewWillEnter();
+    const fixture = await enter();
     fixture.detectChanges();
     const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.purchase')];
     expect(cards.map((card) => card.querySelector('.title')?.textContent)).toEqual([
@@ -166,11 +155,20 @@ describe('PurchaseHistoryPage', () => {
     ]);
   });
 
-  it('a purchase without its price details shows no "NaN"', async () => {
-    history = [{ ...item('a', 'Rs', 0), priceDetails: undefined } as never];
+  it('an answer without a body shows no cards and blocks nothing', async () => {
     await TestBed.inject(AsyncStorageService).set('userInfo', { userId: 'c1' });
     const fixture = TestBed.createComponent(PurchaseHistoryPage);
     await fixture.componentInstance.ionViewWillEnter();
+    backend.expectOne(HISTORY).flush(null);
+    await settle();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.purchase')).toHaveLength(0);
+    expect(fixture.componentInstance.purchaseDenyAlert).toBe(false);
+  });
+
+  it('a purchase without its price details shows no "NaN"', async () => {
+    history = [{ ...item('a', 'Rs', 0), priceDetails: undefined } as never];
+    const fixture = await enter();
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('.price')?.textContent).toBe('-');
   });
@@ -197,7 +195,7 @@ describe('PurchaseHistoryPage', () => {
 
   it('View More opens the details through the navigation service with the purchase’s values', async () => {
     history = [item('a', 'Rs', 0)];
-    const page = await enter();
+    const page = (await enter()).componentInstance;
     page.goToDetails(history[0]);
     const url = navigation.push.mock.calls[0][0];
     expect(url.startsWith('/purchase-history-details?')).toBe(true);

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { Busy } from '../../core/feedback/busy';
 import { IonButton } from '../../core/ionic/button';
 import { IonCard, IonCardContent } from '../../core/ionic/card';
@@ -21,9 +20,8 @@ import {
   cardAmount,
   cardPrice,
   cardTitle,
-  detailsQuery,
+  detailsAddress,
   hasCard,
-  historyItems,
   purchasedDuration,
   repeatPurchaseRecord,
   ribbon,
@@ -47,7 +45,6 @@ import {
 export class PurchaseHistoryPage {
   private readonly ajax = inject(HomeCareService);
   private readonly navigation = inject(NavigationService);
-  private readonly router = inject(Router);
   private readonly asyncStorage = inject(AsyncStorageService);
   private readonly modalCtrl = inject(ModalController);
   private readonly unregistered = inject(UnregisteredPayments);
@@ -83,7 +80,7 @@ export class PurchaseHistoryPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const items = historyItems(reply?.data);
+          const items = reply?.data ?? [];
           this.purchaseHistory.set(items);
           if (hasPendingBalance(items)) this.purchaseDenyAlert = true;
           // A held payment that her history now shows was registered after all.
@@ -160,9 +157,6 @@ export class PurchaseHistoryPage {
   /** View More: the record is prepared to pay this purchase's balance. */
   goToDetails(item: PurchaseHistoryItem): void {
     this.ajax.saveFromPurchase(balancePaymentOf(item));
-    const details = this.router.createUrlTree(['/purchase-history-details'], {
-      queryParams: detailsQuery(item),
-    });
-    this.navigation.push(this.router.serializeUrl(details));
+    this.navigation.push(detailsAddress(item));
   }
 }

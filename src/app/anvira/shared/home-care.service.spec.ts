@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '../../core/ionic/alert-controller';
 import { appSettings } from '../../../environments/environment';
+import { FakeOverlayController } from '../../../testing/overlay-fakes';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import {
   CheckoutLayer,
@@ -69,11 +70,11 @@ describe('HomeCareService', () => {
   let asyncStorage: AsyncStorageService;
   const navigation = { setRoot: vi.fn() };
   const dialog = { alert: vi.fn(async () => undefined) };
-  const alerts: { message: string; dismiss: () => void }[] = [];
+  let alerts: FakeOverlayController;
 
   beforeEach(() => {
     vi.clearAllMocks();
-    alerts.length = 0;
+    alerts = new FakeOverlayController();
     checkout = new RecordingCheckout();
     TestBed.configureTestingModule({
       providers: [
@@ -83,17 +84,7 @@ describe('HomeCareService', () => {
         { provide: CheckoutLayer, useValue: checkout },
         { provide: DialogsLayer, useValue: dialog },
         { provide: INDEXED_DB, useValue: null },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (options: { message: string }) => {
-              let dismissed!: () => void;
-              const done = new Promise<void>((resolve) => (dismissed = resolve));
-              alerts.push({ message: options.message, dismiss: dismissed });
-              return { present: async () => undefined, onDidDismiss: () => done };
-            },
-          },
-        },
+        { provide: AlertController, useValue: alerts },
       ],
     });
     service = TestBed.inject(HomeCareService);
@@ -107,6 +98,7 @@ describe('HomeCareService', () => {
     ((await asyncStorage.get<{ paymentId: string }[]>('unregisteredPayments')) ?? []).map(
       (kept) => kept.paymentId,
     );
+  const messages = () => alerts.created.map((alert) => alert.message);
   const help = (ids: string) =>
     `Payment id: ${ids}. Please call ${appSettings.indiaSupportNumber} so that we can complete your purchase.`;
 
@@ -269,9 +261,9 @@ describe('HomeCareService', () => {
     expect(service.getPackage()).toEqual({});
     post.flush({ data: {}, message: 'Payment Added' });
     await flushMicrotasks();
-    expect(alerts.map((alert) => alert.message)).toEqual(['All dues cleared.']);
+    expect(messages()).toEqual(['All dues cleared.']);
     expect(await heldIds()).toEqual([]);
-    alerts[0].dismiss();
+    void alerts.created[0].dismiss();
     await flushMicrotasks();
     expect(navigation.setRoot).toHaveBeenCalledWith('/dashboard');
   });
@@ -306,8 +298,8 @@ describe('HomeCareService', () => {
       service.payWithRazor(null, '', '', 'ok');
       await flushMicrotasks();
       expect(checkout.opened).toHaveLength(0);
-      expect(alerts.map((alert) => alert.message)).toEqual(['Please enter a valid amount.']);
-      alerts[0].dismiss();
+      expect(messages()).toEqual(['Please enter a valid amount.']);
+      void alerts.created[0].dismiss();
       await flushMicrotasks();
       expect(navigation.setRoot).not.toHaveBeenCalled();
     },
@@ -325,8 +317,8 @@ describe('HomeCareService', () => {
     const post = backend.expectOne(`${BASE}/package/addUser`);
     if (reply) post.flush(reply);
     else post.error(new ProgressEvent('offline'));
-    await vi.waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0].message).toBe(`${shown}\n${help('pay_3')}`);
+    await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
+    expect(alerts.created[0].message).toBe(`${shown}\n${help('pay_3')}`);
     expect(await asyncStorage.get('unregisteredPayments')).toEqual([
       expect.objectContaining({ paymentId: 'pay_3', packageId: 'offer-3', paidAmount: 100 }),
     ]);
@@ -337,7 +329,7 @@ describe('HomeCareService', () => {
     service.payWithRazor(null, '', '', 'ok');
     checkout.cancel();
     await flushMicrotasks();
-    expect(alerts.map((alert) => alert.message)).toEqual(['Payment Cancelled.']);
+    expect(messages()).toEqual(['Payment Cancelled.']);
     expect(service.getPackage()).toEqual({});
     backend.expectNone(`${BASE}/package/addUser`);
   });
@@ -377,7 +369,7 @@ describe('HomeCareService', () => {
     });
     post.flush({ message: 'Payment Added' });
     await flushMicrotasks();
-    expect(alerts.map((alert) => alert.message)).toEqual(['ok']);
+    expect(messages()).toEqual(['ok']);
   });
 
   it.each([
@@ -389,24 +381,8 @@ describe('HomeCareService', () => {
     settle();
     await flushMicrotasks();
     backend.expectNone(`${BASE}/package/addUser`);
-    expect(alerts.map((alert) => alert.message)).toEqual(shown);
+    expect(messages()).toEqual(shown);
     expect(service.paying.active()).toBe(false);
     expect(await heldIds()).toEqual([]);
-  });
-
-  it('a payment whose registration never answered (the app was stopped) is named at the next home open', async () => {
-    service.package.paidAmount = 100;
-    service.payWithRazor(null, '', '', 'ok');
-    checkout.pay('pay_5');
-    await flushMicrotasks();
-    const post = backend.expectOne(`${BASE}/package/addUser`);
-    // Held before any answer came; the next start finds it.
-    expect(await heldIds()).toEqual(['pay_5']);
-    void service.nameHeldPayments();
-    await vi.waitFor(() => expect(alerts.map((alert) => alert.message)).toEqual([help('pay_5')]));
-    alerts[0].dismiss();
-    await flushMicrotasks();
-    expect(navigation.setRoot).not.toHaveBeenCalled();
-    post.error(new ProgressEvent('offline'));
   });
 });

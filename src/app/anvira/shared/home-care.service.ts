@@ -314,21 +314,6 @@ export class HomeCareService {
     await this.presentAlertConfirm(`${message}\n${help}`);
   }
 
-  /**
-   * Payments still held from an earlier run (the app was stopped before their registration
-   * answered) are named in the same alert, until the support team has registered them. Nothing
-   * sends them again on its own.
-   */
-  async nameHeldPayments(): Promise<void> {
-    const held = await this.unregistered.held();
-    if (held.length === 0) return;
-    const help = unregisteredHelp(
-      held.map((kept) => kept.paymentId),
-      appSettings.indiaSupportNumber,
-    );
-    await this.presentAlertConfirmInvalid(help);
-  }
-
   /** A list answer's usable entries, in server order: one bad entry never breaks the rest. */
   private checkedReply<T>(
     path: string,
