@@ -1,4 +1,5 @@
 import { Article } from '../content/article';
+import { tagLine } from '../content/article-tags';
 
 const TITLE_CUT = 20;
 
@@ -13,14 +14,7 @@ export function cardCategory(article: Article): string {
   return article.categories?.[0]?.title ?? '';
 }
 
-/**
- * The tags on one line: "#" and the title, each followed by a no-break space. A tag without a
- * title is skipped rather than shown as "#undefined".
- */
+/** The tags on one line: "#" and the title, each followed by a no-break space. */
 export function cardTags(article: Article): string {
-  return (article.tags ?? [])
-    .map((tag) => tag?.title)
-    .filter((title) => typeof title === 'string' && title.trim() !== '')
-    .map((title) => `#${title}\u00a0`)
-    .join('');
+  return tagLine(article, { gap: '\u00a0' });
 }

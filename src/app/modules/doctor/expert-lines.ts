@@ -1,6 +1,13 @@
 import { mediaLink } from '../../core/content/media-link';
 import { Expert } from './doctor-records';
 
+/** One value of an expert's record as the server sent it, maybe missing. */
+export type RecordValue = string | number | null | undefined;
+
+/** Whether a value is there to show: 0 is, a missing or blank one is not. */
+export const present = (value: RecordValue): value is string | number =>
+  value !== null && value !== undefined && String(value).trim() !== '';
+
 /** First name, a blank, last name. */
 export function expertName(expert: Pick<Expert, 'name'>): string {
   return `${expert.name?.first ?? ''} ${expert.name?.last ?? ''}`;

@@ -1,7 +1,8 @@
 import { Component, input } from '@angular/core';
 import { Article } from '../../../core/content/article';
 import { mediaLink } from '../../../core/content/media-link';
-import { authorLine, tagLine } from './article-card';
+import { tagLine } from '../../../core/content/article-tags';
+import { authorLine } from './article-card';
 
 /** One article as a card of the list and of the saved articles. */
 @Component({

@@ -26,7 +26,7 @@ import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { ShareService } from '../../../core/share/share.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
-import { tagLine } from '../shared/article-card';
+import { tagLine } from '../../../core/content/article-tags';
 import { isSaved, readSaved, withSaved, withoutSaved } from '../shared/saved-articles';
 import {
   LANGUAGES,
@@ -83,7 +83,7 @@ export class ViewArticleComponent {
   protected readonly disclaimer = TRANSLATION_DISCLAIMER;
   protected readonly showsDisclaimer = showsDisclaimer;
   protected readonly byLine = byLine;
-  protected readonly tags = (article: Article) => tagLine(article, ' #');
+  protected readonly tags = (article: Article) => tagLine(article, { prefix: ' #' });
 
   constructor() {
     addIcons({ language });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
+import { environment } from '../../../../environments/environment';
 import { CommunityGroup, Membership } from '../../../core/content/community-records';
 import { CommunityService } from '../../../core/content/community.service';
 import { ToastService } from '../../../core/feedback/toast.service';
@@ -118,6 +119,20 @@ describe('CommunitiesHomeComponent', () => {
     screen.getList();
     expect(toast.show).toHaveBeenCalledExactlyOnceWith(text);
     expect(screen.list()).toBeNull();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a picture', 'pic-g1', `${environment.endpoints.core}/media/pic-g1`],
+    ['no picture', undefined, null],
+    ['a null picture', null, null],
+    ['an empty picture', '', null],
+  ])('a community with %s draws the picture it has and asks for nothing else', (_, id, picture) => {
+    const { fixture, screen } = build();
+    screen.list.set([{ ...group('g1'), group_picture: id as string }]);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.group-picture')?.getAttribute('src') ?? null).toBe(picture);
+    expect(element.querySelectorAll('.badge')).toHaveLength(1);
   });
 
   it('shows the lines with badges and texts as plain text', () => {

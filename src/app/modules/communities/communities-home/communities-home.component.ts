@@ -5,9 +5,9 @@ import { IonContent } from '../../../core/ionic/content';
 import { IonItem } from '../../../core/ionic/item';
 import { IonLabel } from '../../../core/ionic/label';
 import { IonList } from '../../../core/ionic/list';
-import { environment } from '../../../../environments/environment';
 import { CommunityGroup, Membership } from '../../../core/content/community-records';
 import { CommunityService } from '../../../core/content/community.service';
+import { mediaLink } from '../../../core/content/media-link';
 import { Busy } from '../../../core/feedback/busy';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { REFUSAL_FALLBACK, readAnswer, refusalText } from '../../../core/http/answer';
@@ -67,8 +67,8 @@ export class CommunitiesHomeComponent {
       });
   }
 
-  getImgPath(mediaId: string): string {
-    return `${environment.endpoints.core}/media/${mediaId}`;
+  getImgPath(mediaId: string | null | undefined): string {
+    return mediaLink(mediaId);
   }
 
   isJoined(communityId: string): boolean {

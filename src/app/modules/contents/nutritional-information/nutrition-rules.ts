@@ -1,6 +1,6 @@
 import { appSettings } from '../../../../environments/environment';
 import { parseStoredLanguage } from '../../../core/session/language-record';
-import { mediaAddress } from '../media-address';
+import { mediaLink } from '../../../core/content/media-link';
 import {
   NutritionFaqEntry,
   NutritionPicture,
@@ -44,7 +44,7 @@ export function pictureLists(
 ): Record<NutritionPeriod, NutritionPicture[]> {
   let next = 0;
   const build = (names: readonly string[]) =>
-    names.map((name) => ({ name, url: mediaAddress(ids[next++]), type: 'image' as const }));
+    names.map((name) => ({ name, url: mediaLink(ids[next++]), type: 'image' as const }));
   return {
     first: build(PICTURE_NAMES.first),
     second: build(PICTURE_NAMES.second),

@@ -123,6 +123,34 @@ describe('DoctorViewComponent', () => {
     expect(toast.show).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, unknown, string | null, string | null]>([
+    ['a full record', 12, 500, '12 years of experience', 'Consultation fees - Rs: 500'],
+    [
+      'no experience yet and a free consultation',
+      0,
+      0,
+      '0 years of experience',
+      'Consultation fees - Rs: 0',
+    ],
+    ['values sent as text', '7', '350', '7 years of experience', 'Consultation fees - Rs: 350'],
+    ['no experience', undefined, 500, null, 'Consultation fees - Rs: 500'],
+    ['no fee', 12, null, '12 years of experience', null],
+    ['blank values', '', '  ', null, null],
+  ])(
+    'with %s shows the experience and fee it has',
+    (_, experience, fee, experienceLine, feeLine) => {
+      const { fixture, page, profiles } = build();
+      profiles['d1'].next(
+        ok({ ...asha, total_experience: experience, cost_for_consultation: fee } as Expert),
+      );
+      fixture.detectChanges();
+      const block = page.querySelector('.expert') as HTMLElement;
+      expect(block.querySelector('.experience')?.textContent ?? null).toBe(experienceLine);
+      expect(block.querySelector('.fee')?.textContent ?? null).toBe(feeLine);
+      expect(block.textContent).not.toMatch(/undefined|null|NaN/);
+    },
+  );
+
   it.each([
     {
       name: 'a stored document is shared by its link',

@@ -25,6 +25,7 @@ import {
   expertPhoto,
   firstHospital,
   listedWithCommas,
+  present,
 } from '../expert-lines';
 import { DocumentLine, SHARE_FAILED, expertDocument, shareText } from './expert-document';
 
@@ -52,6 +53,8 @@ export class DoctorViewComponent {
   protected readonly expertPhoto = expertPhoto;
   protected readonly firstHospital = firstHospital;
   protected readonly listedWithCommas = listedWithCommas;
+  /** The same rule as the shared document: a missing experience or fee leaves its line out. */
+  protected readonly present = present;
   protected readonly languageTitles = (expert: Expert) =>
     (expert.language ?? []).map((language) => language?.title);
   private readonly loads = new Subject<string>();

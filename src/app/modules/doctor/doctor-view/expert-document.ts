@@ -1,6 +1,7 @@
 import { mediaIdOf } from '../../../core/export/export.service';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
 import { Expert } from '../doctor-records';
+import { RecordValue, present } from '../expert-lines';
 import { mediaLink } from '../../../core/content/media-link';
 
 /** One paragraph of a server-rendered document; a line feed breaks the line. */
@@ -16,13 +17,8 @@ const line = (text: string, fontSize: number, color: string): DocumentLine => ({
   color,
 });
 
-type Part = string | number | null | undefined;
-
-const present = (part: Part): part is string | number =>
-  part !== null && part !== undefined && String(part).trim() !== '';
-
 /** The parts a record has, a blank between them: a missing one is left out, never "undefined". */
-const words = (...parts: Part[]): string => parts.filter(present).join(' ');
+const words = (...parts: RecordValue[]): string => parts.filter(present).join(' ');
 
 /**
  * The shared profile, in four groups each present only with its data: the name block, one

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
+import { environment } from '../../../../environments/environment';
 import { ForumThread } from '../../../core/content/forum-records';
 import { ForumService } from '../../../core/content/forum.service';
 import { ExportService } from '../../../core/export/export.service';
@@ -125,6 +126,40 @@ describe('ViewQuestionComponent', () => {
     expect(navigation.push).toHaveBeenLastCalledWith(
       '/forum/write/q%201?title=%3Cb%3EBus%3C%2Fb%3E%20%26%20train%3F&date=2025-03-05T10:00:00.000Z',
     );
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['pictures', ['pic1'], [`${environment.endpoints.core}/media/pic1`]],
+    ['no pictures', undefined, []],
+    ['an empty list', [], []],
+    ['a list without an id', [null], []],
+    ['an empty id', '', []],
+  ])(
+    'a question and an answer with %s draw only the pictures they have',
+    (_, attachments, links) => {
+      const { fixture, loads } = build();
+      loads[0].next({
+        status: { code: 200, message: '' },
+        result: {
+          question: { ...thread.question, attachments },
+          answers: [{ ...thread.answers[0], attachments }],
+        } as ForumThread,
+      });
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const shown = (selector: string) =>
+        [...element.querySelectorAll(selector)].map((picture) => picture.getAttribute('src'));
+      expect(shown('img.cover')).toEqual(links);
+      expect(shown('img.answer-picture')).toEqual(links);
+    },
+  );
+
+  it('a cover asked for without an id draws no picture', () => {
+    const { fixture, loads, screen } = build();
+    loads[0].next({ status: { code: 200, message: '' }, result: thread });
+    screen.getImage(undefined);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('img.cover')).toBeNull();
   });
 
   it('shows the title and the description as their plain text, the answer through the sanitiser', () => {

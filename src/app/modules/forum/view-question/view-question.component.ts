@@ -5,7 +5,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton, IonButtons } from '../../../core/ionic/button';
 import { IonContent } from '../../../core/ionic/content';
 import { EMPTY, catchError, distinctUntilChanged, map, switchMap } from 'rxjs';
-import { environment } from '../../../../environments/environment';
 import { ForumAnswer, ForumQuestion, ForumThread } from '../../../core/content/forum-records';
 import { ForumService } from '../../../core/content/forum.service';
 import { ExportService } from '../../../core/export/export.service';
@@ -14,6 +13,7 @@ import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { failedAnswer, readAnswer } from '../../../core/http/answer';
 import { decorativePictures } from '../../../core/content/decorative-pictures';
+import { mediaLink } from '../../../core/content/media-link';
 import { plainLines, plainText } from '../../../core/content/plain-text';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
@@ -76,12 +76,12 @@ export class ViewQuestionComponent {
       .subscribe((answer) => this.takeThread(answer?.result));
   }
 
-  getImage(mediaId: string): void {
+  getImage(mediaId: string | null | undefined): void {
     this.cover.set(this.getImageLink(mediaId));
   }
 
-  getImageLink(mediaId: string): string {
-    return `${environment.endpoints.core}/media/${mediaId}`;
+  getImageLink(mediaId: string | null | undefined): string {
+    return mediaLink(mediaId);
   }
 
   formTheDataToShare(): string[] {

@@ -7,7 +7,7 @@ import { ContentService } from '../../../../core/content/content.service';
 import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
-import { mediaAddress } from '../../media-address';
+import { mediaLink } from '../../../../core/content/media-link';
 
 @Component({
   selector: 'app-home',
@@ -19,7 +19,12 @@ import { mediaAddress } from '../../media-address';
       <div class="albums-grid">
         @for (photo of photos(); track photo._id) {
           <button type="button" class="album-cell" (click)="openImage(photo)">
-            <img [src]="getMediaLink(photo.media)" [alt]="photo.title" loading="lazy" />
+            <!-- A photo without its file keeps the picture's place empty and asks for nothing. -->
+            @if (getMediaLink(photo.media); as picture) {
+              <img class="album-picture" [src]="picture" [alt]="photo.title" loading="lazy" />
+            } @else {
+              <span class="album-picture"></span>
+            }
             <span class="album-caption">{{ photo.title }}</span>
           </button>
         }
@@ -44,7 +49,7 @@ import { mediaAddress } from '../../media-address';
       border: 0;
       background: none;
       text-align: center;
-      img {
+      .album-picture {
         width: 100%;
         aspect-ratio: 1;
         object-fit: cover;
@@ -72,8 +77,8 @@ export class GalleryHomeComponent {
     this.refresh();
   }
 
-  getMediaLink(id: string): string {
-    return mediaAddress(id);
+  getMediaLink(id: string | null | undefined): string {
+    return mediaLink(id);
   }
 
   openImage(photo: GalleryPhoto): void {

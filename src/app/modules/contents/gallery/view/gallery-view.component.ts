@@ -9,7 +9,7 @@ import { ToastService } from '../../../../core/feedback/toast.service';
 import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
-import { mediaAddress } from '../../media-address';
+import { mediaLink } from '../../../../core/content/media-link';
 import { deleteOutcome } from '../gallery-outcomes';
 
 @Component({
@@ -49,7 +49,7 @@ export class GalleryViewComponent {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly title = this.query.get('title') ?? '';
-  readonly imageUrl = mediaAddress(this.query.get('image'));
+  readonly imageUrl = mediaLink(this.query.get('image'));
   readonly id = this.query.get('id') ?? '';
   protected readonly busy = new Busy();
 

@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { IonCard } from '../../../../core/ionic/card';
 import { IonContent } from '../../../../core/ionic/content';
 import { EMPTY, Observable, of, switchMap } from 'rxjs';
-import { environmentCopy } from '../../../../../environments/environment';
 import { InformationEntry } from '../../../../core/content/content-records';
 import { ContentService } from '../../../../core/content/content.service';
 import { ExportService } from '../../../../core/export/export.service';
@@ -18,7 +17,7 @@ import { parseStoredLanguage } from '../../../../core/session/language-record';
 import { ShareService } from '../../../../core/share/share.service';
 import { LocalStorageService } from '../../../../core/storage/local-storage.service';
 import { MalayalamInformationEntry } from '../../data/malayalam-information';
-import { mediaAddress } from '../../media-address';
+import { mediaLink } from '../../../../core/content/media-link';
 import { detailSource } from '../information-rules';
 
 type DetailEntry = InformationEntry | MalayalamInformationEntry;
@@ -80,7 +79,7 @@ export class InformationViewOneComponent {
   }
 
   getImagePath(id: string): string {
-    return mediaAddress(id);
+    return mediaLink(id);
   }
 
   protected coverOf(entry: DetailEntry): string {
@@ -98,7 +97,7 @@ export class InformationViewOneComponent {
     const id =
       answer.status?.code === 200 && Array.isArray(answer.result) ? answer.result[0] : null;
     if (typeof id === 'string' && id !== '') {
-      this.share_.share(`${SHARE_LEAD}${environmentCopy.endpoints.core}/media/${id}`);
+      this.share_.share(`${SHARE_LEAD}${mediaLink(id)}`);
     } else {
       this.toast.show('An error occured. Please try again');
     }

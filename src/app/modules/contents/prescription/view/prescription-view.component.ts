@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '../../../../core/ionic/content';
 import { map } from 'rxjs';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
-import { mediaAddress } from '../../media-address';
+import { mediaLink } from '../../../../core/content/media-link';
 
 /**
  * One prescription: its notes over its picture, both from the query. A notification can
@@ -35,7 +35,7 @@ export class PrescriptionViewComponent {
   private readonly route = inject(ActivatedRoute);
 
   readonly url = toSignal(
-    this.route.queryParamMap.pipe(map((query) => mediaAddress(query.get('url')))),
+    this.route.queryParamMap.pipe(map((query) => mediaLink(query.get('url')))),
     { initialValue: '' },
   );
   readonly notes = toSignal(

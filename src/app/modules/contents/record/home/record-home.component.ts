@@ -16,7 +16,7 @@ import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { ShareService } from '../../../../core/share/share.service';
-import { mediaAddress } from '../../media-address';
+import { mediaLink } from '../../../../core/content/media-link';
 import { recordViewAddress } from '../record-query';
 import { recordDate, recordShareText, sortNewestFirst, titleCase } from '../record-rules';
 
@@ -82,9 +82,7 @@ export class RecordHomeComponent {
   share(position: number): void {
     const record = this.records()[position];
     if (record) {
-      this._share.share(
-        recordShareText(record.title, record.timestamp, mediaAddress(record.media)),
-      );
+      this._share.share(recordShareText(record.title, record.timestamp, mediaLink(record.media)));
     }
   }
 

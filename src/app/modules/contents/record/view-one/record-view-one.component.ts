@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '../../../../core/ionic/content';
 import { map } from 'rxjs';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
-import { mediaAddress } from '../../media-address';
+import { mediaLink } from '../../../../core/content/media-link';
 
 /** One medical-record picture alone, full width; follows its path value. */
 @Component({
@@ -27,7 +27,7 @@ export class RecordViewOneComponent {
   private readonly route = inject(ActivatedRoute);
 
   readonly imageUrl = toSignal(
-    this.route.paramMap.pipe(map((params) => mediaAddress(params.get('imageId')))),
+    this.route.paramMap.pipe(map((params) => mediaLink(params.get('imageId')))),
     { initialValue: '' },
   );
 }

@@ -13,7 +13,7 @@ import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { ShareService } from '../../../../core/share/share.service';
-import { mediaAddress } from '../../media-address';
+import { mediaLink } from '../../../../core/content/media-link';
 import { recordDate, recordShareText } from '../record-rules';
 
 @Component({
@@ -58,7 +58,7 @@ export class RecordViewComponent {
   readonly title = this.query.get('title') ?? '';
   readonly date = this.query.get('date') ?? '';
   readonly imageId = this.query.get('image') ?? '';
-  readonly imageUrl = mediaAddress(this.imageId);
+  readonly imageUrl = mediaLink(this.imageId);
   readonly recordId = this.query.get('id') ?? '';
   protected readonly shownDate = recordDate(this.date, 'DD MMM YYYY');
   protected readonly busy = new Busy();
