@@ -124,7 +124,6 @@ test('a double tap on BUY AGAIN opens one payment screen: one charge, one regist
     path: '/package/getPaymentHistory',
     body: { message: 'Success', data: [null, paidInFull] },
   });
-  consoleErrors.expect('Home-care /package/getPaymentHistory: malformed entries dropped 1');
   await fromMenu(page, 'Anvira Purchase History');
   await expect(page.locator('app-purchase-history ion-card .title')).toHaveText(['Postnatal Care']);
   await card(page, 'Postnatal Care').getByRole('button', { name: 'BUY AGAIN' }).dblclick();
