@@ -47,6 +47,7 @@ async function recordSaved(babyId: string, immuneData: unknown) {
 
 test('the schedule counts from the birth; reminders, a vaccine marked in the record and saved', async ({
   page,
+  consoleErrors,
 }) => {
   await page.clock.install({ time: NOW });
   await openApp(page, '/trackers', MOTHER);
@@ -127,6 +128,7 @@ test('the schedule counts from the birth; reminders, a vaccine marked in the rec
   await record.locator('.age', { hasText: /^6 Weeks$/ }).click();
 
   // A failing server: she is told, the marks stay and the same record goes out again.
+  consoleErrors.expect('Immunisation record not saved');
   await standIn.script({ method: 'POST', path: '/trackers/hard', httpStatus: 500, body: '' });
   await record.getByRole('button', { name: 'Save Immunization Record' }).click();
   await expect(toast(page, 'Could Not Save Record')).toBeVisible();

@@ -205,7 +205,7 @@ describe('VaccinationComponent', () => {
     ],
     ['refused', { status: { code: 409, message: 'no' }, result: 'no' }, RECORD_NOT_SAVED, 0],
     ['failed', null, RECORD_NOT_SAVED, 0],
-  ])('a save %s: toast %s, pops %i', (_kind, answer, message, pops) => {
+  ])('a save %s toasts its text and pops only when accepted', (_kind, answer, message, pops) => {
     vi.spyOn(trackers, 'hasFreshRead').mockReturnValue(true);
     const fixture = open();
     fixture.componentInstance.selectWeeks(records[0]);
