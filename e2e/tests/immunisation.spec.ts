@@ -47,6 +47,7 @@ async function recordSaved(babyId: string, immuneData: unknown) {
 
 test('the schedule counts from the birth; reminders, a vaccine marked in the record and saved', async ({
   page,
+  consoleErrors,
 }) => {
   await page.clock.install({ time: NOW });
   await openApp(page, '/trackers', MOTHER);
@@ -126,13 +127,25 @@ test('the schedule counts from the birth; reminders, a vaccine marked in the rec
   await expect(record.locator('.age')).toHaveCount(14);
   await record.locator('.age', { hasText: /^6 Weeks$/ }).click();
 
+  // A failing server: she is told, the marks stay and the same record goes out again.
+  consoleErrors.expect('Immunisation record not saved');
+  await standIn.script({ method: 'POST', path: '/trackers/hard', httpStatus: 500, body: '' });
+  await record.getByRole('button', { name: 'Save Immunization Record' }).click();
+  await expect(toast(page, 'Could Not Save Record')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page).toHaveURL('/trackers/immunisation/vaccine/record');
+  await expect(record.locator('ion-item', { hasText: 'DTwP 1' })).toContainText(
+    'Completed On: 27 Feb 2025',
+  );
+
   await record.getByRole('button', { name: 'Save Immunization Record' }).click();
   await expect(toast(page, 'Successfully Saved Record')).toBeVisible();
   await expect(page).toHaveURL('/trackers/immunisation/schedule');
   await expect(scheduleRow(page, '6 Weeks').locator('td.status > div').first()).toHaveText(
     'Completed on 27-Feb-2025',
   );
-  const [saved] = await savedRecords();
+  const [failed, saved] = await savedRecords();
+  expect(saved.body).toEqual(failed.body);
   expect(saved.query['baby_id']).toBe(KIRAN);
   const body = saved.body as {
     baby_id: string;

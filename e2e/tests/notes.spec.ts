@@ -92,19 +92,24 @@ test('notes: a fresh list, three notes newest first, the cache after a reload, s
 test('a refused save keeps the text; the edit route and the placeholder routes', async ({
   page,
 }) => {
-  await standIn.script({
-    path: '/notes',
-    method: 'POST',
-    httpStatus: 400,
-    code: 400,
-    result: 'Note too long',
-  });
+  await standIn.script([
+    { path: '/notes', method: 'POST', httpStatus: 500, body: '' },
+    { path: '/notes', method: 'POST', httpStatus: 400, code: 400, result: 'Note too long' },
+  ]);
   await openApp(page, '/notes/write', MOTHER);
   const form = page.locator('app-write-note');
   await form.locator('textarea').fill('A very long note');
+  // A failing server that wrote nothing of its own: only that it was not sent.
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Not sent: please try again');
+  await expect(form.locator('textarea')).toHaveValue('A very long note');
+  await page.locator('ion-toast').evaluate((toast: HTMLIonToastElement) => toast.dismiss());
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.locator('ion-toast')).toContainText('Note too long');
   await expect(form.locator('textarea')).toHaveValue('A very long note');
+  await expect(page).toHaveURL(/\/notes\/write$/);
 
   await openApp(page, '/notes/edit/65aa00000000000000000001', MOTHER);
   await expect(page.locator('app-write-note .heading')).toHaveText('New Note');

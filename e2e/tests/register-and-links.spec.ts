@@ -187,8 +187,20 @@ test('a refused registration shows the server’s message and keeps what she typ
   await fill(page, 'mobile', '9876543210');
   await fill(page, 'city', 'Kochi');
   await fill(page, 'password', 'Password@1');
-  await page.getByRole('button', { name: 'Continue' }).click();
 
+  // A refusal answered on the success path, then a bare failing server.
+  await standIn.script([
+    { path: '/user/auth/register', code: 400, message: 'Failed', result: 'Try again later' },
+    { path: '/user/auth/register', httpStatus: 500, body: '' },
+  ]);
+  for (const told of ['Try again later', 'Not sent: please try again']) {
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(toast(page, told)).toBeVisible();
+    await expect(page).toHaveURL(/\/account\/register$/);
+    await toastsGone(page);
+  }
+
+  await page.getByRole('button', { name: 'Continue' }).click();
   await expect(toast(page, 'This email is already registered')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page).toHaveURL(/\/account\/register$/);
@@ -196,6 +208,9 @@ test('a refused registration shows the server’s message and keeps what she typ
     page.locator('app-onboarding-register ion-input[formcontrolname="email"] input'),
   ).toHaveValue('asha@example.com');
   expect(await stored(page, '_token')).toBeNull();
+  const sent = await standIn.requests('/user/auth/register');
+  expect(sent).toHaveLength(3);
+  expect(sent.map((request) => request.body)).toEqual(Array(3).fill(sent[0].body));
 });
 
 test('notifications open their screens; a refused video lookup and a bad id open nothing', async ({

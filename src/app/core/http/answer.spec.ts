@@ -1,7 +1,16 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, of, throwError } from 'rxjs';
-import { REFUSAL_FALLBACK, failedAnswer, readAnswer, refusalText, toAnswer } from './answer';
-import { ResponseEnvelope } from './response-envelope';
+import {
+  NOT_SENT,
+  REFUSAL_FALLBACK,
+  failedAnswer,
+  notSentText,
+  readAnswer,
+  refusalText,
+  toAnswer,
+} from './answer';
+import { FAILED_SENDS } from '../../../testing/failed-sends';
+import { ResponseEnvelope, toEnvelope } from './response-envelope';
 
 describe('readAnswer', () => {
   it.each([
@@ -68,4 +77,54 @@ describe('failedAnswer and toAnswer', () => {
     expect(refusalText(answer as ResponseEnvelope, REFUSAL_FALLBACK)).toBe('Something went wrong');
     expect(refusalText(answer as ResponseEnvelope)).toBe('');
   });
+});
+
+describe('notSentText', () => {
+  const envelope = (code: number, message: string, result: unknown) => ({
+    status: { code, message },
+    result,
+  });
+  const failing = (init: ConstructorParameters<typeof HttpErrorResponse>[0]) =>
+    failedAnswer(toEnvelope(new HttpErrorResponse(init)));
+
+  it.each([
+    ['a bare HTTP 500', failing({ status: 500, statusText: 'Internal Server Error' }), NOT_SENT],
+    ['a proxy page', failing({ status: 502, error: '<html>Bad gateway</html>' }), NOT_SENT],
+    ['no network', failing({ status: 0, error: new ProgressEvent('error') }), NOT_SENT],
+    ['an exception', failedAnswer(new Error('boom')), NOT_SENT],
+    [
+      'an HTTP 500 whose envelope names it',
+      failing({ status: 500, error: envelope(500, 'Internal Server Error', null) }),
+      'Internal Server Error',
+    ],
+    [
+      'an HTTP 400 with its envelope',
+      failing({ status: 400, error: envelope(400, 'Failed', 'Invalid request') }),
+      'Invalid request',
+    ],
+    [
+      'a failure envelope without a text',
+      failing({ status: 409, error: envelope(409, '', null) }),
+      NOT_SENT,
+    ],
+    [
+      'a code-400 envelope',
+      readAnswer(envelope(400, 'Failed', 'Invalid request')),
+      'Invalid request',
+    ],
+    ['a refusal without a text', readAnswer(envelope(401, '', null)), NOT_SENT],
+    ['an answer without a status', readAnswer({ result: 'ok' }), NOT_SENT],
+  ])('on %s', (_case, answer, told) => {
+    if (answer.kind === 'accepted') throw new Error('not a refusal');
+    expect(notSentText(answer)).toBe(told);
+  });
+
+  it.each(FAILED_SENDS)(
+    'on $outcome from a service gives the server’s text or the not-sent one',
+    async ({ reply, serverText }) => {
+      const answer = await firstValueFrom(reply().pipe(toAnswer()));
+      if (answer.kind === 'accepted') throw new Error('not a refusal');
+      expect(notSentText(answer)).toBe(serverText ?? NOT_SENT);
+    },
+  );
 });

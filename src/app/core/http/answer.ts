@@ -1,5 +1,5 @@
 import { Observable, OperatorFunction, catchError, map, of } from 'rxjs';
-import { ResponseEnvelope, toEnvelope } from './response-envelope';
+import { ResponseEnvelope, toEnvelope, writtenByServer } from './response-envelope';
 
 /**
  * A core answer read once: accepted (code 200), refused (any other code, or no readable
@@ -16,6 +16,8 @@ export interface FailedAnswer {
   kind: 'failed';
   code: number;
   text: string;
+  /** False when the server sent no envelope (bare status, no network): `text` was made here. */
+  written: boolean;
   envelope: ResponseEnvelope;
 }
 
@@ -68,7 +70,22 @@ export function readAnswer<T>(value: unknown): Answer<T> {
 /** Reads the failure path of a request (an `envelopeErrors` envelope or any error). */
 export function failedAnswer(error: unknown): FailedAnswer {
   const envelope = toEnvelope(error);
-  return { kind: 'failed', code: envelope.status.code, text: refusalText(envelope), envelope };
+  return {
+    kind: 'failed',
+    code: envelope.status.code,
+    text: refusalText(envelope),
+    written: writtenByServer(envelope),
+    envelope,
+  };
+}
+
+/**
+ * What a form tells her when what she sent was not taken: the server's own message when it
+ * wrote one, else `NOT_SENT` (a bare HTTP status, no network, a refusal without a text).
+ */
+export function notSentText(answer: Exclude<Answer<unknown>, { kind: 'accepted' }>): string {
+  const written = answer.kind === 'refused' || answer.written;
+  return written && answer.text !== '' ? answer.text : NOT_SENT;
 }
 
 /** Turns both paths of a request into one `Answer`; the result never errors. */

@@ -14,6 +14,22 @@ export interface DataList<T> {
 
 const UNREACHABLE = 'Could not reach the server, please try again.';
 
+// Envelopes made on the phone for a failure whose body held none: their text is not the server's.
+const MADE_ON_THE_PHONE = new WeakSet<ResponseEnvelope>();
+
+function madeHere(envelope: ResponseEnvelope): ResponseEnvelope {
+  MADE_ON_THE_PHONE.add(envelope);
+  return envelope;
+}
+
+/**
+ * Whether the server wrote this envelope itself. False for one `toEnvelope` made from a bare
+ * HTTP status, a page that is no envelope, no network or an exception.
+ */
+export function writtenByServer(envelope: ResponseEnvelope): boolean {
+  return !MADE_ON_THE_PHONE.has(envelope);
+}
+
 function isEnvelope(body: unknown): body is ResponseEnvelope {
   return (
     typeof body === 'object' &&
@@ -36,16 +52,16 @@ export function toEnvelope(error: unknown): ResponseEnvelope<unknown> {
     const body: unknown = error.error;
     const text = typeof body === 'string' && body.trim() !== '' ? body : undefined;
     if (error.status === 0) {
-      return { status: { code: 0, message: UNREACHABLE }, result: UNREACHABLE };
+      return madeHere({ status: { code: 0, message: UNREACHABLE }, result: UNREACHABLE });
     }
     const message = text ?? error.statusText ?? 'Error';
-    return { status: { code: error.status, message }, result: message };
+    return madeHere({ status: { code: error.status, message }, result: message });
   }
   if (isEnvelope(error)) {
     return error;
   }
   const message = error instanceof Error ? error.message : String(error);
-  return { status: { code: 0, message }, result: message };
+  return madeHere({ status: { code: 0, message }, result: message });
 }
 
 /** Rewrites the failure path of a request into a `ResponseEnvelope`. */

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '../../../core/ionic/menu-controller';
 import { Subject, defer, of, throwError } from 'rxjs';
+import { FAILED_SENDS } from '../../../../testing/failed-sends';
 import { MemoryStorage } from '../../../../testing/memory-storage';
+import { NOT_SENT } from '../../../core/http/answer';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
@@ -246,7 +248,7 @@ describe('RegisterComponent', () => {
     expect(navigation.pushWithData).toHaveBeenCalledOnce();
   });
 
-  it('stores nothing and stays on another code', () => {
+  it('stores nothing, stays and shows the server’s text on another code', () => {
     const { componentInstance: register } = build();
     store.written.length = 0;
     register.profileUpdate(VALID);
@@ -256,7 +258,7 @@ describe('RegisterComponent', () => {
     });
     answer.complete();
     expect(store.written).toEqual([]);
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith('Pending');
     expect(navigation.pushWithData).not.toHaveBeenCalled();
     expect(loader.dismiss).toHaveBeenCalledOnce();
   });
@@ -278,12 +280,37 @@ describe('RegisterComponent', () => {
     expect((await render(fixture)).continueDisabled).toBe(false);
   });
 
-  it('a refusal without a text of its own still says something', () => {
+  it.each([
+    ['failed', () => answer.error({ status: { code: 409, message: '' }, result: null })],
+    ['answered', () => answer.next({ status: { code: 409, message: '' }, result: null })],
+  ])('a refusal %s without a text of its own says it was not sent', (_path, refuse) => {
     const { componentInstance: register } = build();
     register.profileUpdate(VALID);
-    answer.error({ status: { code: 409, message: '' }, result: null });
-    expect(toast.show).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+    refuse();
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(NOT_SENT);
   });
+
+  it.each(FAILED_SENDS)(
+    'on $outcome tells her, stores nothing, keeps what she typed and sends it again',
+    ({ reply, serverText }) => {
+      const { componentInstance: register } = build();
+      register.profileForm.setValue(VALID);
+      store.written.length = 0;
+      auth.register.mockReturnValueOnce(reply());
+      register.profileUpdate(register.profileForm.getRawValue());
+
+      expect(toast.show).toHaveBeenCalledExactlyOnceWith(serverText ?? NOT_SENT);
+      expect(loader.dismiss).toHaveBeenCalledOnce();
+      expect(store.written).toEqual([]);
+      expect(register.profileForm.getRawValue()).toEqual(VALID);
+      expect(navigation.pushWithData).not.toHaveBeenCalled();
+
+      register.profileUpdate(register.profileForm.getRawValue());
+      expect(auth.register).toHaveBeenLastCalledWith(VALID);
+      answer.next({ status: { code: 200, message: '' }, result: { token: 't', user_id: 'u' } });
+      expect(navigation.pushWithData).toHaveBeenCalledOnce();
+    },
+  );
 
   it.each([400, 407, 409, 500])(
     'shows the server’s text of a %i refusal and keeps what she typed',

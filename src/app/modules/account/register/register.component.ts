@@ -8,7 +8,7 @@ import { MenuController } from '../../../core/ionic/menu-controller';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { REFUSAL_FALLBACK, Answer, toAnswer } from '../../../core/http/answer';
+import { Answer, notSentText, toAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
@@ -114,12 +114,13 @@ export class RegisterComponent {
       .subscribe((answer) => this.registered(form, answer));
   }
 
-  // Accepted: keep the sign-in and go on. Refused: nothing. Failed: the server's own text.
+  // Accepted: keep the sign-in and go on. Otherwise the server's own text, else not sent;
+  // nothing is stored and what she typed stays.
   private registered(form: RegistrationForm, answer: Answer<RegisterResult | null>): void {
     if (answer.kind === 'accepted') {
       this.keepRegistration(form, answer.result);
-    } else if (answer.kind === 'failed') {
-      this.toast.show(answer.text || REFUSAL_FALLBACK);
+    } else {
+      this.toast.show(notSentText(answer));
     }
   }
 

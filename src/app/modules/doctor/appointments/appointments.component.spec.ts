@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
+import { FAILED_SENDS } from '../../../../testing/failed-sends';
 import { FakeOverlayController } from '../../../../testing/overlay-fakes';
+import { NOT_SENT } from '../../../core/http/answer';
 import { CLOCK, DEVICE_ZONE } from '../../../core/dates/instant-text';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { ResponseEnvelope } from '../../../core/http/response-envelope';
@@ -98,21 +100,32 @@ describe('AppointmentsComponent', () => {
   });
 
   it.each([
+    ...FAILED_SENDS.map(({ outcome, reply, serverText }) => ({
+      name: outcome,
+      answer: reply,
+      told: serverText ?? NOT_SENT,
+    })),
     {
       name: 'another code',
-      answer: () => of({ status: { code: 409, message: 'No' }, result: null }),
+      answer: () => of({ status: { code: 409, message: 'Already started' }, result: null }),
+      told: 'Already started',
     },
-    {
-      name: 'a failure',
-      answer: () => throwError(() => ({ status: { code: 500, message: '' }, result: null })),
+  ])(
+    'a cancellation answered with $name tells her and leaves the booking as it was',
+    async ({ answer, told }) => {
+      const { screen, doctor, toast, tap } = build(() => of(ok([current])));
+      doctor.cancelAppointment.mockImplementationOnce(answer);
+      await tap(current, 'Cancel Appointment');
+      expect(doctor.getUserAppointments).toHaveBeenCalledTimes(1);
+      expect(toast.show.mock.calls).toEqual([[told]]);
+      expect(screen.appointments()).toEqual([current]);
+
+      // The next tap sends the cancellation again.
+      await tap(current, 'Cancel Appointment');
+      expect(doctor.cancelAppointment).toHaveBeenCalledTimes(2);
+      expect(doctor.getUserAppointments).toHaveBeenCalledTimes(2);
     },
-  ])('a cancellation answered with $name does not reload and shows nothing', async ({ answer }) => {
-    const { doctor, toast, tap } = build(() => of(ok([current])));
-    doctor.cancelAppointment.mockImplementation(answer);
-    await tap(current, 'Cancel Appointment');
-    expect(doctor.getUserAppointments).toHaveBeenCalledTimes(1);
-    expect(toast.show).not.toHaveBeenCalled();
-  });
+  );
 
   it('"Cancel Appointment" tapped twice before its answer cancels once', async () => {
     const { doctor, sheets, screen } = build(() => of(ok([current])));

@@ -7,7 +7,7 @@ import { call, close, trash } from 'ionicons/icons';
 import { CLOCK, DEVICE_ZONE } from '../../../core/dates/instant-text';
 import { Busy } from '../../../core/feedback/busy';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { toAnswer } from '../../../core/http/answer';
+import { notSentText, toAnswer } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { Appointment } from '../doctor-records';
@@ -81,7 +81,12 @@ export class AppointmentsComponent {
       .run(this._doctor.cancelAppointment(appointment._id))
       .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
-        if (answer.kind === 'accepted') this.getAppointments();
+        if (answer.kind === 'accepted') {
+          this.getAppointments();
+        } else {
+          // Not cancelled: the booking stays as it was, for another try.
+          this.toast.show(notSentText(answer));
+        }
       });
   }
 

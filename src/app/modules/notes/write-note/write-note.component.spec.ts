@@ -11,13 +11,13 @@ import { WriteNoteComponent } from './write-note.component';
 
 const answer = (code: number, result: unknown) => ({ status: { code, message: 'm' }, result });
 
-// A failed request shows the error's own text (a bare 500 has only its status text);
-// a refusal on the success path, which the server does not explain, says it was not sent.
+// A failed request shows the server's own message; one it did not write (a bare status, no
+// network) and a refusal on the success path, which the server does not explain, say not sent.
 const TOLD: Record<string, string> = {
-  'HTTP 500': 'Internal Server Error',
+  'HTTP 500': NOT_SENT,
   'a code-400 envelope': NOT_SENT,
   'HTTP 400 with its envelope': SERVER_REFUSAL,
-  'no network': 'Could not reach the server, please try again.',
+  'no network': NOT_SENT,
 };
 
 describe('WriteNoteComponent', () => {
@@ -52,10 +52,10 @@ describe('WriteNoteComponent', () => {
     ['another code', of(answer(400, 'Too long')), false, NOT_SENT],
     ['a failure', throwError(() => answer(400, 'Too long')), false, 'Too long'],
     [
-      'no answer',
+      'a failure without a text',
       throwError(() => ({ status: { code: 0, message: '' }, result: '' })),
       false,
-      'Could not reach the server, please try again.',
+      NOT_SENT,
     ],
     ...FAILED_SENDS.map(({ outcome, reply }) => [outcome, reply(), false, TOLD[outcome]]),
   ] as [string, Observable<ResponseEnvelope>, boolean, string | null][])(

@@ -6,10 +6,9 @@ import { IonContent } from '../../../core/ionic/content';
 import { IonTextarea } from '../../../core/ionic/textarea';
 import { Busy } from '../../../core/feedback/busy';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { NOT_SENT, failedAnswer, readAnswer } from '../../../core/http/answer';
+import { NOT_SENT, failedAnswer, notSentText, readAnswer } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
-import { failureText } from '../notes-home/note-lines';
 import { NotesService } from '../notes.service';
 
 /** A new note; also what the edit route shows, which saves a new note too. */
@@ -41,10 +40,8 @@ export class WriteNoteComponent {
             this.toast.show(NOT_SENT);
           }
         },
-        error: (error: unknown) => {
-          const failed = failedAnswer(error);
-          this.toast.show(failureText(failed.text, failed.code));
-        },
+        // The server's own message; a bare status or no network is only "not sent".
+        error: (error: unknown) => this.toast.show(notSentText(failedAnswer(error))),
       });
   }
 

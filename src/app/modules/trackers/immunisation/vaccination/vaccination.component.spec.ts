@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/common';
 import { provideIonic } from '../../../../core/ionic/provide-ionic';
 import { fakeLoader } from '../../../../../testing/fake-loader';
+import { FAILED_SENDS } from '../../../../../testing/failed-sends';
 import { MemoryStorage } from '../../../../../testing/memory-storage';
 import { useTimeZone } from '../../../../../testing/time-zone';
 import { Baby } from '../../../../core/content/baby';
@@ -15,7 +16,7 @@ import { WEB_STORAGE } from '../../../../core/storage/local-storage.service';
 import { VaccineScheduleRow } from '../../../../core/trackers/tracker-records';
 import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { RECORD_NOT_LOADED, VACCINE_LIST_BACK_PRIORITY, recordBackStep } from '../record-back';
-import { VaccinationComponent } from './vaccination.component';
+import { RECORD_NOT_SAVED, VaccinationComponent } from './vaccination.component';
 
 const baby: Baby = { _id: 'b1', name: 'Anu', dob: '2021-01-26T00:00:00Z', gender: 'Girl' };
 const SAVE = '/trackers/hard?name=immunisation&baby_id=b1';
@@ -202,9 +203,9 @@ describe('VaccinationComponent', () => {
       'Successfully Saved Record',
       1,
     ],
-    ['refused', { status: { code: 409, message: 'no' }, result: 'no' }, 'Could Not Save Record', 0],
-    ['failed', null, null, 0],
-  ])('a save %s: toast %s, pops %i', (_kind, answer, message, pops) => {
+    ['refused', { status: { code: 409, message: 'no' }, result: 'no' }, RECORD_NOT_SAVED, 0],
+    ['failed', null, RECORD_NOT_SAVED, 0],
+  ])('a save %s toasts its text and pops only when accepted', (_kind, answer, message, pops) => {
     vi.spyOn(trackers, 'hasFreshRead').mockReturnValue(true);
     const fixture = open();
     fixture.componentInstance.selectWeeks(records[0]);
@@ -224,4 +225,31 @@ describe('VaccinationComponent', () => {
     expect(toast.show.mock.calls).toEqual(message ? [[message]] : []);
     expect(navCtrl.pop).toHaveBeenCalledTimes(pops);
   });
+
+  it.each(FAILED_SENDS)(
+    'a save answered with $outcome tells her, keeps her marks and goes out again',
+    async ({ flush }) => {
+      vi.spyOn(trackers, 'hasFreshRead').mockReturnValue(true);
+      const fixture = open();
+      const screen = fixture.componentInstance;
+      screen.selectWeeks(records[0]);
+      const opv = records[0].vaccines[1];
+      datePicker.pickDate.mockResolvedValueOnce(new Date('2021-03-05T11:00:00+05:30'));
+      await screen.markVaccineCompleted(opv);
+
+      screen.saveRecord();
+      flush(backend.expectOne(SAVE));
+      expect(toast.show.mock.calls).toEqual([[RECORD_NOT_SAVED]]);
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      expect(navCtrl.pop).not.toHaveBeenCalled();
+      expect(screen.showVaccines()).toBe(true);
+      expect(opv).toMatchObject({ completed: true, dateCompleted: '2021-03-05T05:30:00.000Z' });
+
+      screen.saveRecord();
+      const again = backend.expectOne(SAVE);
+      expect(again.request.body.immuneData[0].vaccines[1]).toMatchObject({ completed: true });
+      again.flush({ status: { code: 200, message: 'ok' }, result: 'saved' });
+      expect(navCtrl.pop).toHaveBeenCalledTimes(1);
+    },
+  );
 });

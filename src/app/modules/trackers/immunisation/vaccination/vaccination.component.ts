@@ -26,6 +26,8 @@ import { TrackersService } from '../../../../core/trackers/trackers.service';
 import { RECORD_NOT_LOADED, VACCINE_LIST_BACK_PRIORITY, recordBackStep } from '../record-back';
 import { recordDate, recordLabels } from '../schedule-rules';
 
+export const RECORD_NOT_SAVED = 'Could Not Save Record';
+
 /** What the record screen finds in the navigation data slot. */
 interface RecordData {
   baby?: Baby;
@@ -147,10 +149,12 @@ export class VaccinationComponent {
         if (answer.kind === 'accepted') {
           this.toast.show('Successfully Saved Record');
           this.navCtrl.pop();
-        } else if (answer.kind === 'refused') {
-          this.toast.show('Could Not Save Record');
         } else {
-          this.logger.error('Immunisation record not saved', answer.code, answer.text);
+          // Refused or failed alike: she is told, and her marks stay for another try.
+          if (answer.kind === 'failed') {
+            this.logger.error('Immunisation record not saved', answer.code, answer.text);
+          }
+          this.toast.show(RECORD_NOT_SAVED);
         }
       });
   }
