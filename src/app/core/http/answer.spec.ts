@@ -7,6 +7,7 @@ import {
   notSentText,
   readAnswer,
   refusalText,
+  refusalToast,
   toAnswer,
 } from './answer';
 import { FAILED_SENDS } from '../../../testing/failed-sends';
@@ -117,6 +118,28 @@ describe('notSentText', () => {
   ])('on %s', (_case, answer, told) => {
     if (answer.kind === 'accepted') throw new Error('not a refusal');
     expect(notSentText(answer)).toBe(told);
+  });
+
+  // A refusal the server wrote without a text keeps the plain fallback; one it never wrote
+  // (a bare status, a proxy's page, no network) says it was not sent.
+  it.each([
+    ['a bare HTTP 500', failing({ status: 500, statusText: 'Internal Server Error' }), NOT_SENT],
+    ['a proxy page', failing({ status: 502, error: '<html>Bad gateway</html>' }), NOT_SENT],
+    ['no network', failing({ status: 0, error: new ProgressEvent('error') }), NOT_SENT],
+    [
+      'an HTTP 401 with its envelope',
+      failing({ status: 401, error: envelope(401, 'Failed', 'Invalid email or password') }),
+      'Invalid email or password',
+    ],
+    [
+      'a written failure without a text',
+      failing({ status: 409, error: envelope(409, '', null) }),
+      'Something went wrong',
+    ],
+    ['a refusal without a text', readAnswer(envelope(401, '', null)), 'Something went wrong'],
+  ])('a refusal toast on %s', (_case, answer, told) => {
+    if (answer.kind === 'accepted') throw new Error('not a refusal');
+    expect(refusalToast(answer)).toBe(told);
   });
 
   it.each(FAILED_SENDS)(

@@ -88,6 +88,18 @@ export function notSentText(answer: Exclude<Answer<unknown>, { kind: 'accepted' 
   return written && answer.text !== '' ? answer.text : NOT_SENT;
 }
 
+/**
+ * What a refusal tells her: the server's own text, `fallback` when it wrote none, and
+ * `NOT_SENT` when the server wrote nothing at all (a bare HTTP status, no network).
+ */
+export function refusalToast(
+  answer: Exclude<Answer<unknown>, { kind: 'accepted' }>,
+  fallback = REFUSAL_FALLBACK,
+): string {
+  if (answer.kind === 'failed' && !answer.written) return NOT_SENT;
+  return answer.text || fallback;
+}
+
 /** Turns both paths of a request into one `Answer`; the result never errors. */
 export function toAnswer<T>(): OperatorFunction<unknown, Answer<T>> {
   return (source: Observable<unknown>) =>

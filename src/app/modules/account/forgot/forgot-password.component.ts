@@ -8,7 +8,7 @@ import { map } from 'rxjs';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { Answer, REFUSAL_FALLBACK, toAnswer } from '../../../core/http/answer';
+import { Answer, refusalToast, toAnswer } from '../../../core/http/answer';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { AuthService } from '../../../core/session/auth.service';
@@ -55,8 +55,8 @@ export class ForgotPasswordComponent {
       });
   }
 
-  // A refusal on either path shows the server's own text, or a plain one when it wrote none.
+  // A refusal shows the server's own text, or a plain one when it wrote none.
   private showRefusal(answer: Exclude<Answer<unknown>, { kind: 'accepted' }>): void {
-    this.toast.show(answer.text || REFUSAL_FALLBACK);
+    this.toast.show(refusalToast(answer));
   }
 }

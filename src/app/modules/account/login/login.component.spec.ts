@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { NOT_SENT } from '../../../core/http/answer';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '../../../core/ionic/menu-controller';
 import { Subject, defer } from 'rxjs';
@@ -207,6 +209,15 @@ describe('LoginComponent', () => {
     login.login();
     answer.error({ status: { code: 400 }, result: null });
     expect(toast.show).toHaveBeenCalledExactlyOnceWith('Something went wrong');
+  });
+
+  it('a failure the server never wrote says it was not sent, not its status text', () => {
+    const { componentInstance: login } = build();
+    fill(login, 'asha@example.com', 'Password@1');
+    login.login();
+    answer.error(new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error' }));
+    expect(toast.show).toHaveBeenCalledExactlyOnceWith(NOT_SENT);
+    expect(login.loginForm.getRawValue().email).toBe('asha@example.com');
   });
 
   it.each([400, 407, 409, 500])(

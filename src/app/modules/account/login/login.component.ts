@@ -9,7 +9,7 @@ import { map } from 'rxjs';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { REFUSAL_FALLBACK, Answer, toAnswer } from '../../../core/http/answer';
+import { Answer, refusalToast, toAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { StatusBarLayer } from '../../../core/platform/status-bar.layer';
@@ -89,7 +89,7 @@ export class LoginComponent {
         this.toast.show(SIGN_IN_FAILED);
       }
     } else if (answer.kind === 'failed') {
-      this.toast.show(answer.text || REFUSAL_FALLBACK);
+      this.toast.show(refusalToast(answer));
     } else {
       this.toast.show(answer.text || SIGN_IN_FAILED);
     }
