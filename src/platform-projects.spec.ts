@@ -283,6 +283,15 @@ describe('iOS project', () => {
     expect(info['CFBundleDisplayName']).toBe(config.appName);
   });
 
+  it('leaves Library and Documents, her session and records with them, out of every backup', () => {
+    const delegate = read('ios/App/App/AppDelegate.swift');
+    const launch = delegate.slice(delegate.indexOf('didFinishLaunchingWithOptions'));
+    expect(launch.slice(0, launch.indexOf('return true'))).toContain('excludeAppDataFromBackup()');
+    expect(delegate).toMatch(/\[\.libraryDirectory, \.documentDirectory\]/);
+    expect(delegate).toContain('values.isExcludedFromBackup = true');
+    expect(delegate).toContain('try url.setResourceValues(values)');
+  });
+
   it('has a 1024-pixel icon without an alpha channel, as the App Store requires', () => {
     const icons = JSON.parse(read('ios/App/App/Assets.xcassets/AppIcon.appiconset/Contents.json'));
     const { filename } = icons.images.find((image: { size: string }) => image.size === '1024x1024');

@@ -7,8 +7,27 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        excludeAppDataFromBackup()
         return true
+    }
+
+    /// Her session and health records stay on this phone: the web view's storage and the app's
+    /// settings live in Library, the picture copies in Documents, and a folder marked so is left
+    /// out of iCloud and computer backups with everything in it, also what is written later.
+    private func excludeAppDataFromBackup() {
+        let folders: [FileManager.SearchPathDirectory] = [.libraryDirectory, .documentDirectory]
+        for folder in folders {
+            guard var url = FileManager.default.urls(for: folder, in: .userDomainMask).first else {
+                continue
+            }
+            var values = URLResourceValues()
+            values.isExcludedFromBackup = true
+            do {
+                try url.setResourceValues(values)
+            } catch {
+                NSLog("Backup exclusion failed for %@: %@", url.lastPathComponent, error.localizedDescription)
+            }
+        }
     }
 
     func applicationWillResignActive(_ application: UIApplication) {
