@@ -1,0 +1,209 @@
+// Draws the pictures the app ships at the paths its screens name, at three times the size a
+// screen shows them (phones draw two to three device pixels a point), from the drawings below.
+// Run it after changing a drawing:
+//   node scripts/app-pictures.mjs [path…]
+// It renders each drawing in the Chromium the browser roads use (see e2e/chromium.mjs), with a
+// transparent ground for PNGs, and is not part of npm test.
+import { writeFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
+
+const pink = '#c8467c';
+const accent = '#ea2e80';
+const blue = '#0b7a9f';
+const peach = '#f9d5b5';
+const peachShade = '#f2bfa0';
+const palePink = '#fde7ee';
+const paleBlue = '#e3f3f8';
+
+/** A square drawing on a 100 × 100 grid. */
+const square = (body) => ({ viewBox: '0 0 100 100', body });
+
+// A pencil lying from the lower left to the upper right: tip, wooden cone, body, band, eraser.
+const pencil = (colour) => `
+  <g transform="rotate(45 50 50)">
+    <path d="M50 82 L43.5 68 H56.5 Z" fill="${colour}" opacity="0.9"/>
+    <path d="M50 82 L47.4 76.4 H52.6 Z" fill="#3a2a30"/>
+    <rect x="43.5" y="30" width="13" height="38" fill="${colour}"/>
+    <rect x="49" y="30" width="2" height="38" fill="#000" opacity="0.12"/>
+    <rect x="43.5" y="24" width="13" height="6" fill="#f4f4f4"/>
+    <path d="M43.5 24 V20 a6.5 6.5 0 0 1 13 0 V24 Z" fill="#f7a8c4"/>
+  </g>`;
+
+// An eye: the almond of the lids, the iris with its pupil and a glint.
+const eye = (cx, cy, width) => {
+  const half = width / 2;
+  const lid = width * 0.36;
+  return `
+    <path d="M${cx - half} ${cy} Q${cx} ${cy - lid * 1.25} ${cx + half} ${cy} Q${cx} ${cy + lid * 1.25} ${cx - half} ${cy} Z"
+      fill="#fff" stroke="${pink}" stroke-width="${width * 0.07}" stroke-linejoin="round"/>
+    <circle cx="${cx}" cy="${cy}" r="${width * 0.2}" fill="${pink}"/>
+    <circle cx="${cx}" cy="${cy}" r="${width * 0.09}" fill="#3a2a30"/>
+    <circle cx="${cx + width * 0.07}" cy="${cy - width * 0.07}" r="${width * 0.04}" fill="#fff"/>`;
+};
+
+// The home-care logo: a ring round a house with a heart in its door.
+const homeCareLogo = (ring, inside) =>
+  square(`
+    <circle cx="50" cy="50" r="42" fill="none" stroke="${ring}" stroke-width="9"/>
+    <path d="M28 52 L50 31 L72 52" fill="none" stroke="${ring}" stroke-width="7"
+      stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M35 49 V70 H65 V49" fill="none" stroke="${ring}" stroke-width="6" stroke-linejoin="round"/>
+    <path d="M50 66 C42 60 42.5 53 46.5 52.5 C48.3 52.3 49.4 53.4 50 54.6 C50.6 53.4 51.7 52.3 53.5 52.5 C57.5 53 58 60 50 66 Z"
+      fill="${inside}"/>`);
+
+// A crescent moon with its "z" of sleep.
+const moon = (ground) =>
+  square(`
+    ${ground ? `<circle cx="50" cy="50" r="50" fill="${ground}"/>` : ''}
+    <path d="M52 24 A27 27 0 1 0 78 60 A22 22 0 1 1 52 24 Z" fill="${blue}"/>
+    <path d="M62 28 H76 L62 44 H76" fill="none" stroke="${accent}" stroke-width="5"
+      stroke-linecap="round" stroke-linejoin="round"/>`);
+
+// A baby bottle: teat, collar, bottle with its milk and marks.
+const bottle = square(`
+  <circle cx="50" cy="50" r="50" fill="${paleBlue}"/>
+  <path d="M45 15 H55 L58 25 H42 Z" fill="${accent}"/>
+  <rect x="40" y="25" width="20" height="6" rx="2" fill="${accent}"/>
+  <path d="M41 31 H59 a3 3 0 0 1 3 3 V64 a6 6 0 0 1 -6 6 H44 a6 6 0 0 1 -6 -6 V34 a3 3 0 0 1 3 -3 Z"
+    fill="#fff" stroke="${blue}" stroke-width="2.5"/>
+  <path d="M39.3 50 H60.7 V64 a4.7 4.7 0 0 1 -4.7 4.7 H44 a4.7 4.7 0 0 1 -4.7 -4.7 Z" fill="#bfe3ef"/>
+  <path d="M53 38 H60 M55 44 H60 M53 50 H60" stroke="${blue}" stroke-width="2.2" stroke-linecap="round"/>`);
+
+// A fetus of the given week in the womb's ring: the body grows with the weeks, the head with it.
+function growthWeek(week) {
+  const body = 12 + (week / 40) * 28;
+  const head = body * 0.42;
+  return square(`
+    <rect width="100" height="100" fill="${palePink}"/>
+    <circle cx="50" cy="50" r="45" fill="#fff5f8" stroke="${accent}" stroke-width="2"/>
+    <circle cx="50" cy="50" r="${body}" fill="${peach}"/>
+    <circle cx="${50 - body * 0.38}" cy="${50 - body * 0.36}" r="${head}" fill="${peachShade}"/>`);
+}
+
+// A calendar leaf on a band across the picture: rings, the top band and what the day holds. The
+// screens stretch it across the phone's width at most 240 points high, so it is drawn 3:2.
+const calendar = (inside) => ({
+  viewBox: '0 0 150 100',
+  body: `
+    <rect width="150" height="100" fill="#fff"/>
+    <rect x="0" y="18" width="150" height="64" rx="6" fill="${inside.ground}"/>
+    <g transform="translate(25 0)">
+      <rect x="24" y="26" width="52" height="50" rx="5" fill="#fff" stroke="${inside.colour}" stroke-width="2"/>
+      <path d="M24 31 a5 5 0 0 1 5 -5 H71 a5 5 0 0 1 5 5 V36 H24 Z" fill="${inside.colour}"/>
+      <rect x="34" y="21" width="3" height="9" rx="1.5" fill="${inside.colour}"/>
+      <rect x="63" y="21" width="3" height="9" rx="1.5" fill="${inside.colour}"/>
+      ${inside.body}
+    </g>`,
+});
+const heartIn = `<path d="M50 70 C36 61 37 49 43.5 48.5 C46.5 48.2 48.7 50 50 52.5 C51.3 50 53.5 48.2 56.5 48.5 C63 49 64 61 50 70 Z" fill="${accent}"/>`;
+const fertileDays = [0, 1, 2]
+  .flatMap((row) =>
+    [0, 1, 2, 3, 4].map((column) => {
+      const cx = 32 + column * 9;
+      const cy = 45 + row * 10;
+      return row === 1
+        ? `<circle cx="${cx}" cy="${cy}" r="2.6" fill="#fff"/>`
+        : row === 2 && column > 2
+          ? ''
+          : `<circle cx="${cx}" cy="${cy}" r="2.6" fill="#f7c6d8"/>`;
+    }),
+  )
+  .join('');
+const ovulationDays = `<rect x="27" y="51" width="46" height="8" rx="4" fill="${accent}"/>${fertileDays}`;
+
+/** The pictures, by the path screens name, with their size in pixels and their drawing. */
+const pictures = {
+  'src/assets/imgs/editor.png': {
+    size: [168, 168],
+    ...square(`<circle cx="50" cy="50" r="50" fill="${pink}"/>${pencil('#fff')}`),
+  },
+  'src/assets/imgs/eye.png': { size: [72, 72], ...square(eye(50, 50, 86)) },
+  'src/assets/logo2.png': { size: [240, 240], ...homeCareLogo(pink, accent) },
+  'src/assets/white logo.png': { size: [240, 240], ...homeCareLogo('#fff', '#fff') },
+  // The home-care header's close control, white on its coloured bar.
+  'src/assets/back.png': {
+    size: [72, 72],
+    ...square(
+      `<path d="M24 24 L76 76 M76 24 L24 76" stroke="#fff" stroke-width="11" stroke-linecap="round"/>`,
+    ),
+  },
+  'src/assets/trackers/sleep_tracker.png': { size: [1080, 1080], ...moon(paleBlue) },
+  'src/assets/trackers/feeding_tracker.png': { size: [960, 960], ...bottle },
+  'src/assets/trackers/anvira.png': {
+    size: [720, 480],
+    viewBox: '0 0 150 100',
+    body: `<rect width="150" height="100" fill="${palePink}"/>
+      <circle cx="75" cy="33" r="15" fill="${pink}"/>
+      <path d="M39 100 V92 a36 36 0 0 1 72 0 V100 Z" fill="${pink}"/>
+      <path d="M66 62 L75 74 L84 62" fill="none" stroke="#fff" stroke-width="3" stroke-linejoin="round"/>`,
+  },
+  'src/assets/header.png': {
+    size: [1200, 360],
+    viewBox: '0 0 400 120',
+    body: `<defs><linearGradient id="band" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#c8467c"/><stop offset="1" stop-color="#f0b3cd"/>
+      </linearGradient></defs><rect width="400" height="120" fill="url(#band)"/>`,
+  },
+  'src/assets/trackers/Due Date Calculator.jpg': {
+    size: [1080, 720],
+    ...calendar({ ground: paleBlue, colour: blue, body: heartIn }),
+  },
+  'src/assets/trackers/ovulation.jpg': {
+    size: [1080, 720],
+    ...calendar({ ground: palePink, colour: pink, body: ovulationDays }),
+  },
+  'src/assets/trackers/growth_tracker.png': {
+    size: [1080, 540],
+    viewBox: '0 0 200 100',
+    body: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#fdf0f5"/><stop offset="1" stop-color="#e6f3f8"/>
+      </linearGradient></defs><rect width="200" height="100" fill="url(#g)"/>
+      <circle cx="100" cy="50" r="40" fill="${peach}" stroke="${accent}" stroke-width="2"/>
+      <circle cx="88" cy="38" r="15" fill="${peachShade}"/>`,
+  },
+  'src/assets/trackers/development_checklist.png': {
+    size: [960, 480],
+    viewBox: '0 0 200 100',
+    body: `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#fdf0f5"/><stop offset="1" stop-color="#dcedf5"/>
+      </linearGradient></defs><rect width="200" height="100" fill="url(#g)"/>
+      <circle cx="100" cy="58" r="26" fill="${peach}"/>
+      <circle cx="100" cy="28" r="5" fill="${blue}"/>
+      <path d="M100 32 V34" stroke="${blue}" stroke-width="3"/>
+      <circle cx="91" cy="56" r="2.6" fill="#3a2a30"/><circle cx="109" cy="56" r="2.6" fill="#3a2a30"/>
+      <circle cx="85" cy="65" r="4" fill="#f7b3c0"/><circle cx="115" cy="65" r="4" fill="#f7b3c0"/>
+      <path d="M94 68 Q100 73 106 68" fill="none" stroke="#c0616f" stroke-width="2" stroke-linecap="round"/>`,
+  },
+  ...Object.fromEntries(
+    [5, 10, 15, 20, 25, 28, 30, 32, 34, 36, 38, 39, 40].map((week) => [
+      `src/assets/trackers/growth/week-${week}.png`,
+      { size: [480, 480], ...growthWeek(week) },
+    ]),
+  ),
+};
+
+const wanted = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+try {
+  const page = await browser.newPage();
+  for (const [target, { size, viewBox, body }] of Object.entries(pictures)) {
+    if (wanted.length > 0 && !wanted.includes(target)) continue;
+    const [width, height] = size;
+    await page.setViewportSize({ width, height });
+    await page.setContent(
+      `<style>html,body{margin:0;background:transparent}svg{display:block}</style>` +
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`,
+    );
+    const jpeg = target.endsWith('.jpg');
+    const picture = await page.screenshot({
+      clip: { x: 0, y: 0, width, height },
+      type: jpeg ? 'jpeg' : 'png',
+      ...(jpeg ? { quality: 88 } : { omitBackground: true }),
+    });
+    writeFileSync(target, picture);
+    console.log(`${target} ${width}×${height}`);
+  }
+} finally {
+  await browser.close();
+}
