@@ -112,6 +112,77 @@ const fertileDays = [0, 1, 2]
   .join('');
 const ovulationDays = `<rect x="27" y="51" width="46" height="8" rx="4" fill="${accent}"/>${fertileDays}`;
 
+// A round face: its ground, eyes, and a mouth that is flat, down or up; a tear on a sad one.
+function face(cx, cy, r, { ground, mouth, tear = false }) {
+  const eyeY = cy - r * 0.18;
+  const mouthY = cy + r * 0.35;
+  const w = r * 0.42;
+  const mouths = {
+    flat: `M${cx - w} ${mouthY} H${cx + w}`,
+    down: `M${cx - w} ${mouthY + r * 0.08} Q${cx} ${mouthY - r * 0.22} ${cx + w} ${mouthY + r * 0.08}`,
+    up: `M${cx - w} ${mouthY - r * 0.12} Q${cx} ${mouthY + r * 0.22} ${cx + w} ${mouthY - r * 0.12}`,
+  };
+  return `
+    <circle cx="${cx}" cy="${cy}" r="${r}" fill="${ground}" stroke="${pink}" stroke-width="${r * 0.05}"/>
+    <circle cx="${cx - r * 0.34}" cy="${eyeY}" r="${r * 0.1}" fill="#4a2a3a"/>
+    <circle cx="${cx + r * 0.34}" cy="${eyeY}" r="${r * 0.1}" fill="#4a2a3a"/>
+    <path d="${mouths[mouth]}" fill="none" stroke="#4a2a3a" stroke-width="${r * 0.09}" stroke-linecap="round"/>
+    ${tear ? `<path d="M${cx + r * 0.34} ${eyeY + r * 0.14} q${r * 0.1} ${r * 0.18} 0 ${r * 0.24} q${-r * 0.1} ${-r * 0.06} 0 ${-r * 0.24} Z" fill="#5aa9e6"/>` : ''}`;
+}
+
+// Three faces of one mood, the middle one nearer.
+const threeFaces = (ground, mouth) => ({
+  viewBox: '0 0 200 100',
+  body: `${face(36, 55, 28, { ground, mouth })}${face(164, 55, 28, { ground, mouth })}${face(100, 40, 32, { ground, mouth })}`,
+});
+
+// A baby's face for a month of the development checklist: it grows, and gains hair, with age.
+function babyMonth(months) {
+  const r = 16 + Math.min(months, 60) * 0.28;
+  const cy = 52 + r * 0.05;
+  const tuft =
+    months < 12
+      ? `<circle cx="100" cy="${cy - r - 3}" r="4" fill="${accent}"/>`
+      : `<path d="M${100 - r * 0.9} ${cy - r * 0.35} Q${100 - r * 0.6} ${cy - r * 1.25} 100 ${cy - r * 1.05} Q${100 + r * 0.6} ${cy - r * 1.25} ${100 + r * 0.9} ${cy - r * 0.35} Q100 ${cy - r * 0.8} ${100 - r * 0.9} ${cy - r * 0.35} Z" fill="#6b3a2a"/>`;
+  return {
+    viewBox: '0 0 180 100',
+    body: `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#fdf0f5"/><stop offset="1" stop-color="#fbd3e2"/>
+      </linearGradient></defs><rect width="180" height="100" fill="url(#g)"/>
+      <g transform="translate(-10 0)">
+      <circle cx="100" cy="${cy}" r="${r}" fill="${peach}"/>
+      ${tuft}
+      <circle cx="${100 - r * 0.35}" cy="${cy - r * 0.05}" r="${r * 0.09}" fill="#3a2a30"/>
+      <circle cx="${100 + r * 0.35}" cy="${cy - r * 0.05}" r="${r * 0.09}" fill="#3a2a30"/>
+      <circle cx="${100 - r * 0.55}" cy="${cy + r * 0.3}" r="${r * 0.15}" fill="#f7b3c0"/>
+      <circle cx="${100 + r * 0.55}" cy="${cy + r * 0.3}" r="${r * 0.15}" fill="#f7b3c0"/>
+      <path d="M${100 - r * 0.22} ${cy + r * 0.4} Q100 ${cy + r * 0.6} ${100 + r * 0.22} ${cy + r * 0.4}" fill="none" stroke="#c0616f" stroke-width="${r * 0.07}" stroke-linecap="round"/>
+      </g>`,
+  };
+}
+
+// The mood tips' signs: a white sign on a coloured disc.
+const tipSign = (ground, sign) =>
+  square(`<circle cx="50" cy="50" r="50" fill="${ground}"/>
+    <g fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round">${sign}</g>`);
+const white = 'fill="#fff" stroke="none"';
+const tipSigns = {
+  'Antenatal_education.png': tipSign('#c2185b', `<circle cx="44" cy="25" r="8" ${white}/><path d="M40 36 V76 M40 42 Q58 44 58 60 Q58 72 44 72"/><path d="M40 44 Q56 46 56 60 Q56 70 42 70 Z" ${white}/>`),
+  'Avoid-alcohol.png': tipSign('#757575', `<path d="M44 30 H56 V40 Q62 44 62 52 V76 H38 V52 Q38 44 44 40 Z" stroke-width="5"/><circle cx="50" cy="50" r="32"/><path d="M27 73 L73 27"/>`),
+  'Be-active.png': tipSign('#43a047', `<circle cx="56" cy="22" r="7" ${white}/><path d="M54 32 L46 54 L34 68 M46 54 L60 64 L58 80 M40 40 L54 34 L66 44"/>`),
+  'Be-happy-and-stress-free.png': tipSign('#f9a825', `<circle cx="38" cy="42" r="5" ${white}/><circle cx="62" cy="42" r="5" ${white}/><path d="M32 58 Q50 76 68 58"/>`),
+  'Be-informed.png': tipSign('#0288d1', `<circle cx="50" cy="28" r="6" ${white}/><path d="M50 44 V76" stroke-width="10" stroke-linecap="butt"/>`),
+  'Good-sleep.png': tipSign('#3f51b5', `<path d="M54 22 A29 29 0 1 0 80 58 A23 23 0 1 1 54 22 Z" ${white}/>`),
+  'Home_page.png': tipSign('#5e35b1', `<path d="M22 52 L50 26 L78 52 Z" ${white}/><rect x="32" y="50" width="36" height="26" ${white}/>`),
+  'Hydration.png': tipSign('#1e88e5', `<path d="M50 22 C50 22 30 48 30 60 A20 20 0 0 0 70 60 C70 48 50 22 50 22 Z" ${white}/>`),
+  'Nutrition.png': tipSign('#e8704a', `<path d="M50 38 C40 30 26 36 28 54 C30 72 42 80 50 76 C58 80 70 72 72 54 C74 36 60 30 50 38 Z" ${white}/><path d="M50 38 Q52 26 60 20" stroke-width="5"/>`),
+  'Peer-group-support.png': tipSign('#00897b', `<circle cx="30" cy="38" r="7" ${white}/><circle cx="50" cy="34" r="8" ${white}/><circle cx="70" cy="38" r="7" ${white}/><path d="M18 70 Q30 46 42 70 M36 70 Q50 42 64 70 M58 70 Q70 46 82 70" stroke-width="6"/>`),
+  'Q-and-A.png': tipSign('#6d4c41', `<path d="M38 36 Q38 24 50 24 Q62 24 62 36 Q62 46 50 50 V58"/><circle cx="50" cy="72" r="5" ${white}/>`),
+  'Vaccinations.png': tipSign('#26a69a', `<path d="M28 72 L62 38 M54 30 L70 46 M66 26 L74 34 M70 30 L62 38"/><path d="M22 78 L30 70" stroke-width="5"/><path d="M40 52 L46 58 M48 44 L54 50" stroke-width="4"/>`),
+  'Yoga.png': tipSign('#9575cd', `<circle cx="50" cy="24" r="7" ${white}/><path d="M50 34 V56 M26 44 H74 M50 56 L34 70 M50 56 L66 70 M30 74 H70" stroke-width="6"/>`),
+  'health_Check.png': tipSign('#e53956', `<path d="M50 26 V74 M26 50 H74" stroke-width="14" stroke-linecap="butt"/>`),
+};
+
 /** The pictures, by the path screens name, with their size in pixels and their drawing. */
 const pictures = {
   'src/assets/imgs/editor.png': {
@@ -175,6 +246,36 @@ const pictures = {
       <circle cx="85" cy="65" r="4" fill="#f7b3c0"/><circle cx="115" cy="65" r="4" fill="#f7b3c0"/>
       <path d="M94 68 Q100 73 106 68" fill="none" stroke="#c0616f" stroke-width="2" stroke-linecap="round"/>`,
   },
+  'src/assets/mood/3_normal.png': { size: [720, 360], ...threeFaces('#ffd9e3', 'flat') },
+  'src/assets/mood/3_down.png': { size: [720, 360], ...threeFaces('#e6e4fb', 'down') },
+  'src/assets/imgs/baby-sample.png': {
+    size: [1080, 1080],
+    ...square(`<rect width="100" height="100" fill="${palePink}"/>
+      <circle cx="50" cy="40" r="18" fill="#f4b3cb"/>
+      <path d="M16 100 V94 a34 30 0 0 1 68 0 V100 Z" fill="#f4b3cb"/>`),
+  },
+  'src/assets/imgs/trackers/oravelle-2.png': {
+    size: [720, 720],
+    ...square(`<rect width="100" height="100" fill="#fff3f7"/>
+      <g fill="none" stroke="#d6457b" stroke-linecap="round" stroke-linejoin="round">
+        <circle cx="50" cy="25" r="9" fill="#d6457b" stroke="none"/>
+        <path d="M26 43 H74" stroke-width="6"/>
+        <path d="M50 36 V64" stroke-width="12"/>
+        <path d="M46 64 L36 86 M54 64 L64 86" stroke-width="8"/>
+      </g>`),
+  },
+  ...Object.fromEntries(
+    Object.entries(tipSigns).map(([name, drawing]) => [
+      `src/assets/mood_images/${name}`,
+      { size: [288, 288], ...drawing },
+    ]),
+  ),
+  ...Object.fromEntries(
+    [2, 4, 6, 9, 12, 18, 24, 36, 48, 60].map((months) => [
+      `src/assets/images/trackers/${months}mon.png`,
+      { size: [1080, 600], ...babyMonth(months) },
+    ]),
+  ),
   ...Object.fromEntries(
     [5, 10, 15, 20, 25, 28, 30, 32, 34, 36, 38, 39, 40].map((week) => [
       `src/assets/trackers/growth/week-${week}.png`,
