@@ -167,20 +167,112 @@ const tipSign = (ground, sign) =>
     <g fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round">${sign}</g>`);
 const white = 'fill="#fff" stroke="none"';
 const tipSigns = {
-  'Antenatal_education.png': tipSign('#c2185b', `<circle cx="44" cy="25" r="8" ${white}/><path d="M40 36 V76 M40 42 Q58 44 58 60 Q58 72 44 72"/><path d="M40 44 Q56 46 56 60 Q56 70 42 70 Z" ${white}/>`),
-  'Avoid-alcohol.png': tipSign('#757575', `<path d="M44 30 H56 V40 Q62 44 62 52 V76 H38 V52 Q38 44 44 40 Z" stroke-width="5"/><circle cx="50" cy="50" r="32"/><path d="M27 73 L73 27"/>`),
-  'Be-active.png': tipSign('#43a047', `<circle cx="56" cy="22" r="7" ${white}/><path d="M54 32 L46 54 L34 68 M46 54 L60 64 L58 80 M40 40 L54 34 L66 44"/>`),
-  'Be-happy-and-stress-free.png': tipSign('#f9a825', `<circle cx="38" cy="42" r="5" ${white}/><circle cx="62" cy="42" r="5" ${white}/><path d="M32 58 Q50 76 68 58"/>`),
-  'Be-informed.png': tipSign('#0288d1', `<circle cx="50" cy="28" r="6" ${white}/><path d="M50 44 V76" stroke-width="10" stroke-linecap="butt"/>`),
-  'Good-sleep.png': tipSign('#3f51b5', `<path d="M54 22 A29 29 0 1 0 80 58 A23 23 0 1 1 54 22 Z" ${white}/>`),
-  'Home_page.png': tipSign('#5e35b1', `<path d="M22 52 L50 26 L78 52 Z" ${white}/><rect x="32" y="50" width="36" height="26" ${white}/>`),
-  'Hydration.png': tipSign('#1e88e5', `<path d="M50 22 C50 22 30 48 30 60 A20 20 0 0 0 70 60 C70 48 50 22 50 22 Z" ${white}/>`),
-  'Nutrition.png': tipSign('#e8704a', `<path d="M50 38 C40 30 26 36 28 54 C30 72 42 80 50 76 C58 80 70 72 72 54 C74 36 60 30 50 38 Z" ${white}/><path d="M50 38 Q52 26 60 20" stroke-width="5"/>`),
-  'Peer-group-support.png': tipSign('#00897b', `<circle cx="30" cy="38" r="7" ${white}/><circle cx="50" cy="34" r="8" ${white}/><circle cx="70" cy="38" r="7" ${white}/><path d="M18 70 Q30 46 42 70 M36 70 Q50 42 64 70 M58 70 Q70 46 82 70" stroke-width="6"/>`),
-  'Q-and-A.png': tipSign('#6d4c41', `<path d="M38 36 Q38 24 50 24 Q62 24 62 36 Q62 46 50 50 V58"/><circle cx="50" cy="72" r="5" ${white}/>`),
-  'Vaccinations.png': tipSign('#26a69a', `<path d="M28 72 L62 38 M54 30 L70 46 M66 26 L74 34 M70 30 L62 38"/><path d="M22 78 L30 70" stroke-width="5"/><path d="M40 52 L46 58 M48 44 L54 50" stroke-width="4"/>`),
-  'Yoga.png': tipSign('#9575cd', `<circle cx="50" cy="24" r="7" ${white}/><path d="M50 34 V56 M26 44 H74 M50 56 L34 70 M50 56 L66 70 M30 74 H70" stroke-width="6"/>`),
-  'health_Check.png': tipSign('#e53956', `<path d="M50 26 V74 M26 50 H74" stroke-width="14" stroke-linecap="butt"/>`),
+  'Antenatal_education.png': tipSign(
+    '#c2185b',
+    `<circle cx="44" cy="25" r="8" ${white}/><path d="M40 36 V76 M40 42 Q58 44 58 60 Q58 72 44 72"/><path d="M40 44 Q56 46 56 60 Q56 70 42 70 Z" ${white}/>`,
+  ),
+  'Avoid-alcohol.png': tipSign(
+    '#757575',
+    `<path d="M44 30 H56 V40 Q62 44 62 52 V76 H38 V52 Q38 44 44 40 Z" stroke-width="5"/><circle cx="50" cy="50" r="32"/><path d="M27 73 L73 27"/>`,
+  ),
+  'Be-active.png': tipSign(
+    '#43a047',
+    `<circle cx="56" cy="22" r="7" ${white}/><path d="M54 32 L46 54 L34 68 M46 54 L60 64 L58 80 M40 40 L54 34 L66 44"/>`,
+  ),
+  'Be-happy-and-stress-free.png': tipSign(
+    '#f9a825',
+    `<circle cx="38" cy="42" r="5" ${white}/><circle cx="62" cy="42" r="5" ${white}/><path d="M32 58 Q50 76 68 58"/>`,
+  ),
+  'Be-informed.png': tipSign(
+    '#0288d1',
+    `<circle cx="50" cy="28" r="6" ${white}/><path d="M50 44 V76" stroke-width="10" stroke-linecap="butt"/>`,
+  ),
+  'Good-sleep.png': tipSign(
+    '#3f51b5',
+    `<path d="M54 22 A29 29 0 1 0 80 58 A23 23 0 1 1 54 22 Z" ${white}/>`,
+  ),
+  'Home_page.png': tipSign(
+    '#5e35b1',
+    `<path d="M22 52 L50 26 L78 52 Z" ${white}/><rect x="32" y="50" width="36" height="26" ${white}/>`,
+  ),
+  'Hydration.png': tipSign(
+    '#1e88e5',
+    `<path d="M50 22 C50 22 30 48 30 60 A20 20 0 0 0 70 60 C70 48 50 22 50 22 Z" ${white}/>`,
+  ),
+  'Nutrition.png': tipSign(
+    '#e8704a',
+    `<path d="M50 38 C40 30 26 36 28 54 C30 72 42 80 50 76 C58 80 70 72 72 54 C74 36 60 30 50 38 Z" ${white}/><path d="M50 38 Q52 26 60 20" stroke-width="5"/>`,
+  ),
+  'Peer-group-support.png': tipSign(
+    '#00897b',
+    `<circle cx="30" cy="38" r="7" ${white}/><circle cx="50" cy="34" r="8" ${white}/><circle cx="70" cy="38" r="7" ${white}/><path d="M18 70 Q30 46 42 70 M36 70 Q50 42 64 70 M58 70 Q70 46 82 70" stroke-width="6"/>`,
+  ),
+  'Q-and-A.png': tipSign(
+    '#6d4c41',
+    `<path d="M38 36 Q38 24 50 24 Q62 24 62 36 Q62 46 50 50 V58"/><circle cx="50" cy="72" r="5" ${white}/>`,
+  ),
+  'Vaccinations.png': tipSign(
+    '#26a69a',
+    `<path d="M28 72 L62 38 M54 30 L70 46 M66 26 L74 34 M70 30 L62 38"/><path d="M22 78 L30 70" stroke-width="5"/><path d="M40 52 L46 58 M48 44 L54 50" stroke-width="4"/>`,
+  ),
+  'Yoga.png': tipSign(
+    '#9575cd',
+    `<circle cx="50" cy="24" r="7" ${white}/><path d="M50 34 V56 M26 44 H74 M50 56 L34 70 M50 56 L66 70 M30 74 H70" stroke-width="6"/>`,
+  ),
+  'health_Check.png': tipSign(
+    '#e53956',
+    `<path d="M50 26 V74 M26 50 H74" stroke-width="14" stroke-linecap="butt"/>`,
+  ),
+};
+
+// The happy mood's animations: a smiling face in eight frames, each moving as its name says.
+const smiley =
+  (ground, extra = '') =>
+  (cx, cy, r) =>
+    `${face(cx, cy, r, { ground, mouth: 'up' })}${extra}`;
+const heart = (x, y, size, colour = '#f2455a') =>
+  `<path transform="translate(${x} ${y}) scale(${size / 20})" d="M0 8 C-10 0 -8 -8 -4 -8 C-2 -8 -0.6 -6.8 0 -5.4 C0.6 -6.8 2 -8 4 -8 C8 -8 10 0 0 8 Z" fill="${colour}"/>`;
+const turn = (frame) => (frame / 8) * Math.PI * 2;
+const animations = {
+  'Dancing.gif': (f) => {
+    const sway = Math.sin(turn(f)) * 10;
+    return `<g transform="rotate(${sway * 1.2} 50 90)">${smiley('#fbd9f4')(50 + sway, 52, 28)}</g>`;
+  },
+  'Hugging.gif': (f) => {
+    const reach = 4 + Math.sin(turn(f)) * 6;
+    return `${smiley('#fdd9b0')(50, 50, 28)}
+      <path d="M${12 + reach} 66 L${30 + reach} 56 M${88 - reach} 66 L${70 - reach} 56" stroke="#f36ba0" stroke-width="6" stroke-linecap="round"/>`;
+  },
+  'Jumping.gif': (f) => smiley('#fdf6a8')(50, 58 - Math.abs(Math.sin(turn(f) / 2)) * 22, 28),
+  'Kiss.gif': (f) =>
+    `${smiley('#fdd9b0')(46, 56, 28)}${heart(74 + f * 1.5, 28 - f * 2.5, 14 + (f % 2) * 2)}`,
+  'dora.gif': (f) =>
+    `<g transform="rotate(${Math.sin(turn(f)) * 12} 50 80)">${smiley('#fdd9b0')(50, 48, 28)}</g>`,
+  'flower.gif': (f) => {
+    const petals = [0, 1, 2, 3, 4, 5, 6]
+      .map((i) => {
+        const angle = turn(f) / 7 + (i / 7) * Math.PI * 2;
+        return `<circle cx="${50 + Math.cos(angle) * 41}" cy="${50 + Math.sin(angle) * 41}" r="6.5" fill="#f2455a"/>`;
+      })
+      .join('');
+    return `${petals}${smiley('#fdb4aa')(50, 50, 28)}`;
+  },
+  'plane_kiss.gif': (f) => `${smiley('#ffffff')(42, 56, 28)}${heart(56 + f * 5, 34 - f * 3, 14)}`,
+  'spiderman.gif': (f) => {
+    const swing = Math.sin(turn(f)) * 28;
+    return `<g transform="rotate(${swing} 50 0)"><path d="M50 0 V26" stroke="#9e9e9e" stroke-width="1.5"/>${smiley('#f78fae')(50, 56, 28)}</g>`;
+  },
+  'superman.gif': (f) => {
+    const x = 30 + f * 5;
+    const y = 66 - f * 3;
+    return `<path d="M${x - 26} ${y + 6} Q${x - 40} ${y + 20} ${x - 50} ${y + 10} L${x - 18} ${y - 6} Z" fill="#e53935"/>${smiley('#aad6fb')(x, y, 24)}`;
+  },
+  'thumbs.gif': (f) => {
+    const lift = Math.abs(Math.sin(turn(f) / 2)) * 8;
+    return `${smiley('#fdf6a8')(46, 48, 28)}
+      <g transform="translate(0 ${-lift})"><rect x="70" y="72" width="14" height="14" rx="3" fill="#ffb300"/>
+      <rect x="73" y="58" width="6" height="16" rx="3" fill="#ffb300"/></g>`;
+  },
 };
 
 /** The pictures, by the path screens name, with their size in pixels and their drawing. */
@@ -277,6 +369,19 @@ const pictures = {
     ]),
   ),
   ...Object.fromEntries(
+    Object.entries(animations).map(([name, frame]) => [
+      `src/assets/mood/gif/${name}`,
+      {
+        size: [660, 660],
+        viewBox: '0 0 100 100',
+        frames: Array.from(
+          { length: 8 },
+          (_, i) => `<rect width="100" height="100" fill="#fff"/>${frame(i)}`,
+        ),
+      },
+    ]),
+  ),
+  ...Object.fromEntries(
     [5, 10, 15, 20, 25, 28, 30, 32, 34, 36, 38, 39, 40].map((week) => [
       `src/assets/trackers/growth/week-${week}.png`,
       { size: [480, 480], ...growthWeek(week) },
@@ -284,17 +389,160 @@ const pictures = {
   ),
 };
 
+/**
+ * An animated GIF of opaque frames (RGBA bytes, `width` × `height`), a quarter second each,
+ * looping: the frames' most used colours (counted at five bits a channel) make one palette.
+ */
+function animatedGif(frames, width, height) {
+  const key = (data, i) => ((data[i] >> 3) << 10) | ((data[i + 1] >> 3) << 5) | (data[i + 2] >> 3);
+  const buckets = new Map();
+  for (const data of frames) {
+    for (let i = 0; i < data.length; i += 4) {
+      const bucket = buckets.get(key(data, i)) ?? [0, 0, 0, 0];
+      bucket[0] += data[i];
+      bucket[1] += data[i + 1];
+      bucket[2] += data[i + 2];
+      bucket[3] += 1;
+      buckets.set(key(data, i), bucket);
+    }
+  }
+  const palette = [...buckets.values()]
+    .sort((a, b) => b[3] - a[3])
+    .slice(0, 256)
+    .map(([r, g, b, n]) => [Math.round(r / n), Math.round(g / n), Math.round(b / n)]);
+  while (palette.length < 256) palette.push([0, 0, 0]);
+  const nearest = new Map();
+  const indexOf = (data, i) => {
+    const k = key(data, i);
+    let index = nearest.get(k);
+    if (index === undefined) {
+      let best = Infinity;
+      for (let p = 0; p < palette.length; p++) {
+        const [r, g, b] = palette[p];
+        const distance = (r - data[i]) ** 2 + (g - data[i + 1]) ** 2 + (b - data[i + 2]) ** 2;
+        if (distance < best) [best, index] = [distance, p];
+      }
+      nearest.set(k, index);
+    }
+    return index;
+  };
+  const bytes = [];
+  const word = (value) => bytes.push(value & 255, value >> 8);
+  bytes.push(...Buffer.from('GIF89a'));
+  word(width);
+  word(height);
+  bytes.push(0xf7, 0, 0);
+  for (const colour of palette) bytes.push(...colour);
+  bytes.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0);
+  for (const data of frames) {
+    bytes.push(0x21, 0xf9, 4, 0, 25, 0, 0, 0);
+    bytes.push(0x2c, 0, 0, 0, 0);
+    word(width);
+    word(height);
+    bytes.push(0, 8);
+    const pixels = new Uint8Array(width * height);
+    for (let p = 0; p < pixels.length; p++) pixels[p] = indexOf(data, p * 4);
+    const packed = lzw(pixels);
+    for (let at = 0; at < packed.length; at += 255) {
+      const block = packed.subarray(at, at + 255);
+      bytes.push(block.length, ...block);
+    }
+    bytes.push(0);
+  }
+  bytes.push(0x3b);
+  return Buffer.from(bytes);
+}
+
+/** GIF's LZW of 8-bit indices, the code table restarted when full. */
+function lzw(pixels) {
+  const clear = 256;
+  const end = 257;
+  const out = [];
+  let buffer = 0;
+  let bits = 0;
+  let size = 9;
+  const emit = (code) => {
+    buffer |= code << bits;
+    bits += size;
+    while (bits >= 8) {
+      out.push(buffer & 255);
+      buffer >>>= 8;
+      bits -= 8;
+    }
+  };
+  let table = new Map();
+  let next = 258;
+  emit(clear);
+  let prefix = pixels[0];
+  for (let i = 1; i < pixels.length; i++) {
+    const pixel = pixels[i];
+    const joined = (prefix << 8) | pixel;
+    const known = table.get(joined);
+    if (known !== undefined) {
+      prefix = known;
+      continue;
+    }
+    emit(prefix);
+    if (next < 4096) {
+      table.set(joined, next++);
+      if (next > 1 << size && size < 12) size++;
+    } else {
+      emit(clear);
+      table = new Map();
+      next = 258;
+      size = 9;
+    }
+    prefix = pixel;
+  }
+  emit(prefix);
+  emit(end);
+  if (bits > 0) out.push(buffer & 255);
+  return Uint8Array.from(out);
+}
+
+/** The RGBA bytes of a drawing, drawn by the browser on a canvas of the given size. */
+async function drawnPixels(page, svg, width, height) {
+  const encoded = await page.evaluate(
+    async ({ source, w, h }) => {
+      const picture = new Image();
+      picture.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(source)))}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      context.drawImage(picture, 0, 0, w, h);
+      const data = context.getImageData(0, 0, w, h).data;
+      let text = '';
+      for (let i = 0; i < data.length; i += 0x8000) {
+        text += String.fromCharCode(...data.subarray(i, i + 0x8000));
+      }
+      return btoa(text);
+    },
+    { source: svg, w: width, h: height },
+  );
+  return Buffer.from(encoded, 'base64');
+}
+
 const wanted = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   const page = await browser.newPage();
-  for (const [target, { size, viewBox, body }] of Object.entries(pictures)) {
+  for (const [target, { size, viewBox, body, frames }] of Object.entries(pictures)) {
     if (wanted.length > 0 && !wanted.includes(target)) continue;
     const [width, height] = size;
+    const svg = (inside) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${inside}</svg>`;
+    if (frames) {
+      const drawn = [];
+      for (const frame of frames) drawn.push(await drawnPixels(page, svg(frame), width, height));
+      writeFileSync(target, animatedGif(drawn, width, height));
+      console.log(`${target} ${width}×${height}, ${frames.length} frames`);
+      continue;
+    }
     await page.setViewportSize({ width, height });
     await page.setContent(
-      `<style>html,body{margin:0;background:transparent}svg{display:block}</style>` +
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`,
+      `<style>html,body{margin:0;background:transparent}svg{display:block}</style>` + svg(body),
     );
     const jpeg = target.endsWith('.jpg');
     const picture = await page.screenshot({
