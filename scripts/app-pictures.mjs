@@ -346,6 +346,21 @@ const pictures = {
       <circle cx="50" cy="40" r="18" fill="#f4b3cb"/>
       <path d="M16 100 V94 a34 30 0 0 1 68 0 V100 Z" fill="#f4b3cb"/>`),
   },
+  // The information list's baby tab: the sample baby on a soft gradient, under the screen's veil.
+  // It covers the whole screen, so it is drawn three times a phone's height.
+  'src/assets/imgs/baby_playing_lice.jpg': {
+    size: [1710, 2280],
+    viewBox: '0 0 120 160',
+    body: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#fdd3e3"/><stop offset="1" stop-color="#e8e6fb"/>
+      </linearGradient></defs><rect width="120" height="160" fill="url(#g)"/>
+      <circle cx="22" cy="28" r="24" fill="#fff" opacity="0.45"/>
+      <circle cx="100" cy="52" r="20" fill="#f4b3cb" opacity="0.45"/>
+      <circle cx="30" cy="136" r="28" fill="#fff" opacity="0.4"/>
+      <rect x="33" y="70" width="54" height="54" rx="3" fill="#fde7ee"/>
+      <circle cx="60" cy="91" r="10" fill="#f4b3cb"/>
+      <path d="M42 124 V118 a18 16 0 0 1 36 0 V124 Z" fill="#f4b3cb"/>`,
+  },
   'src/assets/imgs/trackers/oravelle-2.png': {
     size: [720, 720],
     ...square(`<rect width="100" height="100" fill="#fff3f7"/>
