@@ -16,6 +16,12 @@ const peachShade = '#f2bfa0';
 const palePink = '#fde7ee';
 const paleBlue = '#e3f3f8';
 
+/** A ground of `width` × `height` shading from one colour to another, downwards or across. */
+const shadedGround = (width, height, from, to, across = false) =>
+  `<defs><linearGradient id="ground" x1="0" y1="0" x2="${across ? 1 : 0}" y2="1">
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+  </linearGradient></defs><rect width="${width}" height="${height}" fill="url(#ground)"/>`;
+
 /** A square drawing on a 100 × 100 grid. */
 const square = (body) => ({ viewBox: '0 0 100 100', body });
 
@@ -146,9 +152,7 @@ function babyMonth(months) {
       : `<path d="M${100 - r * 0.9} ${cy - r * 0.35} Q${100 - r * 0.6} ${cy - r * 1.25} 100 ${cy - r * 1.05} Q${100 + r * 0.6} ${cy - r * 1.25} ${100 + r * 0.9} ${cy - r * 0.35} Q100 ${cy - r * 0.8} ${100 - r * 0.9} ${cy - r * 0.35} Z" fill="#6b3a2a"/>`;
   return {
     viewBox: '0 0 180 100',
-    body: `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#fdf0f5"/><stop offset="1" stop-color="#fbd3e2"/>
-      </linearGradient></defs><rect width="180" height="100" fill="url(#g)"/>
+    body: `${shadedGround(180, 100, '#fdf0f5', '#fbd3e2')}
       <g transform="translate(-10 0)">
       <circle cx="100" cy="${cy}" r="${r}" fill="${peach}"/>
       ${tuft}
@@ -304,9 +308,7 @@ const pictures = {
   'src/assets/header.png': {
     size: [1200, 360],
     viewBox: '0 0 400 120',
-    body: `<defs><linearGradient id="band" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#c8467c"/><stop offset="1" stop-color="#f0b3cd"/>
-      </linearGradient></defs><rect width="400" height="120" fill="url(#band)"/>`,
+    body: `${shadedGround(400, 120, '#c8467c', '#f0b3cd')}`,
   },
   'src/assets/trackers/Due Date Calculator.jpg': {
     size: [1080, 720],
@@ -319,18 +321,14 @@ const pictures = {
   'src/assets/trackers/growth_tracker.png': {
     size: [1080, 540],
     viewBox: '0 0 200 100',
-    body: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-        <stop offset="0" stop-color="#fdf0f5"/><stop offset="1" stop-color="#e6f3f8"/>
-      </linearGradient></defs><rect width="200" height="100" fill="url(#g)"/>
+    body: `${shadedGround(200, 100, '#fdf0f5', '#e6f3f8', true)}
       <circle cx="100" cy="50" r="40" fill="${peach}" stroke="${accent}" stroke-width="2"/>
       <circle cx="88" cy="38" r="15" fill="${peachShade}"/>`,
   },
   'src/assets/trackers/development_checklist.png': {
     size: [960, 480],
     viewBox: '0 0 200 100',
-    body: `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#fdf0f5"/><stop offset="1" stop-color="#dcedf5"/>
-      </linearGradient></defs><rect width="200" height="100" fill="url(#g)"/>
+    body: `${shadedGround(200, 100, '#fdf0f5', '#dcedf5')}
       <circle cx="100" cy="58" r="26" fill="${peach}"/>
       <circle cx="100" cy="28" r="5" fill="${blue}"/>
       <path d="M100 32 V34" stroke="${blue}" stroke-width="3"/>
@@ -351,9 +349,7 @@ const pictures = {
   'src/assets/imgs/baby_playing_lice.jpg': {
     size: [1710, 2280],
     viewBox: '0 0 120 160',
-    body: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-        <stop offset="0" stop-color="#fdd3e3"/><stop offset="1" stop-color="#e8e6fb"/>
-      </linearGradient></defs><rect width="120" height="160" fill="url(#g)"/>
+    body: `${shadedGround(120, 160, '#fdd3e3', '#e8e6fb', true)}
       <circle cx="22" cy="28" r="24" fill="#fff" opacity="0.45"/>
       <circle cx="100" cy="52" r="20" fill="#f4b3cb" opacity="0.45"/>
       <circle cx="30" cy="136" r="28" fill="#fff" opacity="0.4"/>

@@ -18,6 +18,15 @@ async function reportVersion(page: Page, name: string, build: string) {
   );
 }
 
+/** A mother signed in who has seen today's affirmation and mood check. */
+const signedInOn = (today: string) => ({
+  onboarding_completed: 'true',
+  _token: 'stand-in-token-mother',
+  user_id: '64a000000000000000000001',
+  last_affirmation: today,
+  last_mood: today,
+});
+
 const menuEntries = (page: Page) => page.locator('ion-menu ion-item:visible');
 
 test('a newer published build asks for the update until "Update" opens the store', async ({
@@ -185,13 +194,7 @@ test('the page names its icon, and the icon is there', async ({ page }) => {
 test('Escape closes the side menu and gives focus back to the menu button', async ({ page }) => {
   const today = '05-03-2026';
   await page.clock.setFixedTime(new Date('2026-03-05T10:00:00+05:30'));
-  await openApp(page, '/', {
-    onboarding_completed: 'true',
-    _token: 'stand-in-token-mother',
-    user_id: '64a000000000000000000001',
-    last_affirmation: today,
-    last_mood: today,
-  });
+  await openApp(page, '/', signedInOn(today));
   const menuButton = page.locator('app-dashboard').getByRole('button', { name: 'Menu' });
   await menuButton.focus();
   await page.keyboard.press('Enter');
@@ -318,13 +321,7 @@ test.describe('on a phone drawing three device pixels a point', () => {
     ];
     const today = '05-03-2026';
     await page.clock.setFixedTime(new Date('2026-03-05T10:00:00+05:30'));
-    await openApp(page, '/trackers', {
-      onboarding_completed: 'true',
-      _token: 'stand-in-token-mother',
-      user_id: '64a000000000000000000001',
-      last_affirmation: today,
-      last_mood: today,
-    });
+    await openApp(page, '/trackers', signedInOn(today));
     const coarse: string[] = [];
     for (const screen of screens) {
       await page.goto(screen);
