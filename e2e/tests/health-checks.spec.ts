@@ -324,3 +324,111 @@ test('a double-tapped Submit saves one reading', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
   expect((await savedRecords('temperature')).map((record) => record['value'])).toEqual([99]);
 });
+
+/** The text lines of every history cell on the screen that its cell's clip cuts through or hides. */
+function cutLines(page: Page) {
+  return page.evaluate(() => {
+    const cells = document.querySelectorAll<HTMLElement>(
+      '.ion-page:not(.ion-page-hidden) app-tracker-history-list :is(tbody td, .entry span)',
+    );
+    const cut: string[] = [];
+    for (const cell of cells) {
+      // The cell clips at its padding box, and its line at the line's own box.
+      const own = cell.getBoundingClientRect();
+      const line = cell.parentElement!.getBoundingClientRect();
+      const bottom = Math.min(own.bottom, line.bottom);
+      const top = Math.max(own.top, line.top);
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      const boxes = [...range.getClientRects()];
+      const last = boxes.at(-1);
+      const partly = boxes.some((box) => box.top < top - 0.5 || box.bottom > bottom + 0.5);
+      if (partly || (last && last.bottom > bottom + 0.5)) cut.push(cell.textContent ?? '');
+    }
+    return { cells: cells.length, cut };
+  });
+}
+
+test('histories: every line of a cell shows whole, the date over its time, in English and in Malayalam', async ({
+  page,
+}) => {
+  const mother = '64a000000000000000000001';
+  const start = Date.UTC(2026, 11, 27, 16, 15);
+  const stamp = (i: number) => new Date(start - i * 3_600_000).toISOString();
+  const histories = [
+    {
+      path: '/trackers/health/temp-history',
+      tracker: 'temperature',
+      entry: (i: number, word: string) => ({
+        date: stamp(i),
+        value: 98.6,
+        result: word,
+        for: 'mother',
+        type: '-',
+      }),
+    },
+    {
+      path: '/trackers/health/bp-history',
+      tracker: 'blood-pressure',
+      entry: (i: number, word: string) => ({
+        date: stamp(i),
+        systolic: 120,
+        diastolic: 80,
+        result: word,
+      }),
+    },
+    {
+      path: '/trackers/health/sugar-history',
+      tracker: 'blood-sugar',
+      entry: (i: number, word: string) => ({
+        date: stamp(i),
+        fasting: i % 2 === 0,
+        type: 'Type 2',
+        value: 110,
+        result: word,
+      }),
+    },
+    {
+      path: '/trackers/contraction/history',
+      tracker: 'contraction',
+      entry: (i: number) => ({ start: stamp(i), end: stamp(i - 0.02), duration: 72 }),
+    },
+    {
+      path: '/trackers/ovulation/history',
+      tracker: 'ovulation',
+      entry: () => ({ date: '01-12-2026', from: '13-12-2026', to: '17-12-2026' }),
+    },
+  ];
+  const languages = [
+    { record: null, word: 'Normal' },
+    {
+      record: JSON.stringify({ _id: 'ml', title: 'Malayalam', symbol: 'മലയാളം' }),
+      word: 'സാധാരണ നില',
+    },
+  ];
+  await openApp(page, '/trackers', MOTHER);
+  for (const { record, word } of languages) {
+    await page.evaluate((stored) => {
+      if (stored) localStorage.setItem('app_language', stored);
+    }, record);
+    await standIn.patchState({
+      trackers: Object.fromEntries(
+        histories.map(({ tracker, entry }) => [
+          `${mother}|${tracker}|`,
+          Array.from({ length: 8 }, (_, i) => entry(i, word)),
+        ]),
+      ),
+    });
+    for (const { path } of histories) {
+      await page.goto(path);
+      const cells = page.locator(
+        '.ion-page:not(.ion-page-hidden) app-tracker-history-list :is(tbody td, .entry span)',
+      );
+      await expect(cells.first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const shown = await cutLines(page);
+      expect(shown.cells, path).toBeGreaterThan(0);
+      expect(shown.cut, `${path} in ${word}`).toEqual([]);
+    }
+  }
+});

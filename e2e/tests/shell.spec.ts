@@ -18,6 +18,15 @@ async function reportVersion(page: Page, name: string, build: string) {
   );
 }
 
+/** A mother signed in who has seen today's affirmation and mood check. */
+const signedInOn = (today: string) => ({
+  onboarding_completed: 'true',
+  _token: 'stand-in-token-mother',
+  user_id: '64a000000000000000000001',
+  last_affirmation: today,
+  last_mood: today,
+});
+
 const menuEntries = (page: Page) => page.locator('ion-menu ion-item:visible');
 
 test('a newer published build asks for the update until "Update" opens the store', async ({
@@ -185,13 +194,7 @@ test('the page names its icon, and the icon is there', async ({ page }) => {
 test('Escape closes the side menu and gives focus back to the menu button', async ({ page }) => {
   const today = '05-03-2026';
   await page.clock.setFixedTime(new Date('2026-03-05T10:00:00+05:30'));
-  await openApp(page, '/', {
-    onboarding_completed: 'true',
-    _token: 'stand-in-token-mother',
-    user_id: '64a000000000000000000001',
-    last_affirmation: today,
-    last_mood: today,
-  });
+  await openApp(page, '/', signedInOn(today));
   const menuButton = page.locator('app-dashboard').getByRole('button', { name: 'Menu' });
   await menuButton.focus();
   await page.keyboard.press('Enter');
@@ -202,4 +205,141 @@ test('Escape closes the side menu and gives focus back to the menu button', asyn
   await page.keyboard.press('Escape');
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await expect(menuButton).toBeFocused();
+});
+
+/**
+ * The app's own raster pictures on the screen shown, each with its natural size against the size
+ * it is drawn at (an `<img>` by its box and object-fit, a background by its background-size).
+ */
+function shownPictures(page: Page) {
+  return page.evaluate(async () => {
+    const own = (address: string) => {
+      const url = new URL(address, location.href);
+      return url.origin === location.origin && !url.pathname.endsWith('.svg')
+        ? decodeURIComponent(url.pathname)
+        : null;
+    };
+    const naturalSize = (address: string) =>
+      new Promise<[number, number]>((resolve) => {
+        const picture = new Image();
+        picture.onload = () => resolve([picture.naturalWidth, picture.naturalHeight]);
+        picture.onerror = () => resolve([0, 0]);
+        picture.src = address;
+      });
+    /** The drawn size of a picture fitted into a box by cover, contain or fill. */
+    const fitted = (fit: string, [width, height]: number[], box: DOMRect) => {
+      if (fit === 'cover' || fit === 'contain') {
+        const scale = (fit === 'cover' ? Math.max : Math.min)(
+          box.width / width,
+          box.height / height,
+        );
+        return [width * scale, height * scale];
+      }
+      return [box.width, box.height];
+    };
+    const backgroundSize = (value: string, natural: number[], box: DOMRect) => {
+      if (value === 'cover' || value === 'contain') return fitted(value, natural, box);
+      const [first, second = 'auto'] = value.split(' ');
+      const length = (part: string, whole: number) =>
+        part === 'auto'
+          ? null
+          : part.endsWith('%')
+            ? (parseFloat(part) / 100) * whole
+            : parseFloat(part);
+      let width = length(first, box.width);
+      let height = length(second, box.height);
+      if (width === null && height === null) [width, height] = natural;
+      else if (width === null) width = (height! * natural[0]) / natural[1];
+      else if (height === null) height = (width * natural[1]) / natural[0];
+      return [width, height!];
+    };
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const element of document.querySelectorAll('*')) {
+      if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+    const found: { picture: string; natural: number[]; shown: number[] }[] = [];
+    for (const element of roots.flatMap((root) => [...root.querySelectorAll('*')])) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !element.checkVisibility()) continue;
+      const style = getComputedStyle(element);
+      if (element instanceof HTMLImageElement) {
+        const picture = own(element.currentSrc || element.src);
+        const natural = [element.naturalWidth, element.naturalHeight];
+        if (picture) found.push({ picture, natural, shown: fitted(style.objectFit, natural, box) });
+      }
+      for (const [, address] of style.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) {
+        const picture = own(address);
+        if (!picture) continue;
+        const natural = await naturalSize(address);
+        found.push({ picture, natural, shown: backgroundSize(style.backgroundSize, natural, box) });
+      }
+    }
+    return found;
+  });
+}
+
+test.describe('on a phone drawing three device pixels a point', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test("the app's own pictures carry at least twice the pixels they are shown at", async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const screens = [
+      '/dashboard',
+      '/trackers',
+      '/trackers/health',
+      '/trackers/growth',
+      '/trackers/growth/weeks',
+      '/trackers/growth/calculate',
+      '/trackers/sleep',
+      '/trackers/sleep/calc',
+      '/trackers/feeding',
+      '/trackers/diaper',
+      '/trackers/kick',
+      '/trackers/contraction',
+      '/trackers/kegal/info',
+      '/trackers/due-date',
+      '/trackers/ovulation',
+      '/trackers/development',
+      '/reminder',
+      '/notes',
+      '/forum',
+      '/mood',
+      '/mood/details?type=happy',
+      '/mood/details?type=down',
+      '/mood/details?type=sad',
+      '/settings/internet',
+      '/content/videos/info',
+      '/content/record/new',
+      '/content/information',
+      '/content/trimester',
+      '/anvira',
+      '/anvira-home',
+      '/scopeofpractice',
+      '/packages',
+    ];
+    const today = '05-03-2026';
+    await page.clock.setFixedTime(new Date('2026-03-05T10:00:00+05:30'));
+    await openApp(page, '/trackers', signedInOn(today));
+    const coarse: string[] = [];
+    for (const screen of screens) {
+      await page.goto(screen);
+      await page
+        .locator('ion-router-outlet > .ion-page:not(.ion-page-invisible)')
+        .first()
+        .waitFor();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.waitForFunction(() => [...document.images].every((picture) => picture.complete));
+      for (const { picture, natural, shown } of await shownPictures(page)) {
+        const ratio = Math.min(natural[0] / shown[0], natural[1] / shown[1]);
+        if (ratio < 2) {
+          coarse.push(
+            `${screen}: ${picture} ${natural.join('×')} shown at ${shown.map(Math.round).join('×')}`,
+          );
+        }
+      }
+    }
+    expect([...new Set(coarse)]).toEqual([]);
+  });
 });
