@@ -77,7 +77,9 @@ export class AnviraHomePage {
   ionViewWillEnter(): void {
     this.ajax.saveDeviceType(deviceTypeOf(this.platform.name()));
     void this.refillPlace();
-    void this.nameHeldPayments();
+    void this.nameHeldPayments().catch((error: unknown) =>
+      this.logger.error('Held payments could not be named', error),
+    );
     this.ajax
       .getData<HomeCareCity[]>('/city/getAll')
       .pipe(takeUntilDestroyed(this.destroyRef))
