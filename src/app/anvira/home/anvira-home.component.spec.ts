@@ -47,7 +47,7 @@ describe('AnviraHomePage', () => {
   let store: MemoryStorage;
   let alerts: FakeOverlayController;
   let backend: HttpTestingController;
-  const navigation = { setRoot: vi.fn(), push: vi.fn() };
+  const navigation = { setRoot: vi.fn(), open: vi.fn() };
 
   /** One run of the app on this phone; the next run is given the device store the last one left. */
   function startApp(deviceStore?: AsyncStorageService) {
@@ -151,6 +151,6 @@ describe('AnviraHomePage', () => {
     const page = await enter();
     (page as unknown as { setPlace: (value: string) => void }).setPlace('kochi');
     await page.gotoschemepage();
-    expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/scopeofpractice');
+    expect(navigation.open).toHaveBeenCalledExactlyOnceWith('/scopeofpractice');
   });
 });

@@ -111,7 +111,7 @@ export class AnviraHomePage {
       void this.store('selectedplace', match.place);
     }
     if (this.cityNameValid) {
-      this.navigation.push('/scopeofpractice');
+      this.navigation.open('/scopeofpractice');
     } else {
       void this.ajax.presentAlertConfirmInvalid('Please enter a valid city name.');
     }

@@ -101,7 +101,7 @@ export class AnviraNotificationsPage {
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.notifications.set(Array.isArray(reply?.data) ? reply.data : []),
+        next: (reply) => this.notifications.set(reply?.data ?? []),
         error: () => this.logger.error('Home-care notifications could not be read'),
       });
   }

@@ -49,7 +49,7 @@ export class OptionsPageComponent implements OnInit {
       .getData<HomeCareCity[]>('/city/getAll')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.cities.set(Array.isArray(reply?.data) ? reply.data : []),
+        next: (reply) => this.cities.set(reply?.data ?? []),
         error: () => this.logger.error('City list could not be read'),
       });
   }

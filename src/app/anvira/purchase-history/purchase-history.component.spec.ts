@@ -39,7 +39,7 @@ describe('PurchaseHistoryPage', () => {
   let ajax: HomeCareService;
   let backend: HttpTestingController;
   let modals: FakeOverlayController;
-  const navigation = { setRoot: vi.fn(), push: vi.fn((_url: string) => undefined) };
+  const navigation = { setRoot: vi.fn(), open: vi.fn((_url: string) => undefined) };
   let store: MemoryStorage;
 
   /** Opens the screen for the stored customer and answers her history request. */
@@ -197,7 +197,7 @@ describe('PurchaseHistoryPage', () => {
     history = [item('a', 'Rs', 0)];
     const page = (await enter()).componentInstance;
     page.goToDetails(history[0]);
-    const url = navigation.push.mock.calls[0][0];
+    const url = navigation.open.mock.calls[0][0];
     expect(url.startsWith('/purchase-history-details?')).toBe(true);
     expect(TestBed.inject(Router).parseUrl(url).queryParams).toMatchObject({
       name: 'Package a',

@@ -157,6 +157,6 @@ export class PurchaseHistoryPage {
   /** View More: the record is prepared to pay this purchase's balance. */
   goToDetails(item: PurchaseHistoryItem): void {
     this.ajax.saveFromPurchase(balancePaymentOf(item));
-    this.navigation.push(detailsAddress(item));
+    this.navigation.open(detailsAddress(item));
   }
 }

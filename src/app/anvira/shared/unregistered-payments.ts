@@ -8,6 +8,7 @@ import {
   PurchaseHistoryItem,
   UnregisteredPayment,
 } from './home-care-records';
+import { amountValue } from '../form/buyer-rules';
 
 /** Whose a held payment is: her core account, and her home-care customer id once she has one. */
 export interface PaymentOwner {
@@ -56,11 +57,6 @@ export function ownedBy(held: HeldPayment, current: PaymentOwner): boolean | nul
   return null;
 }
 
-function amount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-}
-
 const samePackage = (held: UnregisteredPayment, item: PurchaseHistoryItem) =>
   !!held.packageId &&
   item.packageId?._id === held.packageId &&
@@ -81,7 +77,7 @@ export function registeredIn(
   );
   if (bought || !held.earlierPurchaseId) return bought;
   const earlier = history.find((item) => item._id === held.earlierPurchaseId);
-  return !!earlier && amount(earlier.balanceAmount) <= amount(held.balanceAmount);
+  return !!earlier && amountValue(earlier.balanceAmount) <= amountValue(held.balanceAmount);
 }
 
 /** Her history holds what the payment was for: the purchase a balance named, or the package. */
