@@ -60,6 +60,11 @@ describe('contentPolicy', () => {
     expect(servers(policy['media-src'])).toEqual(pictures);
     expect(servers(policy['connect-src'])).toEqual(connections);
     expect(servers(policy['script-src'])).toEqual([]);
+    // Full picture and video addresses may name a secure host of their own; nothing else may.
+    expect(policy['img-src']).toContain('https:');
+    expect(policy['media-src']).toContain('https:');
+    expect(policy['script-src']).not.toContain('https:');
+    expect(policy['connect-src']).not.toContain('https:');
   });
 
   it('allows the analytics tag only when a measurement id is set', () => {

@@ -44,8 +44,10 @@ export function contentPolicy(environment: Environment, settings: AppSettings): 
     // Angular and Ionic add their components' styles as style elements while the app runs.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Pictures taken or picked are shown from data: and blob: addresses before they are sent.
-    ['img-src', ["'self'", 'data:', 'blob:', core, ...analytics.img]],
-    ['media-src', ["'self'", core]],
+    // Videos and search covers come as full addresses, which may be on a file host of their
+    // own: pictures and media may come from any secure host; scripts and requests may not.
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', core, ...analytics.img]],
+    ['media-src', ["'self'", 'https:', core]],
     [
       'connect-src',
       [
