@@ -98,7 +98,10 @@ function restartFocusAtPage(): void {
   const focused = document.activeElement;
   if (focused && focused !== document.body) return;
   // An overlay still open keeps focus to itself.
-  if (document.querySelector('ion-modal, ion-popover, ion-alert, ion-action-sheet')) return;
+  const open = ['ion-modal', 'ion-popover', 'ion-alert', 'ion-action-sheet'].map(
+    (overlay) => `${overlay}:not(.overlay-hidden)`,
+  );
+  if (document.querySelector(open.join(', '))) return;
   const pages = document.querySelectorAll<HTMLElement>(
     'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
   );
