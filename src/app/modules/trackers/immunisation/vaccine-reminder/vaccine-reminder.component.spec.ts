@@ -184,22 +184,27 @@ describe('VaccineReminderComponent', () => {
     expect(schedule[1].remainderSet).toBeUndefined();
   });
 
+  const OFF = 'Notifications are off, so this reminder cannot ring. Turn them on in Settings.';
   it.each([
-    { current: 'not_requested', answer: 'denied', asks: 1 },
-    { current: 'denied', answer: 'granted', asks: 0 },
-    // A permission that cannot be read may as well be off: no push she might never see.
-    { current: 'unreadable', answer: 'granted', asks: 0 },
+    { current: 'not_requested', answer: 'denied', asks: 1, told: OFF },
+    { current: 'denied', answer: 'granted', asks: 0, told: OFF },
+    // A permission that cannot be read may as well be off: no push she might never see, and
+    // no word of a setting she may not have turned off.
+    {
+      current: 'unreadable',
+      answer: 'granted',
+      asks: 0,
+      told: 'The phone could not set this reminder, so it cannot ring.',
+    },
   ])(
     'with notifications refused ($current, answer $answer) tells her and sends nothing',
-    async ({ current, answer, asks }) => {
+    async ({ current, answer, asks, told }) => {
       Object.assign(permission, { current, answer });
       const fixture = TestBed.createComponent(VaccineReminderComponent);
       fixture.componentInstance.setRemainder();
       await settle();
       backend.expectNone(PUSH);
-      expect(toast.show.mock.calls).toEqual([
-        ['Notifications are off, so this reminder cannot ring. Turn them on in Settings.'],
-      ]);
+      expect(toast.show.mock.calls).toEqual([[told]]);
       expect(permission.asked).toHaveLength(asks);
       expect(schedule[1].remainderSet).toBeUndefined();
       expect(navigation.pop).not.toHaveBeenCalled();

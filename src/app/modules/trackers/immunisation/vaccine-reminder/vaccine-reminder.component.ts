@@ -119,14 +119,14 @@ export class VaccineReminderComponent {
         // one that cannot be read counts as refused.
         from(this.localNotification.permit()).pipe(
           concatMap((permission) =>
-            permission === 'granted' ? this.sendReminder(row, push) : of(null),
+            permission === 'granted' ? this.sendReminder(row, push) : of(permission),
           ),
         ),
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
-        if (answer === null) {
-          this.toast.show(this.localNotification.notSetText('refused'));
+        if (typeof answer === 'string') {
+          this.toast.show(this.localNotification.notSetText(answer));
         } else if (answer.kind === 'accepted') {
           this.navigation.pop();
         } else if (answer.kind === 'refused') {
