@@ -84,8 +84,7 @@ export function failedAnswer(error: unknown): FailedAnswer {
  * wrote one, else `NOT_SENT` (a bare HTTP status, no network, a refusal without a text).
  */
 export function notSentText(answer: Exclude<Answer<unknown>, { kind: 'accepted' }>): string {
-  const written = answer.kind === 'refused' || answer.written;
-  return written && answer.text !== '' ? answer.text : NOT_SENT;
+  return refusalToast(answer, NOT_SENT);
 }
 
 /**
