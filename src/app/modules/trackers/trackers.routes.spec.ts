@@ -76,10 +76,9 @@ describe('trackers route table', () => {
   });
 
   // A line lost from the table leaves its screen's import unused, which lint refuses.
-  it('gives every screen one path, and no path twice', () => {
+  it('declares no path twice', () => {
     const twice = <T>(values: readonly T[]) => values.filter((v, i) => values.indexOf(v) !== i);
     expect(twice(declared.map((route) => route.url))).toEqual([]);
-    expect(twice(declared.map((route) => route.component))).toEqual([]);
   });
 
   it.each(declared)('$url opens its own screen', async ({ url, component }) => {

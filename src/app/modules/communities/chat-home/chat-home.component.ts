@@ -305,7 +305,7 @@ export class ChatHomeComponent implements OnDestroy {
   }
 
   sizeReset(): void {
-    const input = document.getElementById('chatInput');
+    const input = this.document.getElementById('chatInput');
     if (!input) return;
     input.style.height = `${INPUT_HEIGHT}px`;
     // The emptied text leaves the field once the template has drawn it, and its placeholder

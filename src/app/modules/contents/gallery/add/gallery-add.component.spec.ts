@@ -3,8 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
-import { PictureAttachmentService } from '../../../shared/picture-attachment/picture-attachment.service';
-import { GalleryAddComponent, UPLOAD_FAILED } from './gallery-add.component';
+import {
+  PictureAttachmentService,
+  UPLOAD_FAILED,
+} from '../../../shared/picture-attachment/picture-attachment.service';
+import { GalleryAddComponent } from './gallery-add.component';
 
 describe('GalleryAddComponent', () => {
   let http: HttpTestingController;

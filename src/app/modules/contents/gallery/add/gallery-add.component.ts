@@ -17,8 +17,6 @@ import {
 } from '../../../shared/picture-attachment/picture-attachment.service';
 import { saveOutcome } from '../gallery-outcomes';
 
-export { UPLOAD_FAILED };
-
 @Component({
   selector: 'app-add',
   imports: [IonContent, IonItem, IonInput, IonButton, ReactiveFormsModule, PageHeaderComponent],
