@@ -14,7 +14,13 @@ const fixture = path.join(__dirname, 'fixture');
 const tester = new RuleTester({
   languageOptions: {
     parser: tseslint.parser,
-    parserOptions: { project: './tsconfig.json', tsconfigRootDir: fixture },
+    // CI=true would make typescript-eslint build its program once from the files on disk, and the
+    // cases live only in memory: keep it reading each case.
+    parserOptions: {
+      project: './tsconfig.json',
+      tsconfigRootDir: fixture,
+      disallowAutomaticSingleRunInference: true,
+    },
   },
 });
 
