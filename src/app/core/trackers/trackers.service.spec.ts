@@ -194,6 +194,35 @@ describe('TrackersService', () => {
       },
     );
 
+    it('a line, vaccine or text that is not a record is left out; the good ones stay', async () => {
+      const line = { ...row(6), vaccines: [null, { name: 'OPV', type: 'OPV' }, 'junk'] };
+      const saved = { ...row(0, 'saved'), vaccines: [7] };
+      const result = [
+        { type: 'records', data: [null, row(0), 'junk', line] },
+        { type: 'information', data: [info[0], null, 3] },
+        { baby_id: 'b1', immuneData: [saved, null] },
+        { baby_id: 'b2', immuneData: 'not lines' },
+      ];
+      expect(await load('b1', { ...OK, result })).toBe(true);
+      const kept = [row(0), { ...line, vaccines: [{ name: 'OPV', type: 'OPV' }] }];
+      expect(trackers.immuneRecordTemplate).toEqual(kept);
+      expect(JSON.parse(store.getItem('immuneRecordTemplate')!)).toEqual(kept);
+      expect(trackers.immunizationInfo).toEqual([info[0]]);
+      expect(trackers.immunizationRecord).toEqual([
+        { baby_id: 'b1', immuneData: [{ ...saved, vaccines: [] }] },
+      ]);
+      expect(trackers.hasFreshRead('immunisation', 'b1')).toBe(true);
+      trackers.getBabyImmuneRecord('b2', '2024-01-01T06:30:00.000Z');
+      expect(trackers.curImmuneRecord.map((r) => r.dueDate)).toEqual(['01-01-2024', '12-02-2024']);
+    });
+
+    it('a stored template with a bad line still gives the due dates of the good ones', () => {
+      store.setItem('immuneRecordTemplate', JSON.stringify([null, row(6)]));
+      expect(trackers.returnTemplate('2024-01-01T06:30:00.000Z')).toEqual([
+        expect.objectContaining({ weeks: 6, dueDate: '12-02-2024' }),
+      ]);
+    });
+
     it('a reload replaces the record held for that baby and keeps the others', async () => {
       await load('b1', { ...OK, result: [{ baby_id: 'b1', immuneData: [row(0, 'old')] }] });
       await load('b2', { ...OK, result: [{ baby_id: 'b2', immuneData: [row(0, 'other')] }] });
@@ -341,6 +370,25 @@ describe('TrackersService', () => {
       expect(trackers.hasFreshRead('development', 'b1')).toBe(true);
       expect(trackers.fetchBabyDevData('b1')).toBe(bands);
       expect(trackers.fetchBabyDevData('b2')).toBeNull();
+    });
+
+    it('a band, category or milestone that is not a record is left out of the bands', () => {
+      const tick = { value: 'Smiles', checked: false };
+      const category = { title: 'Social', checks: [null, tick, 'junk'] };
+      const band = {
+        type: 'postnatal',
+        month: 2,
+        image: '',
+        checkpoint: [null, category],
+        doctor: ['x'],
+      };
+      const read = [
+        { babyName: 'A', baby_id: 'b1', devData: [null, band, 5] },
+      ] as unknown as DevelopmentRecord[];
+      trackers.keepDevelopmentRecords('b1', read);
+      expect(trackers.fetchBabyDevData('b1')).toEqual([
+        { ...band, checkpoint: [{ title: 'Social', checks: [tick] }] },
+      ]);
     });
 
     it('a null among the held records does not stop the search', () => {

@@ -12,6 +12,7 @@ import {
   DevelopmentInfoEntry,
   DevelopmentRecord,
   ImmunisationEntry,
+  MilestoneCategory,
   VaccineInfo,
   VaccineScheduleRow,
 } from './tracker-records';
@@ -33,6 +34,31 @@ export type { TrackerRecord } from './tracker-records';
 const TEMPLATE_KEY: StoreKey = 'immuneRecordTemplate';
 const INFORMATION_KEY: StoreKey = 'immunizationInfo';
 const NO_BABY = 'A baby must be chosen before this tracker can be saved.';
+
+/** The checked list when it left something out, otherwise the list as it came. */
+function keptOrSame<T>(checked: T[], original: readonly unknown[]): T[] {
+  const same =
+    checked.length === original.length && checked.every((item, index) => item === original[index]);
+  return same ? (original as T[]) : checked;
+}
+
+/** Schedule lines that are records, each with its vaccines a list of records. */
+function scheduleRows(value: unknown): VaccineScheduleRow[] {
+  return checkItems<VaccineScheduleRow>(value, { idOf: null, lists: ['vaccines'] }).items;
+}
+
+/** Bands that are records, down to each category's milestones. */
+function developmentBands(value: unknown): DevelopmentBand[] {
+  const bands = checkItems<DevelopmentBand>(value, { idOf: null, lists: ['checkpoint'] }).items;
+  return bands.map((band) => {
+    const categories = checkItems<MilestoneCategory>(band.checkpoint, {
+      idOf: null,
+      lists: ['checks'],
+    }).items;
+    const checkpoint = keptOrSame(categories, band.checkpoint);
+    return checkpoint === band.checkpoint ? band : { ...band, checkpoint };
+  });
+}
 
 /**
  * The app's client of the core service's tracker store, and the holder of the
@@ -117,11 +143,16 @@ export class TrackersService {
   /**
    * Holds the development records of an accepted read of the baby's store (saved order),
    * newest first. They replace what was held, so only this baby's read mark stays. A record
-   * without a baby id or a band list is skipped; the others still draw their bands.
+   * without a baby id or a band list is skipped; the others still draw their bands, and a
+   * band, category or milestone that is not a record is left out of them.
    */
   keepDevelopmentRecords(babyId: string, records: readonly DevelopmentRecord[]): void {
     this.babiesDevTrackers = checkItems<DevelopmentRecord>(records, { idOf: babyIdOf })
       .items.filter((record) => Array.isArray(record.devData))
+      .map((record) => {
+        const devData = keptOrSame(developmentBands(record.devData), record.devData);
+        return devData === record.devData ? record : { ...record, devData };
+      })
       .reverse();
     this.freshReads.onlyFor('development', babyId);
   }
@@ -168,23 +199,30 @@ export class TrackersService {
 
   /**
    * Keeps the entries of an immunisation answer: template, vaccine texts and babies' records.
-   * An entry that is not a record is skipped, so one bad entry does not spoil the read.
+   * An entry that is not a record is skipped, so one bad entry does not spoil the read; so is
+   * a schedule line, vaccine or text that is not one.
    */
   keepImmunisationEntries(entries: readonly ImmunisationEntry[]): void {
     for (const entry of checkItems<ImmunisationEntry>(entries, { idOf: null }).items) {
       if (entry.type === 'records') {
         if (Array.isArray(entry.data)) {
-          this.immuneRecordTemplate = entry.data as VaccineScheduleRow[];
-          this.storage.writeJson(TEMPLATE_KEY, entry.data);
+          this.immuneRecordTemplate = scheduleRows(entry.data);
+          this.storage.writeJson(TEMPLATE_KEY, this.immuneRecordTemplate);
         }
       } else if (entry.type === 'information') {
         if (Array.isArray(entry.data)) {
-          this.immunizationInfo = entry.data as VaccineInfo[];
-          this.storage.writeJson(INFORMATION_KEY, entry.data);
+          this.immunizationInfo = checkItems<VaccineInfo>(entry.data, { idOf: null }).items;
+          this.storage.writeJson(INFORMATION_KEY, this.immunizationInfo);
         }
       } else {
+        if (!Array.isArray(entry.immuneData)) {
+          continue;
+        }
         // A newer record of a baby takes the place of the one held; others stay.
-        const record = entry as BabyImmuneRecord;
+        const immuneData = keptOrSame(scheduleRows(entry.immuneData), entry.immuneData);
+        const record = (
+          immuneData === entry.immuneData ? entry : { ...entry, immuneData }
+        ) as BabyImmuneRecord;
         const held = this.immunizationRecord.findIndex((r) => r.baby_id === record.baby_id);
         this.immunizationRecord =
           held < 0
@@ -227,7 +265,7 @@ export class TrackersService {
       if (stored === null) {
         return null;
       }
-      this.template = stored;
+      this.template = scheduleRows(stored);
     }
     this.genDueDates(dob);
     return this.curImmuneRecord;
