@@ -20,10 +20,17 @@ interface Pending {
 const pending = (page: Page) =>
   page.evaluate(() => window.appTest!.localNotifications) as Promise<Pending[]>;
 
-async function openMenuEntry(page: Page, title: string) {
+// Each road drives several pickers through their columns.
+test.describe.configure({ timeout: 60_000 });
+
+/** Signs her in at NOW and opens the reminder list from the side menu. */
+async function openReminderList(page: Page) {
+  await page.clock.install({ time: NOW });
+  await openApp(page, '/', SIGNED_IN);
   await expect(page.locator('app-dashboard')).toBeAttached();
   await openSideMenu(page);
-  await page.locator('ion-menu ion-item:visible').filter({ hasText: title }).click();
+  await page.locator('ion-menu ion-item:visible').filter({ hasText: 'Reminders' }).click();
+  await expect(page).toHaveURL(/\/reminder$/);
 }
 
 /** Turns a picker field's columns to the given option texts, then closes it with "Done". */
@@ -63,12 +70,7 @@ async function chooseType(page: Page, type: 'One Time' | 'Recurring') {
 }
 
 test('one-time and recurring reminders fire on the phone and are listed', async ({ page }) => {
-  // Six pickers are driven through their columns.
-  test.setTimeout(60_000);
-  await page.clock.install({ time: NOW });
-  await openApp(page, '/', SIGNED_IN);
-  await openMenuEntry(page, 'Reminders');
-  await expect(page).toHaveURL(/\/reminder$/);
+  await openReminderList(page);
   await expect(page.locator('app-home .reminder')).toHaveCount(0);
 
   // A time already past is refused and every value stays.
@@ -155,11 +157,8 @@ async function fillOneTime(page: Page, title: string, hour: string) {
 }
 
 test('refused notifications are told, and no reminder is claimed set', async ({ page }) => {
-  test.setTimeout(60_000);
-  await page.clock.install({ time: NOW });
-  await openApp(page, '/', SIGNED_IN);
+  await openReminderList(page);
   await notificationPermission(page, 'prompt', 'denied');
-  await openMenuEntry(page, 'Reminders');
 
   await fillOneTime(page, 'Iron tablet', '14');
   await page.getByRole('button', { name: 'Set Reminder' }).click();
@@ -183,11 +182,8 @@ test('refused notifications are told, and no reminder is claimed set', async ({ 
 });
 
 test('notifications are asked for once, and a double tap sets one reminder', async ({ page }) => {
-  test.setTimeout(60_000);
-  await page.clock.install({ time: NOW });
-  await openApp(page, '/', SIGNED_IN);
+  await openReminderList(page);
   await notificationPermission(page, 'prompt', 'granted');
-  await openMenuEntry(page, 'Reminders');
 
   await fillOneTime(page, 'Iron tablet', '14');
   await page.getByRole('button', { name: 'Set Reminder' }).dblclick();
@@ -221,11 +217,8 @@ const settingOpened = (page: Page) =>
 test('exact alarms off: asked once to allow them, later told a reminder may ring late', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
-  await page.clock.install({ time: NOW });
-  await openApp(page, '/', SIGNED_IN);
+  await openReminderList(page);
   await exactAlarms(page, 'denied', 'granted');
-  await openMenuEntry(page, 'Reminders');
 
   await fillOneTime(page, 'Iron tablet', '14');
   await page.getByRole('button', { name: 'Set Reminder' }).click();
@@ -252,10 +245,7 @@ test('exact alarms off: asked once to allow them, later told a reminder may ring
 });
 
 test('a recurring reminder from past days rings at the times to come only', async ({ page }) => {
-  test.setTimeout(60_000);
-  await page.clock.install({ time: NOW });
-  await openApp(page, '/', SIGNED_IN);
-  await openMenuEntry(page, 'Reminders');
+  await openReminderList(page);
 
   await page.getByRole('button', { name: 'Add reminder' }).click();
   await chooseType(page, 'Recurring');
