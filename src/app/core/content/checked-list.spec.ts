@@ -56,6 +56,45 @@ describe('checkItems', () => {
     expect(checkItems(value, shape)).toEqual({ items, dropped });
   });
 
+  describe('with a shape for the items of a nested list', () => {
+    const shape: ListShape = {
+      idOf: null,
+      lists: ['groups'],
+      inner: { groups: { lists: ['entries'] } },
+    };
+
+    it.each<[string, unknown, unknown[]]>([
+      [
+        'a bad entry two levels down is dropped',
+        [{ groups: [{ entries: [null, { v: 1 }, 'x'] }] }],
+        [{ groups: [{ entries: [{ v: 1 }] }] }],
+      ],
+      [
+        'a nested item that is not an object is dropped, its list checked',
+        [{ groups: [7, { entries: 'x' }] }],
+        [{ groups: [{ entries: [] }] }],
+      ],
+      ['a nested list that is no list becomes empty', [{ groups: null }], [{ groups: [] }]],
+    ])('%s', (_case, value, items) => {
+      expect(checkItems(value, shape).items).toEqual(items);
+    });
+
+    it('keeps an item and its nested lists as they came when nothing is left out', () => {
+      const item = { groups: [{ entries: [{ v: 1 }] }, { entries: [] }] };
+      const [kept] = checkItems<typeof item>([item], shape).items;
+      expect(kept).toBe(item);
+    });
+
+    it('replaces only the items along the path to what was left out', () => {
+      const untouched = { entries: [{ v: 1 }] };
+      const item = { groups: [untouched, { entries: [null] }] };
+      const [kept] = checkItems<typeof item>([item], shape).items;
+      expect(kept).not.toBe(item);
+      expect(kept.groups[0]).toBe(untouched);
+      expect(item.groups[1].entries).toEqual([null]);
+    });
+  });
+
   it('leaves the received records unchanged', () => {
     const received = article('a1', 'sleep');
     checkItems([received], { lists: ['tags'] });

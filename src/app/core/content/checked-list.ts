@@ -10,6 +10,8 @@ export interface ListShape {
   idOf?: ((item: Item) => unknown) | null;
   /** Fields the screens iterate: kept as lists of objects, anything else becomes empty. */
   lists?: readonly string[];
+  /** For a field of `lists`, what its items must look like too (by default: any object). */
+  inner?: Readonly<Record<string, ListShape>>;
 }
 
 /** A list answer after the check: `result` is the checked list, or null when none came. */
@@ -24,17 +26,27 @@ function isItem(value: unknown): value is Item {
 /**
  * The usable items of an outside list. A value that is not a list counts as empty; an item
  * that is not an object with a text id is dropped (and counted), so one bad record never
- * breaks the rest.
+ * breaks the rest. An item whose listed fields needed no change is kept as it came.
  */
 export function checkItems<T>(
   value: unknown,
   shape: ListShape = {},
 ): { items: T[]; dropped: number } {
+  const { items, dropped } = checkList<T>(value, shape);
+  return { items, dropped };
+}
+
+/** `checkItems`, also telling whether the list came through exactly as it was. */
+function checkList<T>(
+  value: unknown,
+  shape: ListShape,
+): { items: T[]; dropped: number; same: boolean } {
   if (!Array.isArray(value)) {
-    return { items: [], dropped: 0 };
+    return { items: [], dropped: 0, same: false };
   }
   const idOf = shape.idOf === undefined ? ownId : shape.idOf;
   const items: T[] = [];
+  let same = true;
   for (const entry of value) {
     if (!isItem(entry)) {
       continue;
@@ -47,15 +59,20 @@ export function checkItems<T>(
     }
     let item = entry;
     for (const field of shape.lists ?? []) {
-      const nested = item[field];
-      const kept = Array.isArray(nested) ? nested.filter(isItem) : [];
-      if (kept.length !== (Array.isArray(nested) ? nested.length : -1)) {
-        item = { ...item, [field]: kept };
+      // Items of a nested list need no id of their own unless their shape asks for one.
+      const nested = checkList<Item>(item[field], { idOf: null, ...shape.inner?.[field] });
+      if (!nested.same) {
+        item = { ...item, [field]: nested.items };
       }
     }
+    same &&= item === entry;
     items.push(item as T);
   }
-  return { items, dropped: value.length - items.length };
+  return {
+    items,
+    dropped: value.length - items.length,
+    same: same && items.length === value.length,
+  };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { HttpClient, HttpParameterCodec, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, firstValueFrom, map, of, throwError } from 'rxjs';
-import { checkItems } from '../content/checked-list';
+import { ListShape, checkItems } from '../content/checked-list';
 import { ResponseEnvelope, envelopeErrors } from '../http/response-envelope';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { StoreKey } from '../storage/store-keys';
@@ -12,7 +12,6 @@ import {
   DevelopmentInfoEntry,
   DevelopmentRecord,
   ImmunisationEntry,
-  MilestoneCategory,
   VaccineInfo,
   VaccineScheduleRow,
 } from './tracker-records';
@@ -35,30 +34,22 @@ const TEMPLATE_KEY: StoreKey = 'immuneRecordTemplate';
 const INFORMATION_KEY: StoreKey = 'immunizationInfo';
 const NO_BABY = 'A baby must be chosen before this tracker can be saved.';
 
-/** The checked list when it left something out, otherwise the list as it came. */
-function keptOrSame<T>(checked: T[], original: readonly unknown[]): T[] {
-  const same =
-    checked.length === original.length && checked.every((item, index) => item === original[index]);
-  return same ? (original as T[]) : checked;
-}
+/** A schedule line: a record, its vaccines a list of records. */
+const SCHEDULE_ROW: ListShape = { idOf: null, lists: ['vaccines'] };
 
-/** Schedule lines that are records, each with its vaccines a list of records. */
-function scheduleRows(value: unknown): VaccineScheduleRow[] {
-  return checkItems<VaccineScheduleRow>(value, { idOf: null, lists: ['vaccines'] }).items;
-}
+/** A baby's saved immunisation record: its lines checked as the template's are. */
+const BABY_SCHEDULE: ListShape = {
+  idOf: null,
+  lists: ['immuneData'],
+  inner: { immuneData: SCHEDULE_ROW },
+};
 
-/** Bands that are records, down to each category's milestones. */
-function developmentBands(value: unknown): DevelopmentBand[] {
-  const bands = checkItems<DevelopmentBand>(value, { idOf: null, lists: ['checkpoint'] }).items;
-  return bands.map((band) => {
-    const categories = checkItems<MilestoneCategory>(band.checkpoint, {
-      idOf: null,
-      lists: ['checks'],
-    }).items;
-    const checkpoint = keptOrSame(categories, band.checkpoint);
-    return checkpoint === band.checkpoint ? band : { ...band, checkpoint };
-  });
-}
+/** A development band: a record, down to each category's milestones. */
+const DEVELOPMENT_BAND: ListShape = {
+  idOf: null,
+  lists: ['checkpoint'],
+  inner: { checkpoint: { lists: ['checks'] } },
+};
 
 /**
  * The app's client of the core service's tracker store, and the holder of the
@@ -147,13 +138,12 @@ export class TrackersService {
    * band, category or milestone that is not a record is left out of them.
    */
   keepDevelopmentRecords(babyId: string, records: readonly DevelopmentRecord[]): void {
-    this.babiesDevTrackers = checkItems<DevelopmentRecord>(records, { idOf: babyIdOf })
-      .items.filter((record) => Array.isArray(record.devData))
-      .map((record) => {
-        const devData = keptOrSame(developmentBands(record.devData), record.devData);
-        return devData === record.devData ? record : { ...record, devData };
-      })
-      .reverse();
+    const withBands = records.filter((record) => Array.isArray(record?.devData));
+    this.babiesDevTrackers = checkItems<DevelopmentRecord>(withBands, {
+      idOf: babyIdOf,
+      lists: ['devData'],
+      inner: { devData: DEVELOPMENT_BAND },
+    }).items.reverse();
     this.freshReads.onlyFor('development', babyId);
   }
 
@@ -206,7 +196,10 @@ export class TrackersService {
     for (const entry of checkItems<ImmunisationEntry>(entries, { idOf: null }).items) {
       if (entry.type === 'records') {
         if (Array.isArray(entry.data)) {
-          this.immuneRecordTemplate = scheduleRows(entry.data);
+          this.immuneRecordTemplate = checkItems<VaccineScheduleRow>(
+            entry.data,
+            SCHEDULE_ROW,
+          ).items;
           this.storage.writeJson(TEMPLATE_KEY, this.immuneRecordTemplate);
         }
       } else if (entry.type === 'information') {
@@ -219,10 +212,7 @@ export class TrackersService {
           continue;
         }
         // A newer record of a baby takes the place of the one held; others stay.
-        const immuneData = keptOrSame(scheduleRows(entry.immuneData), entry.immuneData);
-        const record = (
-          immuneData === entry.immuneData ? entry : { ...entry, immuneData }
-        ) as BabyImmuneRecord;
+        const [record] = checkItems<BabyImmuneRecord>([entry], BABY_SCHEDULE).items;
         const held = this.immunizationRecord.findIndex((r) => r.baby_id === record.baby_id);
         this.immunizationRecord =
           held < 0
@@ -265,7 +255,7 @@ export class TrackersService {
       if (stored === null) {
         return null;
       }
-      this.template = scheduleRows(stored);
+      this.template = checkItems<VaccineScheduleRow>(stored, SCHEDULE_ROW).items;
     }
     this.genDueDates(dob);
     return this.curImmuneRecord;
