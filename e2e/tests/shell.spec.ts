@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { contentPolicy } from '../../src/environments/content-policy';
 import { appSettings, environment } from '../../src/environments/environment.e2e';
 import { callService, openApp, openSideMenu } from '../app-page';
 import { expect, standIn, test } from '../stand-in';
@@ -189,6 +190,34 @@ test('the page names its icon, and the icon is there', async ({ page }) => {
   expect(icon.status()).toBe(200);
   // An icon directory holding one picture.
   expect([...(await icon.body()).subarray(0, 6)]).toEqual([0, 0, 1, 0, 1, 0]);
+});
+
+// Every road fails on a load the policy refuses; this one makes sure the policy is there at all.
+test('the page runs under its own content policy: an unnamed server and an inline script are refused', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.expect('Content Security Policy');
+  await openApp(page, '/account/login', { onboarding_completed: 'true' });
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    contentPolicy(environment, appSettings),
+  );
+  // The global style sheet is switched on by the script the policy allows by its hash.
+  await expect(page.locator('link[rel="stylesheet"][data-media]')).toHaveCount(0);
+  const refused = await page.evaluate(async () => {
+    const seen: string[] = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(event.effectiveDirective),
+    );
+    await fetch('http://127.0.0.1:5999/elsewhere').catch(() => undefined);
+    const script = document.createElement('script');
+    script.textContent = 'window.__inlineRan = true';
+    document.head.append(script);
+    await new Promise((settled) => setTimeout(settled, 100));
+    return { seen, ran: (window as { __inlineRan?: boolean }).__inlineRan === true };
+  });
+  expect(refused).toEqual({ seen: ['connect-src', 'script-src-elem'], ran: false });
 });
 
 test('Escape closes the side menu and gives focus back to the menu button', async ({ page }) => {
