@@ -136,6 +136,64 @@ describe('AsyncStorageService', () => {
     expect(await store.get('purchasedPackage')).toBeNull();
   });
 
+  describe('with a second account on the phone', () => {
+    let local: LocalStorageService;
+    const signIn = (account: string) => {
+      local.clear();
+      local.set('user_id', account);
+    };
+
+    beforeEach(() => (local = TestBed.inject(LocalStorageService)));
+
+    it("never shows one account's home-care records to another, and gives them back", async () => {
+      signIn('asha');
+      await store.set('userInfo', { userId: 'c-asha' });
+      await store.set('selectedplace', 'Kochi');
+      await store.set('trackerOutbox', ['kept per entry']);
+
+      signIn('mira');
+      expect(await store.get('userInfo')).toBeNull();
+      expect(await store.get('selectedplace')).toBeNull();
+      expect(await store.get('trackerOutbox')).toEqual(['kept per entry']);
+      await store.set('cityId', 'c-mira-city');
+
+      signIn('asha');
+      expect(await store.get('userInfo')).toEqual({ userId: 'c-asha' });
+      expect(await store.get('selectedplace')).toBe('Kochi');
+      expect(await store.get('cityId')).toBeNull();
+
+      signIn('mira');
+      expect(await store.get('cityId')).toBe('c-mira-city');
+      expect(await store.get('userInfo')).toBeNull();
+    });
+
+    it('shows nothing of an account once signed out', async () => {
+      signIn('asha');
+      await store.set('userInfo', { userId: 'c-asha' });
+      local.clear();
+      expect(await store.get('userInfo')).toBeNull();
+    });
+
+    it('gives records kept before they had an owner to the first account that uses them', async () => {
+      local.clear();
+      await store.set('userInfo', { userId: 'c-old' });
+      signIn('asha');
+      expect(await store.get('userInfo')).toEqual({ userId: 'c-old' });
+      signIn('mira');
+      expect(await store.get('userInfo')).toBeNull();
+    });
+
+    it('reads at the same moment by a new account set the earlier records aside once', async () => {
+      signIn('asha');
+      await store.set('userInfo', { userId: 'c-asha' });
+      signIn('mira');
+      const reads = await Promise.all([store.get('userInfo'), store.get('userInfo')]);
+      expect(reads).toEqual([null, null]);
+      signIn('asha');
+      expect(await store.get('userInfo')).toEqual({ userId: 'c-asha' });
+    });
+  });
+
   it('keeps records for the run where the web view has no IndexedDB', async () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [{ provide: INDEXED_DB, useValue: null }] });
