@@ -26,25 +26,29 @@ export interface FailedSend {
 const failing = (init: ConstructorParameters<typeof HttpErrorResponse>[0]) => () =>
   throwError(() => toEnvelope(new HttpErrorResponse(init)));
 
+/** A failing HTTP answer, the same status and body on both paths. */
+const httpFailure = (
+  outcome: string,
+  serverText: string | null,
+  status: number,
+  statusText: string,
+  body: ResponseEnvelope | null,
+): FailedSend => ({
+  outcome,
+  serverText,
+  reply: failing({ status, statusText, error: body }),
+  flush: (request) => request.flush(body, { status, statusText }),
+});
+
 export const FAILED_SENDS: readonly FailedSend[] = [
-  {
-    outcome: 'HTTP 500',
-    serverText: null,
-    reply: failing({ status: 500, statusText: 'Internal Server Error', error: null }),
-    flush: (request) => request.flush(null, { status: 500, statusText: 'Internal Server Error' }),
-  },
+  httpFailure('HTTP 500', null, 500, 'Internal Server Error', null),
   {
     outcome: 'a code-400 envelope',
     serverText: SERVER_REFUSAL,
     reply: () => of(REFUSAL),
     flush: (request) => request.flush(REFUSAL),
   },
-  {
-    outcome: 'HTTP 400 with its envelope',
-    serverText: SERVER_REFUSAL,
-    reply: failing({ status: 400, statusText: 'Bad Request', error: REFUSAL }),
-    flush: (request) => request.flush(REFUSAL, { status: 400, statusText: 'Bad Request' }),
-  },
+  httpFailure('HTTP 400 with its envelope', SERVER_REFUSAL, 400, 'Bad Request', REFUSAL),
   {
     outcome: 'no network',
     serverText: null,

@@ -9,7 +9,6 @@ import { IonInput } from '../../../core/ionic/input';
 import { addIcons } from 'ionicons';
 import { personCircle } from 'ionicons/icons';
 import { CameraService } from '../../../core/camera/camera.service';
-import { mediaLink } from '../../../core/content/media-link';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
@@ -20,7 +19,7 @@ import { PictureSource } from '../../../core/platform/camera.layer';
 import { AuthService } from '../../../core/session/auth.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { mobileRule, notBlankRule } from '../shared/account-rules';
-import { UPLOAD_FAILED } from '../../shared/picture-attachment/picture-attachment.service';
+import { PictureAttachmentService } from '../../shared/picture-attachment/picture-attachment.service';
 
 /** The form's value; Mobile is a number once edited (null when emptied), else the stored text. */
 export interface ProfileFormValue {
@@ -46,6 +45,7 @@ export interface ProfileBody extends ProfileFormValue {
 export class ProfileComponent {
   private readonly auth = inject(AuthService);
   private readonly camera = inject(CameraService);
+  private readonly attachment = inject(PictureAttachmentService);
   private readonly loader = inject(LoaderService);
   private readonly toast = inject(ToastService);
   private readonly storage = inject(LocalStorageService);
@@ -100,28 +100,14 @@ export class ProfileComponent {
   }
 
   private async uploadPicture(source: PictureSource): Promise<void> {
-    let uploading = false;
-    try {
-      const picture = await this.camera.getPicture(source);
-      const copy = await this.camera.cloneFile(
-        picture.path,
-        picture.name,
-        this.camera.generateName(),
-      );
-      uploading = true;
-      const answer = await this.camera.uploadImage(copy);
-      const mediaId = answer?.result?.[0];
-      if (!mediaId) {
-        throw new Error('The upload answered no media id');
-      }
-      this.toast.show('Photo uploaded');
-      this.userImage.set(mediaLink(mediaId));
-      this.userImageId.set(mediaId);
-    } catch (error: unknown) {
-      this.logger.error('Profile picture', error instanceof Error ? error.message : error);
-      // A cancelled pick needs no word; a picture that did not reach the server does.
-      if (uploading) this.toast.show(UPLOAD_FAILED);
-    }
+    // A cancelled pick needs no word; a picture that did not reach the server is told.
+    const picture = await this.attachment.attach(source, {
+      upload: (copy) => this.camera.uploadImage(copy),
+    });
+    if (!picture) return;
+    this.toast.show('Photo uploaded');
+    this.userImage.set(picture.link);
+    this.userImageId.set(picture.mediaId);
   }
 
   update(value: ProfileFormValue): void {

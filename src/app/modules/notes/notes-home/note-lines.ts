@@ -16,8 +16,3 @@ export function noteDate(createdAt: string | undefined): string {
 export function shownNotes(result: unknown): Note[] | null {
   return Array.isArray(result) ? [...(result as Note[])].reverse() : null;
 }
-
-/** The message for a failed request; a fixed text when the phone got no answer at all. */
-export function failureText(text: string, code: number): string {
-  return code === 0 || text === '' ? 'Could not reach the server, please try again.' : text;
-}

@@ -2,10 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
 import { Subject, defer, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
+import { FAILED_SENDS, SERVER_REFUSAL } from '../../../../testing/failed-sends';
 import { MemoryStorage } from '../../../../testing/memory-storage';
 import { FakeOverlayController } from '../../../../testing/overlay-fakes';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { NOT_SENT } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { ShareService } from '../../../core/share/share.service';
@@ -143,6 +145,30 @@ describe('NotesHomeComponent', () => {
     expect(cached()).toEqual(['a', 'b']);
     expect(toast.show.mock.calls).toEqual(message ? [[message]] : []);
   });
+
+  // A failed delete shows the server's own message; one it never wrote says not sent. A
+  // refusal on the success path changes nothing.
+  const DELETE_TOLD: Record<string, string | null> = {
+    'HTTP 500': NOT_SENT,
+    'a code-400 envelope': null,
+    'HTTP 400 with its envelope': SERVER_REFUSAL,
+    'no network': NOT_SENT,
+  };
+  it.each(FAILED_SENDS)(
+    'keeps the note on $outcome, and tells a failure',
+    async ({ outcome, reply }) => {
+      const { screen, sheets, notesService, toast, loader, ids, cached } = build(
+        JSON.stringify([note('a'), note('b')]),
+      );
+      notesService.delete.mockReturnValueOnce(reply());
+      await deleteSecond(sheets, screen);
+      expect(loader.during).toHaveBeenCalledOnce();
+      expect(ids()).toEqual(['a', 'b']);
+      expect(cached()).toEqual(['a', 'b']);
+      const told = DELETE_TOLD[outcome];
+      expect(toast.show.mock.calls).toEqual(told ? [[told]] : []);
+    },
+  );
 
   it('a sheet\'s "Delete" tapped twice deletes once, and the list is off until the answer', async () => {
     const { fixture, screen, sheets, notesService, ids } = build(

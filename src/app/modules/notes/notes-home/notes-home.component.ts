@@ -11,14 +11,14 @@ import { close, share, trash } from 'ionicons/icons';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
-import { failedAnswer, readAnswer } from '../../../core/http/answer';
+import { failedAnswer, notSentText, readAnswer } from '../../../core/http/answer';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { NavigationService } from '../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../core/page-header/page-header.component';
 import { ShareService } from '../../../core/share/share.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { Note, NotesService } from '../notes.service';
-import { failureText, noteDate, noteShareText, shownNotes } from './note-lines';
+import { noteDate, noteShareText, shownNotes } from './note-lines';
 
 /** The mother's notes, at once from the device, then from the server on every entry. */
 @Component({
@@ -110,10 +110,8 @@ export class NotesHomeComponent {
           this.notes.set(left);
           this.storage.writeJson('notes', left);
         },
-        error: (error: unknown) => {
-          const failed = failedAnswer(error);
-          this.toast.show(failureText(failed.text, failed.code));
-        },
+        // The server's own message; a bare status or no network is only "not sent".
+        error: (error: unknown) => this.toast.show(notSentText(failedAnswer(error))),
       });
   }
 }

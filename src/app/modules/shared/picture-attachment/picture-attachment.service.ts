@@ -3,9 +3,9 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { ActionSheetController } from '../../../core/ionic/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { camera, close, image } from 'ionicons/icons';
-import { environment } from '../../../../environments/environment';
-import { CameraService } from '../../../core/camera/camera.service';
+import { CameraService, UploadResult } from '../../../core/camera/camera.service';
 import { MediaId } from '../../../core/content/media-id';
+import { mediaLink } from '../../../core/content/media-link';
 import { ToastService } from '../../../core/feedback/toast.service';
 import { LoggerService } from '../../../core/logging/logger.service';
 import { PictureSource } from '../../../core/platform/camera.layer';
@@ -33,6 +33,8 @@ export interface AttachmentOptions {
    * a failed upload is told, with `UPLOAD_FAILED`: a cancelled pick needs no word.
    */
   onFailure?: (error: unknown) => void;
+  /** The camera's upload call for the copy, when not `uploadImagev2` (the profile's `uploadImage`). */
+  upload?: (copy: string) => Promise<UploadResult>;
 }
 
 /**
@@ -97,7 +99,8 @@ export class PictureAttachmentService {
         this.camera.generateName(),
       );
       uploading = true;
-      const answer = await this.camera.uploadImagev2(copy);
+      const upload = options.upload ?? ((name: string) => this.camera.uploadImagev2(name));
+      const answer = await upload(copy);
       const mediaId = answer?.result?.[0];
       if (typeof mediaId !== 'string' || mediaId === '') {
         throw new Error('The upload answered no media id');
@@ -105,7 +108,7 @@ export class PictureAttachmentService {
       const url = answer.result[1];
       return {
         mediaId,
-        link: `${environment.endpoints.core}/media/${mediaId}`,
+        link: mediaLink(mediaId),
         url: typeof url === 'string' && url !== '' ? url : null,
       };
     } catch (error: unknown) {
