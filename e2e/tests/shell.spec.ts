@@ -183,6 +183,31 @@ test('a home-care customer outside Bahrain sees the service entries until Bahrai
     .toBe(0);
 });
 
+test("another account signed in on the phone never sees the earlier one's home-care record", async ({
+  page,
+}) => {
+  const signInAs = (account: string) =>
+    page.evaluate((id) => localStorage.setItem('user_id', id), account);
+  const homeCareEntries = async () => {
+    await callService(page, 'events', 'publish', 'sidebar:update', { full_name: 'Asha' });
+    return menuEntries(page).filter({ hasText: 'Anvira' }).count();
+  };
+  await openApp(page, '/notes');
+  await signInAs('64a0000000000000000000aa');
+  await callService(page, 'asyncStorage', 'set', 'userInfo', { userId: 'c1' });
+  await callService(page, 'asyncStorage', 'set', 'selectedplace', 'Kochi');
+  await openSideMenu(page);
+  await expect.poll(homeCareEntries).toBe(3);
+
+  await signInAs('64a0000000000000000000bb');
+  await expect.poll(homeCareEntries).toBe(0);
+  expect(await callService(page, 'asyncStorage', 'get', 'userInfo')).toBeNull();
+
+  await signInAs('64a0000000000000000000aa');
+  expect(await callService(page, 'asyncStorage', 'get', 'userInfo')).toEqual({ userId: 'c1' });
+  await expect.poll(homeCareEntries).toBe(3);
+});
+
 test('the page names its icon, and the icon is there', async ({ page }) => {
   await openApp(page, '/account/login', { onboarding_completed: 'true' });
   await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'favicon.ico');
