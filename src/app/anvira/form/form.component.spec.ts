@@ -3,7 +3,6 @@ import { FakeOverlayController } from '../../../testing/overlay-fakes';
 import { ModalController } from '../../core/ionic/modal-controller';
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { Subject, throwError } from 'rxjs';
-import { Busy } from '../../core/feedback/busy';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import {
   CheckoutLayer,
@@ -43,7 +42,6 @@ describe('FormPage', () => {
   let checkout: RecordingCheckout;
   const order: string[] = [];
   const ajax = {
-    paying: new Busy(),
     getPackage: () => record,
     postData: vi.fn((_path: string, _body: unknown) => replies),
     registerPayment: vi.fn((_paid: unknown) => replies),
@@ -94,7 +92,6 @@ describe('FormPage', () => {
       deliveryDate: true,
     };
     replies = new Subject();
-    ajax.paying = new Busy();
     modals = new FakeOverlayController();
     checkout = new RecordingCheckout();
     TestBed.configureTestingModule({
@@ -325,19 +322,6 @@ describe('FormPage', () => {
     });
     await Promise.all([first, second]);
     expect([page.paidAmount, page.balanceAmount, page.isInstallment]).toEqual([4000, 8000, true]);
-  });
-
-  it('a registration after a payment holds the service’s payment mark until it answers', async () => {
-    const page = (await open({ selectedplace: 'Kochi' })).componentInstance;
-    fill(page, VALID);
-    page.takeChoice({ dismissed: true, payMethod: 1 });
-    page.payWithRazor();
-    checkout.pay('pay_5');
-    await settle();
-    expect(ajax.paying.active()).toBe(true);
-    replies.error(new Error('offline'));
-    await settle();
-    expect(ajax.paying.active()).toBe(false);
   });
 
   describe('a checkout window closed just before its success', () => {

@@ -351,6 +351,19 @@ describe('HomeCareService', () => {
     expect(service.paying.active()).toBe(false);
   });
 
+  // The buyer's form registers through here too: the home screen reads this mark.
+  it('a registration holds the payment mark from its start until it answers, also a failed one', async () => {
+    service
+      .registerPayment({ transactionId: 'pay_7', priceDetails: {} })
+      .subscribe({ error: () => undefined });
+    expect(service.paying.active()).toBe(true);
+    await flushMicrotasks();
+    backend.expectOne(`${BASE}/package/addUser`).error(new ProgressEvent('offline'));
+    await flushMicrotasks();
+    expect(service.paying.active()).toBe(false);
+    expect(await heldIds()).toEqual(['pay_7']);
+  });
+
   it('a late success of an earlier opening is registered with that purchase', async () => {
     service.package.paidAmount = 100;
     service.package.id = 'offer-first';
