@@ -249,7 +249,9 @@ export class FormPage implements OnInit {
       modal: {
         ondismiss: () => {
           release();
-          void this.dialog.alert('dismissed');
+          this.dialog
+            .alert('dismissed')
+            .catch(() => this.logger.error('Dialog could not be shown'));
         },
       },
     });

@@ -364,6 +364,24 @@ describe('HomeCareService', () => {
     expect(await heldIds()).toEqual(['pay_7']);
   });
 
+  describe('a closed window told after its grace', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    // The runner fails the test on a rejection nobody handled.
+    it('a closing whose phone dialog fails is logged and still frees the payment', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      dialog.alert.mockRejectedValueOnce(new Error('no dialog'));
+      service.package.paidAmount = 100;
+      service.payWithRazor(null, '', '', 'ok');
+      checkout.opened[0].modal.ondismiss();
+      await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS);
+      expect(service.paying.active()).toBe(false);
+      expect(errors).toHaveBeenCalledWith('Dialog could not be shown');
+      errors.mockRestore();
+    });
+  });
+
   it('a late success of an earlier opening is registered with that purchase', async () => {
     service.package.paidAmount = 100;
     service.package.id = 'offer-first';

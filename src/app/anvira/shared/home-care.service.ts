@@ -245,7 +245,9 @@ export class HomeCareService {
       modal: {
         ondismiss: () => {
           release();
-          void this.dialog.alert('dismissed');
+          this.dialog
+            .alert('dismissed')
+            .catch(() => this.logger.error('Dialog could not be shown'));
         },
       },
     });
