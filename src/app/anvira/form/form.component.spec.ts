@@ -3,7 +3,6 @@ import { FakeOverlayController } from '../../../testing/overlay-fakes';
 import { ModalController } from '../../core/ionic/modal-controller';
 import { provideIonic } from '../../core/ionic/provide-ionic';
 import { Subject, throwError } from 'rxjs';
-import { Busy } from '../../core/feedback/busy';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import {
   CheckoutLayer,
@@ -43,7 +42,6 @@ describe('FormPage', () => {
   let checkout: RecordingCheckout;
   const order: string[] = [];
   const ajax = {
-    paying: new Busy(),
     getPackage: () => record,
     postData: vi.fn((_path: string, _body: unknown) => replies),
     registerPayment: vi.fn((_paid: unknown) => replies),
@@ -76,6 +74,13 @@ describe('FormPage', () => {
 
   const VALID = { firstName: 'Asha', email: 'asha@example.com', contactNumber: '9876543210' };
 
+  /** A valid form, "Full Payment" chosen and "Continue to Pay" tapped. */
+  function payInFull(page: FormPage) {
+    fill(page, VALID);
+    page.takeChoice({ dismissed: true, payMethod: 1 });
+    page.payWithRazor();
+  }
+
   beforeEach(() => {
     vi.clearAllMocks();
     order.length = 0;
@@ -94,7 +99,6 @@ describe('FormPage', () => {
       deliveryDate: true,
     };
     replies = new Subject();
-    ajax.paying = new Busy();
     modals = new FakeOverlayController();
     checkout = new RecordingCheckout();
     TestBed.configureTestingModule({
@@ -159,9 +163,7 @@ describe('FormPage', () => {
     ['fails', [`kept:${UNEXPECTED}`, 'root:/dashboard'], false],
   ] as const)('a registration answered %j ends with %j', async (reply, ends, stored) => {
     const page = (await open({ selectedplace: 'Kochi' })).componentInstance;
-    fill(page, VALID);
-    page.takeChoice({ dismissed: true, payMethod: 1 });
-    page.payWithRazor();
+    payInFull(page);
     checkout.pay('pay_2');
     await settle();
     expect(order).toEqual(['emptied']);
@@ -184,9 +186,7 @@ describe('FormPage', () => {
 
   it('a cancelled checkout says so, empties the record and sends nothing', async () => {
     const page = (await open()).componentInstance;
-    fill(page, VALID);
-    page.takeChoice({ dismissed: true, payMethod: 1 });
-    page.payWithRazor();
+    payInFull(page);
     checkout.cancel();
     await settle();
     expect(order).toEqual(['alert:Payment Cancelled.', 'emptied']);
@@ -241,9 +241,7 @@ describe('FormPage', () => {
   it('a double tap on "Continue to Pay" opens one checkout; it stays busy until the registration answers', async () => {
     const fixture = await open({ selectedplace: 'Kochi' });
     const page = fixture.componentInstance;
-    fill(page, VALID);
-    page.takeChoice({ dismissed: true, payMethod: 1 });
-    page.payWithRazor();
+    payInFull(page);
     page.payWithRazor();
     expect(checkout.opened).toHaveLength(1);
     checkout.pay('pay_3');
@@ -266,9 +264,7 @@ describe('FormPage', () => {
 
   it('a checkout closed and then paid still registers the payment', async () => {
     const page = (await open({ selectedplace: 'Kochi' })).componentInstance;
-    fill(page, VALID);
-    page.takeChoice({ dismissed: true, payMethod: 1 });
-    page.payWithRazor();
+    payInFull(page);
     checkout.opened[0].modal.ondismiss();
     await settle();
     checkout.pay('pay_4');
@@ -285,9 +281,7 @@ describe('FormPage', () => {
     ['a missing gateway', () => checkout.cancel(new CheckoutUnavailable()), []],
   ])('%s sends nothing and never says "Payment Cancelled."', async (_name, end, shown) => {
     const page = (await open({ selectedplace: 'Kochi' })).componentInstance;
-    fill(page, VALID);
-    page.takeChoice({ dismissed: true, payMethod: 1 });
-    page.payWithRazor();
+    payInFull(page);
     end();
     await settle();
     expect(order).toEqual(shown);
@@ -327,19 +321,6 @@ describe('FormPage', () => {
     expect([page.paidAmount, page.balanceAmount, page.isInstallment]).toEqual([4000, 8000, true]);
   });
 
-  it('a registration after a payment holds the service’s payment mark until it answers', async () => {
-    const page = (await open({ selectedplace: 'Kochi' })).componentInstance;
-    fill(page, VALID);
-    page.takeChoice({ dismissed: true, payMethod: 1 });
-    page.payWithRazor();
-    checkout.pay('pay_5');
-    await settle();
-    expect(ajax.paying.active()).toBe(true);
-    replies.error(new Error('offline'));
-    await settle();
-    expect(ajax.paying.active()).toBe(false);
-  });
-
   describe('a checkout window closed just before its success', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
     afterEach(() => vi.useRealTimers());
@@ -349,9 +330,7 @@ describe('FormPage', () => {
       await vi.advanceTimersByTimeAsync(0);
       const page = (await opened).componentInstance;
       const dialog = TestBed.inject(DialogsLayer) as unknown as { alert: ReturnType<typeof vi.fn> };
-      fill(page, VALID);
-      page.takeChoice({ dismissed: true, payMethod: 1 });
-      page.payWithRazor();
+      payInFull(page);
       checkout.opened[0].modal.ondismiss();
       await vi.advanceTimersByTimeAsync(5);
       page.payWithRazor();
@@ -368,9 +347,7 @@ describe('FormPage', () => {
       const opened = open({ selectedplace: 'Kochi' });
       await vi.advanceTimersByTimeAsync(0);
       const page = (await opened).componentInstance;
-      fill(page, VALID);
-      page.takeChoice({ dismissed: true, payMethod: 1 });
-      page.payWithRazor();
+      payInFull(page);
       checkout.opened[0].modal.ondismiss();
       await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS - 1);
       page.payWithRazor();

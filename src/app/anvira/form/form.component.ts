@@ -249,7 +249,9 @@ export class FormPage implements OnInit {
       modal: {
         ondismiss: () => {
           release();
-          void this.dialog.alert('dismissed');
+          this.dialog
+            .alert('dismissed')
+            .catch(() => this.logger.error('Dialog could not be shown'));
         },
       },
     });
@@ -283,10 +285,9 @@ export class FormPage implements OnInit {
     }
     const paid = { ...body, transactionId: typeof paymentId === 'string' ? paymentId : '' };
     // Held on the device before it is sent; not bound to the screen, so it always ends.
-    // The service's mark tells the other home-care screens a registration is under way.
     this.ajax
       .registerPayment<{ _id?: string }>(paid)
-      .pipe(finalize(this.busy.hold()), finalize(this.ajax.paying.hold()))
+      .pipe(finalize(this.busy.hold()))
       .subscribe({
         next: (reply) => {
           if (reply?.message === PAYMENT_ADDED) {

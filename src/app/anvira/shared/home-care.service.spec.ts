@@ -351,6 +351,37 @@ describe('HomeCareService', () => {
     expect(service.paying.active()).toBe(false);
   });
 
+  // The buyer's form registers through here too: the home screen reads this mark.
+  it('a registration holds the payment mark from its start until it answers, also a failed one', async () => {
+    service
+      .registerPayment({ transactionId: 'pay_7', priceDetails: {} })
+      .subscribe({ error: () => undefined });
+    expect(service.paying.active()).toBe(true);
+    await flushMicrotasks();
+    backend.expectOne(`${BASE}/package/addUser`).error(new ProgressEvent('offline'));
+    await flushMicrotasks();
+    expect(service.paying.active()).toBe(false);
+    expect(await heldIds()).toEqual(['pay_7']);
+  });
+
+  describe('a closed window told after its grace', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    // The runner fails the test on a rejection nobody handled.
+    it('a closing whose phone dialog fails is logged and still frees the payment', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      dialog.alert.mockRejectedValueOnce(new Error('no dialog'));
+      service.package.paidAmount = 100;
+      service.payWithRazor(null, '', '', 'ok');
+      checkout.opened[0].modal.ondismiss();
+      await vi.advanceTimersByTimeAsync(DISMISS_GRACE_MS);
+      expect(service.paying.active()).toBe(false);
+      expect(errors).toHaveBeenCalledWith('Dialog could not be shown');
+      errors.mockRestore();
+    });
+  });
+
   it('a late success of an earlier opening is registered with that purchase', async () => {
     service.package.paidAmount = 100;
     service.package.id = 'offer-first';

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '../../core/ionic/alert-controller';
-import { Observable, defer, finalize, map, switchMap, tap } from 'rxjs';
+import { Observable, defer, finalize, from, map, switchMap, tap } from 'rxjs';
 import { appSettings, environmentCopy } from '../../../environments/environment';
 import { ListShape, checkItems } from '../../core/content/checked-list';
 import { Busy } from '../../core/feedback/busy';
@@ -245,7 +245,9 @@ export class HomeCareService {
       modal: {
         ondismiss: () => {
           release();
-          void this.dialog.alert('dismissed');
+          this.dialog
+            .alert('dismissed')
+            .catch(() => this.logger.error('Dialog could not be shown'));
         },
       },
     });
@@ -278,34 +280,37 @@ export class HomeCareService {
       return;
     }
     const registered = { ...body, transactionId: typeof paymentId === 'string' ? paymentId : '' };
-    this.registerPayment(registered)
-      .pipe(finalize(this.paying.hold()))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.message === PAYMENT_ADDED) {
-            void this.presentAlertConfirm(successText);
-          } else {
-            void this.reportUnregistered(registered, String(reply?.message ?? UNEXPECTED));
-          }
-        },
-        error: () => void this.reportUnregistered(registered, UNEXPECTED),
-      });
+    this.registerPayment(registered).subscribe({
+      next: (reply) => {
+        if (reply?.message === PAYMENT_ADDED) {
+          void this.presentAlertConfirm(successText);
+        } else {
+          void this.reportUnregistered(registered, String(reply?.message ?? UNEXPECTED));
+        }
+      },
+      error: () => void this.reportUnregistered(registered, UNEXPECTED),
+    });
     this.emptyPackage();
   }
 
   /**
    * Posts a paid registration. The payment is held on the device before the request goes
    * out and let go only on "Payment Added", so a killed app or a lost answer never loses it.
+   * The payment mark is held from the subscription until the answer, whoever registers.
    */
   registerPayment<T = unknown>(
     paid: Partial<HomeCarePayment> & { transactionId: string },
   ): Observable<HomeCareEnvelope<T>> {
-    return defer(() => this.unregistered.hold(unregisteredRecord(paid, new Date()))).pipe(
-      switchMap(() => this.postData<T>('/package/addUser', paid)),
-      tap((reply) => {
-        if (reply?.message === PAYMENT_ADDED) void this.unregistered.release(paid.transactionId);
-      }),
-    );
+    return defer(() => {
+      const registered = this.paying.hold();
+      return from(this.unregistered.hold(unregisteredRecord(paid, new Date()))).pipe(
+        switchMap(() => this.postData<T>('/package/addUser', paid)),
+        tap((reply) => {
+          if (reply?.message === PAYMENT_ADDED) void this.unregistered.release(paid.transactionId);
+        }),
+        finalize(registered),
+      );
+    });
   }
 
   /** A paid registration the server did not take: its message, the payment id, whom to call. */

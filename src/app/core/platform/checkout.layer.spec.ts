@@ -217,4 +217,19 @@ describe('GatewayCheckoutLayer', () => {
       ]);
     },
   );
+
+  // The runner fails the test on a rejection nobody handled.
+  it('an unavailable alert that cannot be shown is logged; the caller still hears of it', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    delete window.RazorpayCheckout;
+    alerts.create.mockRejectedValueOnce(new Error('no overlay'));
+    const cancel = vi.fn();
+    layer.open(options(), vi.fn(), cancel);
+    await tick();
+    expect(checkoutFailure(cancel.mock.lastCall?.[0])).toBe('unavailable');
+    expect(errors.mock.calls.map((call) => call[0])).toContain(
+      'Checkout unavailable alert could not be shown',
+    );
+    errors.mockRestore();
+  });
 });

@@ -203,9 +203,10 @@ export class GatewayCheckoutLayer extends CheckoutLayer {
 
   /** The one alert she sees; callers add none of their own for this failure. */
   private unavailable(settle: { fail: (reason: unknown) => void }): void {
-    void this.alertCtrl
+    this.alertCtrl
       .create({ message: CHECKOUT_UNAVAILABLE, buttons: ['OK'] })
-      .then((alert) => alert.present());
+      .then((alert) => alert.present())
+      .catch(() => this.logger.error('Checkout unavailable alert could not be shown'));
     settle.fail(new CheckoutUnavailable());
   }
 }
