@@ -79,7 +79,7 @@ interface RawResult {
 interface RawNode {
   target: unknown[];
   html: string;
-  any: { data?: { fgColor?: string; bgColor?: string } }[];
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
 }
 
 /** The check for one page: scheduled on each navigation, read at the end of the road. */
@@ -150,7 +150,9 @@ export class AxeCheck {
           rule: violation.id,
           impact: violation.impact ?? '',
           help: violation.help,
-          targets: nodes.map((node) => `${node.target.map(String).join(' ')}  ${node.html}`),
+          targets: nodes.map(
+            (node) => `${node.target.map(String).join(' ')}  ${node.html}${colours(node)}`,
+          ),
         });
       }
     }
@@ -195,6 +197,12 @@ export class AxeCheck {
     this.context = executionContextId;
     return executionContextId;
   }
+}
+
+/** A contrast finding names its colours, so a failure far from here can be read at once. */
+function colours(node: RawNode): string {
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  return data ? `  (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)` : '';
 }
 
 function isKnown(rule: string, node: RawNode): boolean {

@@ -65,6 +65,7 @@ async function pickDob(page: Page, day: string, month: string, year: string) {
 test('a new mother registers, adds her first baby and goes on to the day’s affirmation', async ({
   page,
   consoleErrors,
+  accessible,
 }) => {
   // A new profile has no due date yet: the dates' refusal is logged.
   consoleErrors.expect('Profile dates failed 400');
@@ -88,6 +89,8 @@ test('a new mother registers, adds her first baby and goes on to the day’s aff
   await expect(register.locator('.hint')).toHaveCount(0);
   await fill(page, 'city', 'Kochi');
   await fill(page, 'password', 'secret1');
+  // The field she has just filled is still in focus, and valid: its label keeps its contrast.
+  await accessible.state('a valid field in focus');
 
   // Nine digits pass the form's rule but not the check on submit.
   await continueButton.click();
