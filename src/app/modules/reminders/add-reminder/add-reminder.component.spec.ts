@@ -321,6 +321,44 @@ describe('AddReminderComponent', () => {
     },
   );
 
+  it.each(['One Time', 'Recurring'] as const)(
+    'a %s reminder the full store refuses sets nothing, says so, stays and can be set again',
+    async (type) => {
+      const full = new (class extends MemoryStorage {
+        refuse = true;
+        override setItem(key: string, value: string): void {
+          if (this.refuse) throw new DOMException('full', 'QuotaExceededError');
+          super.setItem(key, value);
+        }
+      })();
+      const screen = oneTime(undefined, full);
+      screen.type.set(type);
+      screen.toDate.set('2024-05-02');
+      screen.morning.set('11:00');
+      const set = () =>
+        type === 'One Time' ? screen.setReminder() : screen.setRecurringReminder();
+      await set();
+      await settle();
+
+      expect(scheduled).toEqual([]);
+      expect(full.getItem('reminders')).toBeNull();
+      expect(toast.show).toHaveBeenCalledExactlyOnceWith(
+        'Could not save the reminder on this phone',
+      );
+      expect(navigation.pop).not.toHaveBeenCalled();
+      expect(screen.title()).toBe('Iron tablet');
+
+      full.refuse = false;
+      await set();
+      await settle();
+      expect(JSON.parse(full.getItem('reminders') ?? '')).toEqual([
+        expect.objectContaining({ type, title: 'Iron tablet' }),
+      ]);
+      expect(scheduled.length).toBeGreaterThan(0);
+      expect(navigation.pop).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('keeps every value across type switches; Reset clears only the four times', async () => {
     const screen = build();
     screen.title.set('Walk');

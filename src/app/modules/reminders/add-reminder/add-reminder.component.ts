@@ -32,6 +32,7 @@ import {
 } from './reminder-schedule';
 
 export const REMINDER_SAVED = 'Reminder saved';
+export const REMINDER_NOT_KEPT = 'Could not save the reminder on this phone';
 
 /** A time-of-day cell: its name, and its plain and highlighted pictures. */
 interface TimeCell {
@@ -179,12 +180,20 @@ export class AddReminderComponent {
   }
 
   // The record is kept whatever the phone does; "Reminder saved" only once it can ring. Times
-  // already past are kept in the record but never handed to the phone.
+  // already past are kept in the record but never handed to the phone. A record the phone's
+  // store refuses is not set at all: nothing would ring that her list does not show.
   private async save(type: ReminderType, occurrences: string[]): Promise<void> {
     const title = this.title();
+    const reminder: Reminder = { type, date: occurrences[0], title };
+    try {
+      this.storage.writeJson('reminders', [...this.localReminders, reminder]);
+    } catch (error: unknown) {
+      this.logger.error('Reminder not stored', error);
+      this.toast.show(REMINDER_NOT_KEPT);
+      return;
+    }
+    this.localReminders.push(reminder);
     const scheduled = this.scheduleNotification(occurrences.map((time) => ({ text: title, time })));
-    this.localReminders.push({ type, date: occurrences[0], title });
-    this.storage.writeJson('reminders', this.localReminders);
     // The screen is leaving: a tap during its way out sets nothing more.
     this.saved.set(true);
     const outcome = await scheduled;
