@@ -84,6 +84,7 @@ if (built) {
   const results = await endToEnd();
   let ok = 0;
   let bad = 0;
+  let flaky = 0;
   for (const { status, report } of results) {
     // A shard that left no report, or failed without a failing test, counts as one failure.
     if (!report) {
@@ -91,12 +92,14 @@ if (built) {
       continue;
     }
     ok += report.stats.expected + (report.stats.flaky ?? 0);
+    flaky += report.stats.flaky ?? 0;
     bad += report.stats.unexpected;
     if (status !== 0 && report.stats.unexpected === 0) bad++;
   }
   passed += ok;
   failed += bad;
-  summary.push(`e2e: ${ok} passed, ${bad} failed (${results.length} shard(s))`);
+  const retried = flaky > 0 ? ` (${flaky} only on a second run: flaky)` : '';
+  summary.push(`e2e: ${ok} passed${retried}, ${bad} failed (${results.length} shard(s))`);
 }
 
 console.log(`\n${summary.join('\n')}`);
