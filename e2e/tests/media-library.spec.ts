@@ -317,13 +317,17 @@ test.describe('medical records', () => {
     await expect(toast(page, 'Saved')).toBeVisible();
   }
 
-  test('a record delete not taken is told, from the sheet and from the record', async ({
-    page,
-  }) => {
+  async function openEmptyRecords(page: Page) {
     await standIn.patchState({ medicalRecords: [] });
     await start(page);
     await push(page, '/content/record');
-    const home = top(page, 'app-home');
+    return top(page, 'app-home');
+  }
+
+  test('a record delete not taken is told, from the sheet and from the record', async ({
+    page,
+  }) => {
+    const home = await openEmptyRecords(page);
     await addRecord(page, 'Scan', 7, 'Mar 07 2026');
     const entries = home.locator('.record-entry');
     await expect(entries).toHaveCount(1);
@@ -364,10 +368,7 @@ test.describe('medical records', () => {
       test('records added on the days picked, newest first, shared and deleted', async ({
         page,
       }) => {
-        await standIn.patchState({ medicalRecords: [] });
-        await start(page);
-        await push(page, '/content/record');
-        const home = top(page, 'app-home');
+        const home = await openEmptyRecords(page);
         await expect(home.getByText('Upload your tests and scan results here')).toBeVisible();
 
         await addRecord(page, 'blood test report', 5, 'Mar 05 2026');
