@@ -136,6 +136,32 @@ test.describe('photo gallery', () => {
     await expect(form.locator('ion-input input')).toHaveValue('Nursery');
   });
 
+  test('a photo delete not taken is told: refused it stays, failed it goes back to the listed photo', async ({
+    page,
+  }) => {
+    const path = '/user/gallery/660400000000000000000001';
+    await start(page);
+    await push(page, '/content/gallery');
+    const albums = top(page, 'app-home');
+    await expect(albums.locator('.album-cell')).toHaveCount(2);
+    await albums.locator('.album-cell').first().click();
+    const photo = top(page, 'app-view');
+    await expect(photo.getByRole('heading', { name: 'Twenty weeks' })).toBeVisible();
+
+    await standIn.script({ method: 'DELETE', path, code: 403, message: 'This photo is shared' });
+    await photo.getByRole('button', { name: 'Delete' }).click();
+    await expect(toast(page, 'This photo is shared')).toBeVisible();
+    await expect(photo.getByRole('heading', { name: 'Twenty weeks' })).toBeVisible();
+
+    // A bare status from a gateway: nothing the server wrote.
+    await standIn.script({ method: 'DELETE', path, httpStatus: 503, body: 'Service Unavailable' });
+    await photo.getByRole('button', { name: 'Delete' }).click();
+    await expect(toast(page, 'Not sent: please try again')).toBeVisible();
+    await expect(albums.locator('.album-caption')).toHaveText(['Twenty weeks', 'Nursery']);
+    await expect(toast(page, 'Image deleted successfully')).toHaveCount(0);
+    expect((await standIn.requests(path)).map((r) => r.method)).toEqual(['DELETE', 'DELETE']);
+  });
+
   test('the write-up view shows its line for any id', async ({ page }) => {
     await start(page);
     await push(page, '/content/write-ups/view/whatever-it-is');
@@ -291,6 +317,50 @@ test.describe('medical records', () => {
     await expect(toast(page, 'Saved')).toBeVisible();
   }
 
+  async function openEmptyRecords(page: Page) {
+    await standIn.patchState({ medicalRecords: [] });
+    await start(page);
+    await push(page, '/content/record');
+    return top(page, 'app-home');
+  }
+
+  test('a record delete not taken is told, from the sheet and from the record', async ({
+    page,
+  }) => {
+    const home = await openEmptyRecords(page);
+    await addRecord(page, 'Scan', 7, 'Mar 07 2026');
+    const entries = home.locator('.record-entry');
+    await expect(entries).toHaveCount(1);
+
+    await standIn.script({
+      method: 'DELETE',
+      path: '/user/medical-records',
+      httpStatus: 500,
+      body: 'Internal Server Error',
+    });
+    await entries.getByRole('button', { name: 'Options' }).click();
+    await page.locator('ion-action-sheet').last().getByRole('button', { name: 'Delete' }).click();
+    await expect(toast(page, 'Not sent: please try again')).toBeVisible();
+    await expect(entries).toHaveCount(1);
+
+    await entries.locator('.record-open').click();
+    const view = top(page, 'app-view');
+    await standIn.script({
+      method: 'DELETE',
+      path: '/user/medical-records',
+      code: 404,
+      message: 'No such record',
+    });
+    await view.getByRole('button', { name: 'Delete' }).click();
+    await expect(toast(page, 'No such record')).toBeVisible();
+    await expect(view.locator('.record-date')).toHaveText('07 Mar 2026');
+    await expect(toast(page, 'Record deleted successfully')).toHaveCount(0);
+    const deletes = (await standIn.requests('/user/medical-records')).filter(
+      (r) => r.method === 'DELETE',
+    );
+    expect(deletes).toHaveLength(2);
+  });
+
   for (const zone of ['America/New_York', 'Asia/Kolkata']) {
     test.describe(`in ${zone}`, () => {
       test.use({ timezoneId: zone });
@@ -298,10 +368,7 @@ test.describe('medical records', () => {
       test('records added on the days picked, newest first, shared and deleted', async ({
         page,
       }) => {
-        await standIn.patchState({ medicalRecords: [] });
-        await start(page);
-        await push(page, '/content/record');
-        const home = top(page, 'app-home');
+        const home = await openEmptyRecords(page);
         await expect(home.getByText('Upload your tests and scan results here')).toBeVisible();
 
         await addRecord(page, 'blood test report', 5, 'Mar 05 2026');

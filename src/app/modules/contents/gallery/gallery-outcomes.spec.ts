@@ -1,5 +1,5 @@
 import { Answer, failedAnswer, readAnswer } from '../../../core/http/answer';
-import { deleteOutcome, saveOutcome } from './gallery-outcomes';
+import { saveOutcome } from './gallery-outcomes';
 
 const accepted = readAnswer({ status: { code: 200, message: 'Photo added' }, result: [] });
 const refused = readAnswer({ status: { code: 400, message: 'Please add a title' }, result: null });
@@ -16,13 +16,5 @@ describe('gallery outcomes', () => {
     ['a failed request', failed, 'Server error, Try again later', false],
   ])('a save answered with %s toasts %j; back: %s', (_case, answer, toast, back) => {
     expect(saveOutcome(answer)).toEqual({ toast, back });
-  });
-
-  it.each<[string, Answer<unknown>, string | null, boolean]>([
-    ['code 200', accepted, 'Image deleted successfully', true],
-    ['another code', refused, null, false],
-    ['a failed request', failed, null, true],
-  ])('a delete answered with %s toasts %j; back: %s', (_case, answer, toast, back) => {
-    expect(deleteOutcome(answer)).toEqual({ toast, back });
   });
 });

@@ -16,15 +16,3 @@ export function saveOutcome(answer: Answer<unknown>): SaveOutcome {
       return { toast: 'Server error, Try again later', back: false };
   }
 }
-
-/** The photo screen's delete: gone → toast and back; refused → stay; failed → back quietly. */
-export function deleteOutcome(answer: Answer<unknown>): { toast: string | null; back: boolean } {
-  switch (answer.kind) {
-    case 'accepted':
-      return { toast: 'Image deleted successfully', back: true };
-    case 'refused':
-      return { toast: null, back: false };
-    default:
-      return { toast: null, back: true };
-  }
-}

@@ -134,7 +134,7 @@ describe('NotesHomeComponent', () => {
       throwError(() => offline),
       'Could not reach the server, please try again.',
     ],
-    ['another code', of(answer(500, 'no')), null],
+    ['another code', of(answer(500, 'no')), 'no'],
   ])('keeps the note on %s', async (_case, reply, message) => {
     const { screen, sheets, notesService, toast, ids, cached } = build(
       JSON.stringify([note('a'), note('b')]),
@@ -146,11 +146,10 @@ describe('NotesHomeComponent', () => {
     expect(toast.show.mock.calls).toEqual(message ? [[message]] : []);
   });
 
-  // A failed delete shows the server's own message; one it never wrote says not sent. A
-  // refusal on the success path changes nothing.
+  // A failed or refused delete shows the server's own message; one it never wrote says not sent.
   const DELETE_TOLD: Record<string, string | null> = {
     'HTTP 500': NOT_SENT,
-    'a code-400 envelope': null,
+    'a code-400 envelope': SERVER_REFUSAL,
     'HTTP 400 with its envelope': SERVER_REFUSAL,
     'no network': NOT_SENT,
   };

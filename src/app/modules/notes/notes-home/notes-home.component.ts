@@ -103,7 +103,12 @@ export class NotesHomeComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (readAnswer(answer).kind !== 'accepted') return;
+          const read = readAnswer(answer);
+          if (read.kind !== 'accepted') {
+            // The note stays; without a word the tap would look missed.
+            this.toast.show(notSentText(read));
+            return;
+          }
           const left = (this.notes() ?? []).filter((entry, at) =>
             at === index ? entry._id !== note._id : true,
           );

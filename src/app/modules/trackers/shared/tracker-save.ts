@@ -4,6 +4,8 @@ import { Observable, defer, from } from 'rxjs';
 import { Busy } from '../../../core/feedback/busy';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { ToastService } from '../../../core/feedback/toast.service';
+import { NOT_SENT } from '../../../core/http/answer';
+import { LoggerService } from '../../../core/logging/logger.service';
 import {
   NOT_SAVED_YET,
   OutboxOutcome,
@@ -25,6 +27,7 @@ export class TrackerSave {
   private readonly outbox = inject(TrackerOutbox);
   private readonly loader = inject(LoaderService);
   private readonly toast = inject(ToastService);
+  private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly busy = new Busy();
@@ -42,12 +45,19 @@ export class TrackerSave {
     this.busy
       .run(work)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((outcome) => {
-        if (outcome === 'queued') {
-          this.toast.show(NOT_SAVED_YET);
-        } else {
-          whenSent?.();
-        }
+      .subscribe({
+        next: (outcome) => {
+          if (outcome === 'queued') {
+            this.toast.show(NOT_SAVED_YET);
+          } else {
+            whenSent?.();
+          }
+        },
+        // The device store refused the entry (full, or unavailable): it is neither kept nor sent.
+        error: (error: unknown) => {
+          this.logger.error('Tracker save', error);
+          this.toast.show(NOT_SENT);
+        },
       });
   }
 }

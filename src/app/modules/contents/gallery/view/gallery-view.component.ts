@@ -10,7 +10,7 @@ import { toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { mediaLink } from '../../../../core/content/media-link';
-import { deleteOutcome } from '../gallery-outcomes';
+import { deleteOutcome } from '../../shared/delete-outcome';
 
 @Component({
   selector: 'app-view',
@@ -59,7 +59,7 @@ export class GalleryViewComponent {
       .run(this.contentService.deleteGallery(this.id))
       .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
-        const outcome = deleteOutcome(answer);
+        const outcome = deleteOutcome(answer, 'Image deleted successfully');
         if (outcome.toast) {
           this.toast.show(outcome.toast);
         }

@@ -11,7 +11,8 @@ import { MedicalRecord } from '../../../../core/content/content-records';
 import { ContentService } from '../../../../core/content/content.service';
 import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
-import { toAnswer } from '../../../../core/http/answer';
+import { ToastService } from '../../../../core/feedback/toast.service';
+import { notSentText, toAnswer } from '../../../../core/http/answer';
 import { LoggerService } from '../../../../core/logging/logger.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
@@ -30,6 +31,7 @@ export class RecordHomeComponent {
   private readonly contentService = inject(ContentService);
   private readonly navigation = inject(NavigationService);
   private readonly loader = inject(LoaderService);
+  private readonly toast = inject(ToastService);
   private readonly _share = inject(ShareService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly logger = inject(LoggerService);
@@ -102,7 +104,7 @@ export class RecordHomeComponent {
     this.navigation.push('content/record/new');
   }
 
-  /** No message on any outcome: a removed entry is the answer. */
+  /** A removed entry is the answer; one that stays is told, or a failure would look like a tap missed. */
   private deleteAt(recordId: string, position: number): void {
     this.busy
       .run(this.loader.during(this.contentService.deleteRecord(recordId)))
@@ -110,6 +112,8 @@ export class RecordHomeComponent {
       .subscribe((answer) => {
         if (answer.kind === 'accepted') {
           this.records.update((records) => records.filter((_, index) => index !== position));
+        } else {
+          this.toast.show(notSentText(answer));
         }
       });
   }

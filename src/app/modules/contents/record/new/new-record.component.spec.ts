@@ -7,6 +7,7 @@ import { ToastService } from '../../../../core/feedback/toast.service';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PictureAttachmentService } from '../../../shared/picture-attachment/picture-attachment.service';
 import { NewRecordComponent, SAVE_FAILED_TEXT, SAVE_DELAY_MS } from './new-record.component';
+import { NOT_SENT } from '../../../../core/http/answer';
 
 describe('NewRecordComponent', () => {
   let http: HttpTestingController;
@@ -133,7 +134,16 @@ describe('NewRecordComponent', () => {
     [
       'a request that never arrived',
       (r) => r.error(new ProgressEvent('error'), { status: 0 }),
-      'Could not reach the server, please try again.',
+      NOT_SENT,
+    ],
+    [
+      "a proxy's page on a bare 502",
+      (r) =>
+        r.flush('<html><body>Bad Gateway</body></html>', {
+          status: 502,
+          statusText: 'Bad Gateway',
+        }),
+      NOT_SENT,
     ],
     [
       'a failure without a message',

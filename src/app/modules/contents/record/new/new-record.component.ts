@@ -13,7 +13,7 @@ import { ContentService } from '../../../../core/content/content.service';
 import { Busy } from '../../../../core/feedback/busy';
 import { LoaderService } from '../../../../core/feedback/loader.service';
 import { ToastService } from '../../../../core/feedback/toast.service';
-import { toAnswer } from '../../../../core/http/answer';
+import { NOT_SENT, toAnswer } from '../../../../core/http/answer';
 import { NavigationService } from '../../../../core/navigation/navigation.service';
 import { PageHeaderComponent } from '../../../../core/page-header/page-header.component';
 import { PickerFieldComponent } from '../../../../core/pickers/picker-field.component';
@@ -127,9 +127,11 @@ export class NewRecordComponent {
     if (answer.kind === 'accepted') {
       this.toast.show('Saved');
       this.navigation.pop();
+    } else if (answer.kind === 'failed' && !answer.written) {
+      // No network, a bare status or a proxy's page: nothing the server wrote to show.
+      this.toast.show(NOT_SENT);
     } else if (answer.kind === 'failed') {
-      // The server's `result` as it wrote it; a request that never arrived reads "Could not
-      // reach the server, please try again." from the shared envelope.
+      // The server's `result` as it wrote it.
       const message = answer.envelope?.result;
       this.toast.show(typeof message === 'string' && message !== '' ? message : SAVE_FAILED_TEXT);
     } else {

@@ -15,6 +15,7 @@ import { PageHeaderComponent } from '../../../../core/page-header/page-header.co
 import { ShareService } from '../../../../core/share/share.service';
 import { mediaLink } from '../../../../core/content/media-link';
 import { recordDate, recordShareText } from '../record-rules';
+import { deleteOutcome } from '../../shared/delete-outcome';
 
 @Component({
   selector: 'app-view',
@@ -76,10 +77,11 @@ export class RecordViewComponent {
       .run(this.contentService.deleteRecord(this.recordId))
       .pipe(toAnswer(), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
-        if (answer.kind === 'accepted') {
-          this.toast.show('Record deleted successfully');
-          this.navigation.pop();
-        } else if (answer.kind === 'failed') {
+        const outcome = deleteOutcome(answer, 'Record deleted successfully');
+        if (outcome.toast) {
+          this.toast.show(outcome.toast);
+        }
+        if (outcome.back) {
           this.navigation.pop();
         }
       });
