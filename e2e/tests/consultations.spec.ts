@@ -255,6 +255,39 @@ test.describe('booking a slot', () => {
     expect(await page.evaluate(() => window.appTest!.localNotifications)).toEqual([]);
   });
 
+  test('a paid booking whose confirmation got a bare error is confirmed by the next tap, not charged again', async ({
+    page,
+  }) => {
+    await openBooking(page);
+    await standIn.script({
+      path: `/doctor/appointments/${FIRST_BOOKING}/confirm-payment`,
+      httpStatus: 502,
+      body: 'Bad Gateway',
+    });
+    await bookMondayAt1430(page);
+    await page
+      .getByRole('dialog', { name: 'Checkout' })
+      .getByRole('button', { name: 'Pay' })
+      .click();
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'There was an error from your bank',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('app-book').getByRole('button', { name: 'Book appointment' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-toast').last()).toContainText('Your appointment confirmed');
+    expect(await page.evaluate(() => window.appTest!.checkout.opened)).toHaveLength(1);
+    expect(await page.evaluate(() => window.appTest!.checkout.ledger)).toHaveLength(1);
+    expect(await standIn.requests('/doctor/appointments/book')).toHaveLength(1);
+    expect((await confirmations()).map((r) => r.body)).toEqual([
+      { payment_id: 'pay_fake_1' },
+      { payment_id: 'pay_fake_1' },
+    ]);
+    await expect
+      .poll(() => page.evaluate(() => window.appTest!.localNotifications.map((n) => n.at)))
+      .toEqual(['2026-12-28T09:00:00.000Z']);
+  });
+
   test('a failed availability request says no slots are available', async ({ page }) => {
     await standIn.script({ path: `/doctor/availability/${MEERA}`, httpStatus: 500, code: 500 });
     const booking = await openBooking(page);

@@ -189,6 +189,26 @@ describe('GatewayCheckoutLayer', () => {
   });
 
   it.each([
+    ['its record', { razorpay_payment_id: 'pay_3', razorpay_order_id: 'order_1' }, 'pay_3'],
+    ['a record without it', { razorpay_order_id: 'order_1' }, null],
+    ['nothing', null, null],
+  ])('a success that carries the payment id in %s', async (_name, paid, paymentId) => {
+    const success = vi.fn();
+    const error = vi.fn();
+    layer.open(options(), success, error);
+    const [, succeed] = gateway.open.mock.lastCall ?? [];
+    succeed(paid);
+    await tick();
+    if (paymentId) {
+      expect(success).toHaveBeenCalledExactlyOnceWith(paymentId);
+      expect(error).not.toHaveBeenCalled();
+    } else {
+      expect(success).not.toHaveBeenCalled();
+      expect(checkoutFailure(error.mock.lastCall?.[0])).toBe('unconfirmed');
+    }
+  });
+
+  it.each([
     ['no gateway', () => delete window.RazorpayCheckout, options()],
     ['no key id', () => undefined, { ...options(), key: '' }],
     [

@@ -174,6 +174,16 @@ declare global {
   }
 }
 
+/**
+ * The payment id of a gateway success: a text, or (the gateway's newer form, when an order
+ * is paid) a record carrying it as `razorpay_payment_id`; '' when it carries none.
+ */
+function paymentIdOf(paid: unknown): string {
+  if (typeof paid === 'string') return paid;
+  const id = (paid as { razorpay_payment_id?: unknown } | null)?.razorpay_payment_id;
+  return typeof paid === 'object' && typeof id === 'string' ? id : '';
+}
+
 export class GatewayCheckoutLayer extends CheckoutLayer {
   private readonly alertCtrl = inject(AlertController);
   private readonly logger = inject(LoggerService);
@@ -192,7 +202,7 @@ export class GatewayCheckoutLayer extends CheckoutLayer {
     try {
       gateway.open(
         options,
-        (paymentId) => settle.succeed(typeof paymentId === 'string' ? paymentId : ''),
+        (paid) => settle.succeed(paymentIdOf(paid)),
         (error) => settle.fail(error),
       );
     } catch {

@@ -225,6 +225,50 @@ describe('BookAppointmentComponent', () => {
   });
 
   it.each([
+    { name: 'during the checkout', late: false },
+    { name: 'after the window was closed', late: true },
+  ])(
+    'a payment taken $name whose confirmation did not go through is confirmed again by the next tap, never charged again',
+    async ({ late }) => {
+      const { screen, doctor, checkouts, log } = onTheTwentyEighth();
+      const noNetwork = () => throwError(() => ({ status: { code: 0, message: '' }, result: '' }));
+      doctor.claimPayment
+        .mockImplementationOnce(noNetwork)
+        .mockImplementationOnce(() => of({ status: { code: 500, message: 'Busy' }, result: null }));
+      const first = screen.initBooking(2, 0);
+      await vi.waitFor(() => expect(checkouts).toHaveLength(1));
+      if (late) {
+        checkouts[0].options.modal.ondismiss();
+        await first;
+        checkouts[0].success('pay_1');
+      } else {
+        checkouts[0].success('pay_1');
+        await first;
+      }
+      await vi.waitFor(() => expect(log.at(-1)).toBe('loader closed'));
+      expect(log.at(-2)).toBe('toast There was an error from your bank');
+      // Another day shown meanwhile: still the payment already taken is the one confirmed.
+      screen.fetchSlots(0);
+      await screen.initBooking(0, 0);
+      expect(log.slice(-2)).toEqual(['toast There was an error from your bank', 'loader closed']);
+      await screen.initBooking(0, 0);
+      expect(doctor.bookAppointment).toHaveBeenCalledTimes(1);
+      expect(checkouts).toHaveLength(1);
+      expect(doctor.claimPayment.mock.calls).toEqual([
+        ['a1', { payment_id: 'pay_1' }],
+        ['a1', { payment_id: 'pay_1' }],
+        ['a1', { payment_id: 'pay_1' }],
+      ]);
+      expect(log.slice(-4)).toEqual([
+        'notify Mon Dec 28 2026 14:30:00 GMT+0530',
+        'root /dashboard',
+        'toast Your appointment confirmed',
+        'loader closed',
+      ]);
+    },
+  );
+
+  it.each([
     { name: 'cancelled', end: (open: OpenCheckout) => open.error({ code: 0 }) },
     {
       name: 'closed without a result',

@@ -34,6 +34,13 @@ import { CalendarDay, DateProvider, dayOfMonth, localDay } from './date-provider
 /** The payment id, or why the checkout ended without one. */
 type CheckoutEnd = string | { failure: ReturnType<typeof checkoutFailure> };
 
+/** A payment the gateway took that the core service has not yet confirmed. */
+interface UnclaimedPayment {
+  order: PaymentOrder;
+  startsAt: number;
+  paymentId: string;
+}
+
 export const CHECKOUT_CANCELLED = 'Look like you cancelled the request';
 export const CONFIRMATION_FAILED = 'There was an error from your bank';
 export const APPOINTMENT_CONFIRMED = 'Your appointment confirmed';
@@ -75,6 +82,11 @@ export class BookAppointmentComponent {
     day: dayOfMonth(entry, this.zone),
   }));
   private readonly dayRequests = new Subject<number>();
+  /**
+   * Her money is taken once the checkout succeeds: until the confirmation goes through, the
+   * next "Book appointment" confirms this payment again instead of booking and charging anew.
+   */
+  private unclaimed: UnclaimedPayment | null = null;
 
   constructor() {
     // A newer day replaces one still loading, so an older answer never fills the new day.
@@ -118,8 +130,21 @@ export class BookAppointmentComponent {
     }
   }
 
-  /** Books the slot and runs the payment, the loader up until the outcome is known. */
+  /**
+   * Books the slot and runs the payment, the loader up until the outcome is known; while a
+   * taken payment is unconfirmed, confirms that one instead.
+   */
   async initBooking(dayIndex: number, slotIndex: number): Promise<void> {
+    const unclaimed = this.unclaimed;
+    if (unclaimed) {
+      await this.busy.runAsync(() =>
+        this.loader.during(
+          () => this.pay(unclaimed.order, unclaimed.startsAt, unclaimed.paymentId),
+          'Please wait....',
+        ),
+      );
+      return;
+    }
     const slot = this.slots()?.[slotIndex];
     const start = slot
       ? slotStart(localDay(this.calendar[dayIndex], this.zone), slot.time, this.zone)
@@ -159,6 +184,7 @@ export class BookAppointmentComponent {
       return;
     }
     const paymentId = ended;
+    this.unclaimed = { order, startsAt, paymentId };
     const confirmed = await firstValueFrom(
       this._doctor.claimPayment(order.appointmentId, { payment_id: paymentId }).pipe(toAnswer()),
     );
@@ -166,6 +192,7 @@ export class BookAppointmentComponent {
       this.toast.show(CONFIRMATION_FAILED);
       return;
     }
+    if (this.unclaimed?.paymentId === paymentId) this.unclaimed = null;
     const reminder = await this.notifications.schedule({
       text: APPOINTMENT_NOTICE,
       time: instantText(startsAt, this.zone),
