@@ -175,8 +175,8 @@ declare global {
 }
 
 /**
- * The payment id of a gateway success: a text, or (the gateway's newer form, when an order
- * is paid) a record carrying it as `razorpay_payment_id`; '' when it carries none.
+ * The payment id of a gateway success: a text, or a record carrying it as
+ * `razorpay_payment_id`, the form the gateway's success event gives; '' when it carries none.
  */
 function paymentIdOf(paid: unknown): string {
   if (typeof paid === 'string') return paid;
