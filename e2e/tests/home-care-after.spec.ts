@@ -146,6 +146,36 @@ test('a double tap on BUY AGAIN opens one payment screen: one charge, one regist
   });
 });
 
+test('a purchase whose durations came with a null and unusable entries offers the good ones', async ({
+  page,
+}) => {
+  const state = (await standIn.state()) as {
+    homeCareCustomers: {
+      userId: string;
+      history: { _id: string; subPackageId: { price: unknown[] } }[];
+    }[];
+  };
+  const paidInFull = state.homeCareCustomers
+    .find((customer) => customer.userId === CUSTOMER.userId)!
+    .history.find((item) => item._id === '66f000000000000000000001')!;
+  const [fifteen, thirty] = paidInFull.subPackageId.price;
+  paidInFull.subPackageId.price = [null, fifteen, { duration: '45', price: 'ask' }, thirty];
+  await standIn.script({
+    server: 'home-care',
+    method: 'GET',
+    path: '/package/getPaymentHistory',
+    body: { message: 'Success', data: [paidInFull] },
+  });
+  await fromMenu(page, 'Anvira Purchase History');
+  const postnatal = card(page, 'Postnatal Care');
+  await expect(postnatal.locator('.price')).toHaveText('Rs 17700');
+  await postnatal.locator('ion-select').click();
+  const choices = page.locator('ion-popover').getByRole('radio');
+  await expect(choices).toHaveText(['15', '30']);
+  await page.locator('ion-popover').getByRole('radio', { name: '30' }).click();
+  await expect(postnatal.locator('.price')).toHaveText('Rs 33040');
+});
+
 test.describe('west of UTC', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 

@@ -255,6 +255,38 @@ test('a registration refused after the payment keeps the payment and names it', 
   await expect(page).toHaveURL(/\/dashboard$/);
 });
 
+test('a package whose durations came with a null, an unlabelled and a priceless entry shows and buys the good one', async ({
+  page,
+}) => {
+  const state = (await standIn.state()) as {
+    homeCarePackages: Record<string, { subPackage: { price: unknown[] }[] }[]>;
+  };
+  const [postnatal, pregnancy] = state.homeCarePackages[KOCHI];
+  const offered = [null, { price: 900, tax: 0 }, { duration: '7', price: null, tax: 500 }];
+  // A tax the server leaves out counts as none.
+  const good = { duration: '15', price: 15000 };
+  postnatal.subPackage[0].price = [...offered, good];
+  await standIn.script({
+    server: 'home-care',
+    method: 'GET',
+    path: '/package/getAllPackages',
+    body: { message: 'Success', data: [postnatal, pregnancy] },
+  });
+  await start(page, '/anvira-home');
+  await callService(page, 'asyncStorage', 'set', 'cityId', KOCHI);
+  await page.goto('/packagescheme');
+  const card = page.locator('app-packagescheme ion-card').filter({ hasText: 'Postnatal Care' });
+  await expect(card.locator('.price')).toHaveText('Rs 15000');
+  // One usable duration: no chooser to offer "undefined" or a price of nothing.
+  await expect(card.locator('ion-select')).toHaveCount(0);
+  await card.locator('ion-radio').click();
+  await expect(page).toHaveURL(/\/agreement$/);
+  expect(await callService(page, 'homeCare', 'getPackage')).toMatchObject({
+    price: 15000,
+    duration: '15',
+  });
+});
+
 test('in Bahrain the form only submits a request; an invalid form is refused first', async ({
   page,
 }) => {
@@ -273,6 +305,37 @@ test('in Bahrain the form only submits a request; an invalid form is refused fir
   const [request] = await standIn.requests('/package/addUser', 'home-care');
   expect(request.body).toMatchObject({ paidAmount: 300, balanceAmount: 0, transactionId: '' });
   await expect(await homeCareEntries(page)).toHaveCount(0);
+});
+
+test('in Bahrain a request the server fails keeps her on the form with her entries, to send again', async ({
+  page,
+}) => {
+  await standIn.script({
+    server: 'home-care',
+    method: 'POST',
+    path: '/package/addUser',
+    httpStatus: 502,
+    body: {},
+  });
+  await toForm(page, 'Bahrain', '66c000000000000000000002');
+  await fillBuyer(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await closeAlert(page, 'Something unexpected happened. Please try again later.');
+  await expect(page).toHaveURL(/\/form$/);
+  const form = page.locator('app-form');
+  await expect(form.getByRole('textbox', { name: 'First Name' })).toHaveValue('Latha');
+  await expect(form.locator('.package .name')).toHaveText('Postnatal Care');
+  expect(await callService(page, 'asyncStorage', 'get', 'userInfo')).toBeNull();
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await closeAlert(
+    page,
+    'Your request has been sent to the support team. Team will contact you soon.',
+  );
+  await expect(page).toHaveURL(/\/dashboard$/);
+  const [failed, sent] = await standIn.requests('/package/addUser', 'home-care');
+  expect(sent.body).toEqual(failed.body);
+  expect(sent.body).toMatchObject({ firstName: 'Latha', packageId: '66e000000000000000000003' });
 });
 
 const heldPayments = async (page: Page) =>

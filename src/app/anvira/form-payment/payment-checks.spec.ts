@@ -33,6 +33,10 @@ describe('payment method checks', () => {
     expect(finalInstalment('12000', first)).toBe(left);
   });
 
+  it.each(['', NaN, 'abc'])('a total of %j leaves no final instalment, not NaN', (total) => {
+    expect(finalInstalment(total, 4000)).toBeNull();
+  });
+
   it.each([
     [1, 4000, 8000, { paidAmount: 12000, balanceAmount: 0, payMethod: 1 }],
     [2, 4000, 8000, { paidAmount: 4000, balanceAmount: 8000, payMethod: 2 }],
@@ -49,6 +53,9 @@ describe('payment method checks', () => {
     ],
     [{ totalPrice: 0, currency: '' }, { price: '' }, { totalPrice: '', currency: '' }],
     [{ totalPrice: '1180' }, { price: 0 }, { totalPrice: 1180, currency: '' }],
+    // A repeat purchase whose card has no amount: no "Rs NaN/-".
+    [{ totalPrice: NaN, currency: 'Rs' }, { price: NaN }, { totalPrice: '', currency: 'Rs' }],
+    [{ totalPrice: 'abc', currency: 'Rs' }, {}, { totalPrice: '', currency: 'Rs' }],
   ])('opened with %j over record %j shows %j', (params, record, shown) => {
     expect(openingTotals(params, record)).toEqual(shown);
   });

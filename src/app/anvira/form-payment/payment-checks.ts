@@ -19,9 +19,13 @@ export function choiceRefusal(
   return null;
 }
 
-/** The final instalment: the total less the first, an empty field counting as 0. */
-export function finalInstalment(totalPrice: unknown, inputAmount: number | null): number {
-  return amountValue(totalPrice) - (inputAmount ?? 0);
+/**
+ * The final instalment: the total less the first, an empty field counting as 0; none while the
+ * total is not a number.
+ */
+export function finalInstalment(totalPrice: unknown, inputAmount: number | null): number | null {
+  const left = amountValue(totalPrice) - (inputAmount ?? 0);
+  return Number.isFinite(left) ? left : null;
 }
 
 /** The amount paid now and the balance left, for a method that passed. */
@@ -36,22 +40,30 @@ export function amountsFor(
     : { paidAmount: inputAmount ?? NaN, balanceAmount: balanceAmount ?? 0, payMethod };
 }
 
-/** The total and currency shown: the record's price wins over the opener's parameters. */
+/**
+ * The total and currency shown: the record's price wins over the opener's parameters. A total
+ * that is not a number counts as not given, so the modal never shows "NaN".
+ */
 export function openingTotals(
   params: { totalPrice?: unknown; currency?: unknown },
   record: { price?: unknown; currency?: unknown },
 ): { totalPrice: number | string; currency: string } {
   let totalPrice: number | string = '';
   let currency = '';
-  if (isGiven(params.totalPrice) && amountValue(params.totalPrice) !== 0) {
+  if (isTotal(params.totalPrice)) {
     totalPrice = amountValue(params.totalPrice);
   }
   if (isGiven(params.currency)) currency = String(params.currency);
-  if (isGiven(record.price) && amountValue(record.price) !== 0) {
+  if (isTotal(record.price)) {
     totalPrice = amountValue(record.price);
     currency = String(record.currency ?? '');
   }
   return { totalPrice, currency };
+}
+
+function isTotal(value: unknown): boolean {
+  const total = amountValue(value);
+  return Number.isFinite(total) && total !== 0;
 }
 
 function isGiven(value: unknown): boolean {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeOverlayController } from '../../../testing/overlay-fakes';
 import { ModalController } from '../../core/ionic/modal-controller';
 import { provideIonic } from '../../core/ionic/provide-ionic';
-import { Subject, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 import { NavigationService } from '../../core/navigation/navigation.service';
 import {
   CheckoutLayer,
@@ -228,15 +228,36 @@ describe('FormPage', () => {
     expect(checkout.opened).toEqual([]);
   });
 
-  it('a failed request in Bahrain keeps nothing', async () => {
-    ajax.postData.mockReturnValueOnce(throwError(() => new Error('down')) as never);
-    const page = (await open({ selectedplace: 'Bahrain' })).componentInstance;
-    fill(page, VALID);
-    page.submitBahrain();
-    await settle();
-    expect(ajax.presentAlertConfirm).toHaveBeenCalledWith(UNEXPECTED);
-    expect(await TestBed.inject(AsyncStorageService).get('userInfo')).toBeNull();
-  });
+  const answer = (message: string) => {
+    replies.next({ message, data: {} });
+    replies.complete();
+  };
+
+  it.each<[string, () => void, string]>([
+    ['fails', () => replies.error(new Error('down')), UNEXPECTED],
+    ['answers a bare status', () => replies.error({ status: 502 }), UNEXPECTED],
+    ['is refused', () => answer('Email already used'), 'Email already used'],
+    ['is refused without a word', () => answer(''), UNEXPECTED],
+  ])(
+    'a request in Bahrain that %s keeps nothing, says so and leaves her entries to send again',
+    async (_case, end, told) => {
+      const page = (await open({ selectedplace: 'Bahrain' })).componentInstance;
+      fill(page, VALID);
+      page.submitBahrain();
+      end();
+      await settle();
+      expect(ajax.presentAlertConfirmInvalid).toHaveBeenCalledWith(told);
+      expect(ajax.presentAlertConfirm).not.toHaveBeenCalled();
+      expect(await TestBed.inject(AsyncStorageService).get('userInfo')).toBeNull();
+      // Nothing was paid: the purchase and what she typed stay for a second "Submit".
+      expect(ajax.emptyPackage).not.toHaveBeenCalled();
+      expect(page.submitForm.value).toMatchObject(VALID);
+      replies = new Subject();
+      page.submitBahrain();
+      expect(ajax.postData).toHaveBeenCalledTimes(2);
+      expect(ajax.postData.mock.calls[1][1]).toEqual(ajax.postData.mock.calls[0][1]);
+    },
+  );
 
   it('a double tap on "Continue to Pay" opens one checkout; it stays busy until the registration answers', async () => {
     const fixture = await open({ selectedplace: 'Kochi' });

@@ -155,7 +155,10 @@ export class FormPage implements OnInit {
     this.submitForm.controls[name]?.setValue(value);
   }
 
-  /** "Submit" in Bahrain: the request goes out without payment. */
+  /**
+   * "Submit" in Bahrain: the request goes out without payment. Nothing was paid, so a request
+   * not taken leaves her on the form with her entries and the purchase, to send it again.
+   */
   submitBahrain(): void {
     if (this.busy.active()) return;
     const price = amountValue(this.package.price);
@@ -167,15 +170,15 @@ export class FormPage implements OnInit {
     this.busy.run(this.ajax.postData<{ _id?: string }>('/package/addUser', body)).subscribe({
       next: (reply) => {
         if (reply?.message === PAYMENT_ADDED) {
+          this.ajax.emptyPackage();
           void this.ajax.presentAlertConfirm(REQUEST_SENT);
           this.keepCustomer(body, reply.data?._id);
         } else {
-          void this.ajax.presentAlertConfirm(String(reply?.message ?? UNEXPECTED));
+          void this.ajax.presentAlertConfirmInvalid(String(reply?.message || UNEXPECTED));
         }
       },
-      error: () => void this.ajax.presentAlertConfirm(UNEXPECTED),
+      error: () => void this.ajax.presentAlertConfirmInvalid(UNEXPECTED),
     });
-    this.ajax.emptyPackage();
   }
 
   /** "Select Payment": the method modal; a choice turns the button into "Continue to Pay". */

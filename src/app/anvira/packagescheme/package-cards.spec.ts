@@ -120,6 +120,26 @@ describe('usablePackages', () => {
       [single('two', [null, { duration: '2', price: 5, tax: 0 }] as never)],
       [single('two', [{ duration: '2', price: 5, tax: 0 }])],
     ],
+    [
+      'a duration without a label, a price or a number for either is left out',
+      [
+        single('three', [
+          { price: 5, tax: 0 },
+          { duration: '', price: 5, tax: 0 },
+          { duration: '1', tax: 5 },
+          { duration: '2', price: null, tax: 5 },
+          { duration: '3', price: 'abc', tax: 0 },
+          { duration: '4', price: 5, tax: 'abc' },
+          { duration: 5, price: '6', tax: 0 },
+        ] as never),
+      ],
+      [single('three', [{ duration: 5, price: '6', tax: 0 }])],
+    ],
+    [
+      'durations that are not a list offer none',
+      [single('four', 'x' as never)],
+      [single('four', [])],
+    ],
   ])('%s', (_case, data, shown) => {
     expect(usablePackages(data as HomeCarePackage[])).toEqual(shown);
   });

@@ -4,6 +4,7 @@ import {
   HomeCareSubPackage,
   PurchaseHistoryItem,
   amountOf,
+  usablePrices,
 } from '../shared/home-care-records';
 
 export const PENDING_BALANCE =
@@ -14,19 +15,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The packages a card can show, in list order, from the checked list (null entries and
- * sub-packages already dropped): a package without its package record or without a single
- * sub-package is left out, and so is a null duration entry, so one bad record never breaks
- * the others.
+ * sub-packages without an id already dropped): a package without its package record or without
+ * a single sub-package is left out, and so is a duration without a label or an amount, so one
+ * bad record never breaks the others.
  */
 export function usablePackages(offers: readonly HomeCarePackage[]): HomeCarePackage[] {
   return offers
     .filter((offer) => isRecord(offer.packageId) && offer.subPackage.length > 0)
     .map((offer) => {
-      const subPackage = offer.subPackage.map((sub) =>
-        Array.isArray(sub.price) && !sub.price.every(isRecord)
-          ? { ...sub, price: sub.price.filter(isRecord) }
-          : sub,
-      );
+      const subPackage = offer.subPackage.map((sub) => {
+        if (sub.price === undefined || sub.price === null) return sub;
+        const price = usablePrices(sub.price);
+        return Array.isArray(sub.price) && price.length === sub.price.length
+          ? sub
+          : { ...sub, price };
+      });
       return subPackage.every((sub, i) => sub === offer.subPackage[i])
         ? offer
         : { ...offer, subPackage };

@@ -4,6 +4,7 @@ import { PurchaseHistoryItem, PurchaseRecord } from '../shared/home-care-records
 import {
   balancePaymentOf,
   cardAmount,
+  cardDurations,
   cardPrice,
   cardTitle,
   detailsAddress,
@@ -63,6 +64,18 @@ describe('purchase cards', () => {
     expect(purchasedDuration(ITEM)).toBe('8Weeks');
     expect(cardAmount(ITEM, undefined)).toBe(25960);
     expect(cardAmount(ITEM, ITEM.subPackageId.price![1])).toBe(1180);
+  });
+});
+
+describe('a card’s durations', () => {
+  it('offers its sub-package’s entries as they came', () => {
+    expect(cardDurations(ITEM)).toEqual(ITEM.subPackageId.price);
+  });
+
+  it.each([undefined, null, 'x', 5, {}])('offers none for a price list of %j', (price) => {
+    expect(
+      cardDurations({ ...ITEM, subPackageId: { ...ITEM.subPackageId, price } } as never),
+    ).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   PurchaseHistoryItem,
   PurchaseRecord,
   amountOf,
+  usablePrices,
 } from '../shared/home-care-records';
 
 /** Only rupee purchases get a card; the others still count for ribbons and balances. */
@@ -29,6 +30,11 @@ export function ribbon(position: number, length: number): 'Recent' | 'Completed'
 /** The purchased duration and its unit, with no blank between. */
 export function purchasedDuration(item: PurchaseHistoryItem): string {
   return `${item.priceDetails?.[0]?.duration ?? ''}${item.subPackageId?.durationType ?? ''}`;
+}
+
+/** The durations the card offers: its sub-package's entries that have a label and an amount. */
+export function cardDurations(item: PurchaseHistoryItem): HomeCarePrice[] {
+  return usablePrices(item.subPackageId?.price);
 }
 
 /** The card's amount: the chosen entry's price plus tax, else the purchased price (NaN: none). */

@@ -173,6 +173,23 @@ describe('PurchaseHistoryPage', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('.price')?.textContent).toBe('-');
   });
 
+  it('a card whose durations hold a null or unusable entry draws and offers the good ones', async () => {
+    const good = { duration: '30', price: 1000, tax: 180 };
+    const offered = [null, { price: 5, tax: 0 }, { duration: '60', price: 'abc', tax: 0 }, good];
+    const base = item('a', 'Rs', 0);
+    history = [{ ...base, subPackageId: { ...base.subPackageId, price: offered } } as never];
+    const fixture = await enter();
+    fixture.detectChanges();
+    const shown = fixture.nativeElement as HTMLElement;
+    expect([...shown.querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual([
+      '30',
+    ]);
+    fixture.componentInstance.chooseDuration(history[0], 0, 0);
+    fixture.detectChanges();
+    expect(shown.querySelector('.price')?.textContent).toBe('Rs 1180');
+    expect(ajax.getPackage()).toMatchObject({ duration: '30', price: 1180 });
+  });
+
   it('lets go of a held payment that her history shows registered, and keeps the others', async () => {
     const payments = TestBed.inject(UnregisteredPayments);
     const paidAt = '2026-12-20T10:00:00.000Z';

@@ -18,6 +18,7 @@ import { UnregisteredPayments } from '../shared/unregistered-payments';
 import {
   balancePaymentOf,
   cardAmount,
+  cardDurations,
   cardPrice,
   cardTitle,
   detailsAddress,
@@ -61,6 +62,7 @@ export class PurchaseHistoryPage {
 
   protected readonly hasCard = hasCard;
   protected readonly cardTitle = cardTitle;
+  protected readonly cardDurations = cardDurations;
   protected readonly ribbon = ribbon;
   protected readonly purchasedDuration = purchasedDuration;
   protected readonly toDashboard = () => this.navigation.setRoot('/dashboard');
@@ -101,12 +103,12 @@ export class PurchaseHistoryPage {
 
   protected chosenIndex(item: PurchaseHistoryItem, index: number): number | null {
     const chosen = this.selectedPackage()[index];
-    const at = chosen ? (item.subPackageId?.price ?? []).indexOf(chosen) : -1;
+    const at = chosen ? cardDurations(item).indexOf(chosen) : -1;
     return at < 0 ? null : at;
   }
 
   chooseDuration(item: PurchaseHistoryItem, index: number, entryIndex: unknown): void {
-    const entry = item.subPackageId?.price?.[Number(entryIndex)];
+    const entry = cardDurations(item)[Number(entryIndex)];
     if (!entry) return;
     this.selectedPackage.update((chosen) => ({ ...chosen, [index]: entry }));
     this.ajax.saveFromHistory(entry, item, '');

@@ -1,4 +1,5 @@
 import type { ListShape } from '../../core/content/checked-list';
+import { amountValue } from '../form/buyer-rules';
 
 /** Every reply of the home-care server. */
 export interface HomeCareEnvelope<T = unknown> {
@@ -61,9 +62,14 @@ export interface PurchaseHistoryItem {
  * The list answers of the home-care server, by path, and what an entry needs to reach a
  * screen. Notices carry no id; a purchase counts for the balance check with or without one.
  */
-export const HOME_CARE_LISTS: ReadonlyMap<string, ListShape> = new Map([
-  ['/city/getAll', {}],
-  ['/package/getAllPackages', { lists: ['subPackage'] }],
+export const HOME_CARE_LISTS: ReadonlyMap<string, ListShape> = new Map<string, ListShape>([
+  // A city without a name can be neither shown nor matched.
+  ['/city/getAll', { idOf: (city) => (isText(city['cityName']) ? city['_id'] : undefined) }],
+  // A sub-package without its id cannot be bought: the registration names it.
+  [
+    '/package/getAllPackages',
+    { lists: ['subPackage'], inner: { subPackage: { idOf: (sub) => sub['_id'] } } },
+  ],
   ['/package/getPaymentHistory', { idOf: null }],
   ['/package/notifications', { idOf: null }],
 ]);
@@ -179,9 +185,32 @@ export function isSupplied<T>(value: T | '' | null | undefined): value is T {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** A price entry's amount: its price plus its tax, each read as a number. */
+/**
+ * A price entry's amount: its price plus its tax, each read as a number; a tax left out counts
+ * as none. NaN when the price is missing or either is not a number.
+ */
 export function amountOf(entry: Pick<HomeCarePrice, 'price' | 'tax'>): number {
-  return Number(entry.price) + Number(entry.tax);
+  const tax = entry.tax === undefined || entry.tax === null || entry.tax === '' ? 0 : entry.tax;
+  return amountValue(entry.price) + amountValue(tax);
+}
+
+/**
+ * The durations on offer she can choose, in server order: an entry without a label or an
+ * amount is left out, so one bad entry never shows "undefined" or "NaN" or breaks the rest.
+ */
+export function usablePrices(value: unknown): HomeCarePrice[] {
+  return Array.isArray(value) ? value.filter(isUsablePrice) : [];
+}
+
+function isUsablePrice(entry: unknown): entry is HomeCarePrice {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const { duration } = entry as Partial<HomeCarePrice>;
+  const labelled = isText(duration) || (typeof duration === 'number' && Number.isFinite(duration));
+  return labelled && Number.isFinite(amountOf(entry as HomeCarePrice));
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
 }
 
 /** An amount in rupees as whole paise; null unless it is a positive number. */

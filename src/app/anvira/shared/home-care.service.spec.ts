@@ -13,7 +13,7 @@ import {
 } from '../../core/platform/checkout.layer';
 import { DialogsLayer } from '../../core/platform/dialogs.layer';
 import { AsyncStorageService, INDEXED_DB } from '../../core/storage/async-storage.service';
-import { HomeCarePackage, PurchaseHistoryItem } from './home-care-records';
+import { HomeCarePackage, HomeCarePrice, PurchaseHistoryItem } from './home-care-records';
 import { HomeCareService, homeCareQuery } from './home-care.service';
 
 interface Settlers {
@@ -129,6 +129,25 @@ describe('HomeCareService', () => {
         [{ ...OFFER, subPackage: 'x' }],
         [{ ...OFFER, subPackage: [] }],
       ],
+      // A city she can neither see nor match by name is no choice.
+      [
+        '/city/getAll',
+        '',
+        [{ _id: 'a' }, { _id: 'b', cityName: 7 }, { _id: 'c', cityName: ' ' }, KOCHI],
+        [KOCHI],
+      ],
+      // A sub-package without an id could not be named in the registration.
+      [
+        '/package/getAllPackages',
+        '?cityId=k',
+        [
+          {
+            ...OFFER,
+            subPackage: [{ ...OFFER.subPackage[0], _id: undefined }, ...OFFER.subPackage],
+          },
+        ],
+        [OFFER],
+      ],
       ['/package/getPaymentHistory', '?userId=u', [null, DUE, false, NO_ID], [DUE, NO_ID]],
       ['/package/notifications', '?userId=u', [NOTICE, null, [NOTICE]], [NOTICE]],
       ['/package/notifications', '?userId=u', { topic: 'not a list' }, []],
@@ -158,6 +177,7 @@ describe('HomeCareService', () => {
     ['texts of digits', { duration: 15, price: '1000', tax: '180' }, 1180],
     ['numbers', { duration: 15, price: 1000, tax: 180 }, 1180],
     ['a text and a number', { duration: 15, price: '999.5', tax: 0.5 }, 1000],
+    ['a price whose tax is left out', { duration: 15, price: 1000 } as HomeCarePrice, 1000],
   ])('savePackage adds price and tax given as %s', (_name, price, amount) => {
     service.savePackage(price);
     expect(service.getPackage()).toMatchObject({ duration: 15, price: amount });
