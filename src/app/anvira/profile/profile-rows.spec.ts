@@ -26,4 +26,14 @@ describe('profile rows', () => {
       { title: 'Address', value: 'Lake Road' },
     ]);
   });
+
+  it.each([
+    [9876543210, '9876543210'],
+    [Number.NaN, ''],
+    [null, ''],
+    [{ n: 1 }, ''],
+  ])('a mobile number that came as %s shows %j', (contactNumber, shown) => {
+    const rows = profileRows({ contactNumber }, undefined);
+    expect(rows.find((row) => row.title === 'Mobile')?.value).toBe(shown);
+  });
 });

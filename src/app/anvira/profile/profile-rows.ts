@@ -10,7 +10,12 @@ export function profileRows(
   data: Record<string, unknown> | null | undefined,
   selectedCity: string | undefined,
 ): ProfileRow[] {
-  const text = (name: string) => (typeof data?.[name] === 'string' ? (data[name] as string) : '');
+  // A phone number may come as a number: its digits still show.
+  const text = (name: string) => {
+    const value = data?.[name];
+    if (typeof value === 'string') return value;
+    return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  };
   return [
     { title: 'Full Name', value: `${text('firstName')} ${text('lastName')}` },
     { title: 'Email', value: text('email') },
