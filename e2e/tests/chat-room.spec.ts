@@ -257,6 +257,56 @@ test('without the chat server: send keeps the text, a first visit waits, then th
     .toContainEqual({ last_sync_date: stored, community_id: JOINED });
 });
 
+test('a chat server that takes nothing: her text comes back to send again, a delete left is told, the loader gives way', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-03-05T10:00:00+05:30') });
+  // A first visit whose history never comes: the loader gives way, the room stays usable.
+  await chatScript({ event: 'get_history', ignore: true, times: 1000 });
+  await openRoom(page, GROUP);
+  await expect(page.locator('ion-loading')).toContainText('Please wait...');
+  await page.clock.runFor(10_500);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(texts(page)).toHaveCount(0);
+
+  // A text the server drops: after the wait she is told, and her words are back with their reply.
+  const divya = await otherMother();
+  divya.send({ message: 'Morning all', community: GROUP });
+  await expect(texts(page)).toHaveText(['Morning all']);
+  divya.close();
+  await bubble(page, 'Morning all').click();
+  await sheetButton(page, 'Reply').click();
+  await chatScript({ event: 'new_message', ignore: true });
+  const input = room(page).locator('#chatInput');
+  await input.fill('Anyone up now');
+  await room(page).getByRole('button', { name: 'Send' }).click();
+  await expect(input).toHaveValue('');
+  await page.clock.runFor(15_000);
+  await expect(page.locator('ion-toast', { hasText: 'Not sent: please try again' })).toHaveCount(1);
+  await expect(input).toHaveValue('Anyone up now');
+  await expect(room(page).locator('.reply-preview')).toContainText('Replying to Divya Nair');
+  await expect(texts(page)).toHaveText(['Morning all']);
+
+  // Sent again, it goes, and nothing is said of it later.
+  await room(page).getByRole('button', { name: 'Send' }).click();
+  await expect(bubble(page, 'Anyone up now').locator('.reply-label')).toHaveText(
+    'Reply to Divya Nair',
+  );
+  await page.clock.runFor(15_000);
+  await expect(page.locator('ion-toast', { hasText: 'Not sent' })).toHaveCount(0);
+
+  // A delete the server drops: still listed after the wait, and she is told.
+  await chatScript({ event: 'delete_message', ignore: true });
+  await bubble(page, 'Anyone up now').getByRole('button', { name: 'Message options' }).click();
+  await sheetButton(page, 'Delete').click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await page.clock.runFor(15_000);
+  await expect(page.locator('ion-toast', { hasText: 'Not sent: please try again' })).toHaveCount(1);
+  await expect(bubble(page, 'Anyone up now')).toHaveCount(1);
+  expect(await chatServer.events('delete_message')).toHaveLength(1);
+});
+
 test('the community list: joined marks, entering a joined room, joining another, failures', async ({
   page,
 }) => {

@@ -418,6 +418,147 @@ describe('ChatHomeComponent', () => {
     });
   });
 
+  describe('on a bad network', () => {
+    const mine = (id: string, over: Partial<RoomMessage> = {}) =>
+      message(id, { user: { _id: ME, full_name: 'Asha' }, ...over });
+    const replied = message('r1');
+    const sheetDelete = async (room: ChatHomeComponent, sheets: FakeOverlayController) => {
+      await room.more(mine('m1'));
+      return (sheets.last?.options['buttons'] as SheetButton[])[0];
+    };
+
+    it.each<[string, RoomMessage | null, string[], string, RoomMessage | null]>([
+      ['no answer at all', null, ['Not sent: please try again'], 'Anyone here?', replied],
+      ['her own message sent back', mine('e1', { message: 'Anyone here?' }), [], '', null],
+      [
+        "another member's same words",
+        message('e1', { message: 'Anyone here?' }),
+        ['Not sent: please try again'],
+        'Anyone here?',
+        replied,
+      ],
+    ])('a text the server meets with %s', (_case, answer, toasts, composer, reply) => {
+      const { room, socket, toast } = build({ [CACHE]: JSON.stringify([replied]) });
+      room.message.set('Anyone here?');
+      room.replying.set(replied);
+      room.send(room.message());
+      if (answer) socket.message.next(answer);
+      vi.advanceTimersByTime(14_999);
+      expect(toast.show).not.toHaveBeenCalled();
+      expect(room.message()).toBe('');
+      vi.advanceTimersByTime(1);
+      expect(toast.show.mock.calls).toEqual(toasts.map((text) => [text]));
+      // Her words come back to the composer with their reply, to send again.
+      expect(room.message()).toBe(composer);
+      expect(room.replying()).toBe(reply);
+    });
+
+    it('an unanswered send leaves a composer she has typed in since alone', () => {
+      const { room, toast } = build();
+      room.send('first');
+      room.message.set('second');
+      vi.advanceTimersByTime(15_000);
+      expect(toast.show).toHaveBeenCalledWith('Not sent: please try again');
+      expect(room.message()).toBe('second');
+    });
+
+    it('a picture going out after its upload keeps what she typed meanwhile', async () => {
+      const { room, socket, attachment } = build();
+      let upload!: (picture: unknown) => void;
+      attachment.choose.mockReturnValueOnce(new Promise((resolve) => (upload = resolve)));
+      const tapped = room.presentActionSheet();
+      room.message.set('Look at this');
+      upload({ mediaId: 'm1', link: `${environment.endpoints.core}/media/m1`, url: null });
+      await tapped;
+      expect(socket.sendMessage).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'media/image',
+          message: `${environment.endpoints.core}/media/m1`,
+        }),
+      );
+      expect(room.message()).toBe('Look at this');
+      expect(room.imagePath).toBeNull();
+    });
+
+    it('a delete while offline says so', async () => {
+      const { room, sheets, socket, toast } = build({}, false);
+      (await sheetDelete(room, sheets)).handler?.();
+      expect(toast.show).toHaveBeenCalledWith('Plese check your internet connection');
+      // The socket drops it; nothing is held against her next tap.
+      socket.socket.connected = true;
+      (await sheetDelete(room, sheets)).handler?.();
+      expect(socket.deleteMessage).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['the history still lists it', [mine('m1')], ['Not sent: please try again']],
+      ['the history no longer lists it', [mine('m2')], []],
+    ])('a delete the server answers late: %s', async (_case, history, toasts) => {
+      const { room, sheets, socket, toast } = build({ [CACHE]: JSON.stringify([mine('m1')]) });
+      const remove = await sheetDelete(room, sheets);
+      remove.handler?.();
+      vi.advanceTimersByTime(14_000);
+      socket.history.next(history);
+      vi.advanceTimersByTime(1000);
+      expect(toast.show.mock.calls).toEqual(toasts.map((text) => [text]));
+    });
+
+    it('a delete the server never answers is told, and a later tap sends it again', async () => {
+      const { room, sheets, socket, toast } = build({ [CACHE]: JSON.stringify([mine('m1')]) });
+      const remove = await sheetDelete(room, sheets);
+      remove.handler?.();
+      vi.advanceTimersByTime(10_000);
+      remove.handler?.();
+      expect(socket.deleteMessage).toHaveBeenCalledOnce();
+      vi.advanceTimersByTime(5000);
+      expect(toast.show).toHaveBeenCalledWith('Not sent: please try again');
+      remove.handler?.();
+      expect(socket.deleteMessage).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['offline', false, ['Plese check your internet connection']],
+      ['connected to a silent server', true, []],
+    ])(
+      'a first visit %s closes its loader after 10 s and keeps asking',
+      (_case, connected, toasts) => {
+        const { room, socket, loader, toast } = build({}, connected);
+        vi.advanceTimersByTime(9999);
+        expect(loader.dismiss).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(1);
+        expect(loader.dismiss).toHaveBeenCalledOnce();
+        expect(toast.show.mock.calls).toEqual(toasts.map((text) => [text]));
+        socket.history.next([message('a')]);
+        vi.advanceTimersByTime(700);
+        // The loader is closed once, however late the history comes.
+        expect(loader.dismiss).toHaveBeenCalledOnce();
+        expect(room.messages().map((entry) => entry._id)).toEqual(['a']);
+      },
+    );
+
+    it('a history within the wait closes the loader with no word', () => {
+      const { socket, loader, toast } = build({}, false);
+      socket.history.next([message('a')]);
+      vi.advanceTimersByTime(20_000);
+      expect(loader.dismiss).toHaveBeenCalledOnce();
+      expect(toast.show).not.toHaveBeenCalled();
+    });
+
+    it('a cache holding entries it cannot show opens on the good ones', () => {
+      const { fixture, ids } = build({
+        [CACHE]: JSON.stringify([
+          null,
+          message('a'),
+          { _id: 'b' },
+          'c',
+          message('d', { user: null as never }),
+        ]),
+      });
+      expect(ids()).toEqual(['a']);
+      expect((fixture.nativeElement as HTMLElement).querySelectorAll('.row')).toHaveLength(1);
+    });
+  });
+
   describe('screen', () => {
     it('places bubbles by sender, labels replies and jumps to the replied message', () => {
       const { fixture, room, socket } = build();

@@ -30,7 +30,12 @@ import { ClipboardLayer } from '../../../core/platform/clipboard.layer';
 import { KeyboardLayer } from '../../../core/platform/keyboard.layer';
 import { PhotoViewerLayer } from '../../../core/platform/photo-viewer.layer';
 import { ShareService } from '../../../core/share/share.service';
-import { ChatMessage } from '../../../core/socket/chat-message';
+import { NOT_SENT } from '../../../core/http/answer';
+import {
+  ChatMessage,
+  OutgoingChatMessage,
+  chatMessagesOf,
+} from '../../../core/socket/chat-message';
 import { SocketService } from '../../../core/socket/socket.service';
 import { openingSyncDate, sendingSyncDate, syncDateKey } from '../../../core/socket/sync-date';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
@@ -58,6 +63,11 @@ const SCROLL_WAIT_MS = 700;
 const POSITIONS_WAIT_MS = 400;
 const INPUT_HEIGHT = 55;
 const INPUT_MAX_HEIGHT = 140;
+// How long a send or a delete may wait for the chat server's answer before she is told.
+const ANSWER_WAIT_MS = 15_000;
+// How long an empty room's first visit waits under the loader for its history.
+const LOADER_WAIT_MS = 10_000;
+const OFFLINE = 'Plese check your internet connection';
 
 /** A bubble as the template shows it: the message with what is worked out once per message. */
 interface Bubble {
@@ -122,8 +132,10 @@ export class ChatHomeComponent implements OnDestroy {
   private loaderShown = false;
   /** The picture chain, from the sheet to the upload's end. */
   protected readonly busy = new Busy();
-  // Messages asked to be deleted; the room's next history is the answer.
-  private readonly deleting = new Set<string>();
+  // Messages asked to be deleted, each with its attempt; the room's next history is the answer.
+  private readonly deleting = new Map<string, object>();
+  // Sends the server has not sent back yet, oldest first.
+  private readonly unanswered: OutgoingChatMessage[] = [];
   private readonly stopKeyboard: () => void;
 
   protected readonly PICTURE = PICTURE;
@@ -173,6 +185,8 @@ export class ChatHomeComponent implements OnDestroy {
     if (this.messages().length === 0) {
       this.loaderShown = true;
       void this.loader.show('Please wait...');
+      // She is not kept under the loader for a history that does not come; the retry goes on.
+      this.later(LOADER_WAIT_MS, () => this.stopWaiting());
     }
     this.socket.getHistory(this.group.id);
     this.retryToGetHistory();
@@ -207,7 +221,7 @@ export class ChatHomeComponent implements OnDestroy {
   /** Sends the text, or else the waiting picture; true when a message went to the socket. */
   send(text: string): boolean {
     if (!this.socket.socket.connected) {
-      this.toast.show('Plese check your internet connection');
+      this.toast.show(OFFLINE);
       return false;
     }
     this.storage.set(syncDateKey(this.group.id), sendingSyncDate(new Date()));
@@ -218,12 +232,16 @@ export class ChatHomeComponent implements OnDestroy {
       return false;
     }
     this.socket.sendMessage(record);
+    this.awaitEcho(record);
     this.replying.set(null);
     this.imagePath = null;
     this.imageUrl = null;
     this.imageId = null;
-    this.message.set('');
-    this.sizeReset();
+    // A picture going out after its upload leaves what she typed meanwhile.
+    if (this.message() === text) {
+      this.message.set('');
+      this.sizeReset();
+    }
     return true;
   }
 
@@ -255,7 +273,8 @@ export class ChatHomeComponent implements OnDestroy {
 
   /** The cached list; nothing stored, or a damaged value, reads as empty. */
   getFromCache(): RoomMessage[] {
-    return this.storage.readList<RoomMessage>(this.cacheKey) ?? [];
+    // Checked like the server's lists: a cache written before may hold entries it cannot show.
+    return chatMessagesOf(this.storage.readList<unknown>(this.cacheKey)) as RoomMessage[];
   }
 
   /** Asks again every 2 s until a history arrives; a request already waits while offline. */
@@ -315,6 +334,11 @@ export class ChatHomeComponent implements OnDestroy {
     });
   }
 
+  private fitText(): void {
+    const input = this.document.getElementById('chatInput') as HTMLTextAreaElement | null;
+    if (input) this.resize(input);
+  }
+
   /** At a large text size the empty field's placeholder wraps: the field grows to show it. */
   private fitPlaceholder(): void {
     const input = this.document.getElementById('chatInput') as HTMLTextAreaElement | null;
@@ -350,6 +374,7 @@ export class ChatHomeComponent implements OnDestroy {
 
   private takeMessage(incoming: ChatMessage): void {
     if (incoming?.community !== this.group.id) return;
+    this.takeEcho(incoming);
     const messages = getInOrder([...this.messages(), incoming]);
     this.messages.set(messages);
     this.storeInCache(messages);
@@ -384,13 +409,57 @@ export class ChatHomeComponent implements OnDestroy {
 
   /** One delete per message until the history answers it (a sheet takes a double tap twice). */
   private deleteMessage(entry: RoomMessage): void {
-    if (entry._id && this.deleting.has(entry._id)) return;
-    if (entry._id && this.socket.socket.connected) this.deleting.add(entry._id);
-    this.socket.deleteMessage({
-      _id: entry._id,
-      user: entry.user?._id ?? '',
-      community: this.group.id,
+    const id = entry._id;
+    if (id && this.deleting.has(id)) return;
+    const connected = this.socket.socket.connected;
+    // Offline the socket drops it itself.
+    this.socket.deleteMessage({ _id: id, user: entry.user?._id ?? '', community: this.group.id });
+    if (!connected) {
+      this.toast.show(OFFLINE);
+      return;
+    }
+    if (!id) return;
+    const attempt = {};
+    this.deleting.set(id, attempt);
+    this.later(ANSWER_WAIT_MS, () => {
+      const latest = this.deleting.get(id);
+      if (latest !== undefined && latest !== attempt) return;
+      this.deleting.delete(id);
+      // Still listed after the wait: the server did not take it, and she may try again.
+      if (this.messages().some((message) => message._id === id)) this.toast.show(NOT_SENT);
     });
+  }
+
+  /** Her sends are sent back by the server; one that is not within the wait did not go. */
+  private awaitEcho(record: OutgoingChatMessage): void {
+    this.unanswered.push(record);
+    this.later(ANSWER_WAIT_MS, () => {
+      const index = this.unanswered.indexOf(record);
+      if (index < 0) return;
+      this.unanswered.splice(index, 1);
+      this.toast.show(NOT_SENT);
+      // Her text goes back into an empty composer, with its reply, to send again.
+      if (record.type === undefined && this.message() === '' && this.replying() === null) {
+        this.message.set(record.message);
+        this.replying.set((record.reply_to as RoomMessage | undefined) ?? null);
+        afterNextRender(() => this.fitText(), { injector: this.injector });
+      }
+    });
+  }
+
+  private takeEcho(incoming: ChatMessage): void {
+    if (this.user_id !== null && incoming.user?._id !== this.user_id) return;
+    const index = this.unanswered.findIndex(
+      (sent) =>
+        sent.message === incoming.message && (sent.type ?? null) === (incoming.type ?? null),
+    );
+    if (index >= 0) this.unanswered.splice(index, 1);
+  }
+
+  private stopWaiting(): void {
+    if (this.isHistoryLoaded) return;
+    this.closeLoader();
+    if (!this.socket.socket.connected) this.toast.show(OFFLINE);
   }
 
   private async copyMessage(entry: RoomMessage): Promise<void> {

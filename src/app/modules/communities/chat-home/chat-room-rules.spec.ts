@@ -3,6 +3,7 @@ import { environment } from '../../../../environments/environment';
 import { openingSyncDate, sendingSyncDate } from '../../../core/socket/sync-date';
 import {
   RoomMessage,
+  bubbleTime,
   getInOrder,
   jumpOffset,
   lastScreenful,
@@ -227,5 +228,15 @@ describe('last-sync date forms', () => {
     // The server reads both as the same instant (give or take the 10 s).
     expect(Date.parse(openingSyncDate(now))).toBe(now.getTime());
     expect(Date.parse(sendingSyncDate(now))).toBe(now.getTime() + 10_000);
+  });
+});
+
+describe('bubbleTime', () => {
+  it('writes a time the server gave as "hh:mm AM - DD Mon"', () => {
+    expect(bubbleTime('2026-01-02T10:00:00.000Z')).toMatch(/^\d{2}:\d{2} [AP]M - \d{2} \w{3}$/);
+  });
+
+  it.each([undefined, null, '', 'soon', {}])('writes nothing for a time of %o', (sentAt) => {
+    expect(bubbleTime(sentAt)).toBe('');
   });
 });

@@ -132,8 +132,10 @@ export function roomHeading(title: string | null | undefined): string {
   return (title ?? '').slice(0, HEADING_LENGTH);
 }
 
-/** The time under a bubble, local: "09:05 PM - 03 Feb". */
-export function bubbleTime(sentAt: string): string {
+/** The time under a bubble, local: "09:05 PM - 03 Feb"; none for a message without one. */
+export function bubbleTime(sentAt: unknown): string {
+  // dayjs reads a missing value as now, which would date the message to this moment.
+  if (typeof sentAt !== 'string' && typeof sentAt !== 'number') return '';
   const time = dayjs(sentAt);
   return time.isValid() ? time.format('hh:mm A - DD MMM') : '';
 }
