@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { callService, openApp } from '../app-page';
-import { expect, standIn, test } from '../stand-in';
+import { type Script, expect, standIn, test } from '../stand-in';
 
 const CORE = 'http://127.0.0.1:5000/cradlo';
 const SIGNED_IN = {
@@ -135,6 +135,23 @@ test.describe('booking a slot', () => {
     return page.locator('app-book');
   }
 
+  /** Books Monday 14:30 and pays, the confirmation answered as given: the bank's error shows. */
+  async function payAgainstFailedConfirmation(page: Page, answer: Omit<Script, 'path'>) {
+    await openBooking(page);
+    await standIn.script({
+      path: `/doctor/appointments/${FIRST_BOOKING}/confirm-payment`,
+      ...answer,
+    });
+    await bookMondayAt1430(page);
+    await page
+      .getByRole('dialog', { name: 'Checkout' })
+      .getByRole('button', { name: 'Pay' })
+      .click();
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'There was an error from your bank',
+    );
+  }
+
   async function bookMondayAt1430(page: Page) {
     const booking = page.locator('app-book');
     await booking.locator('.day').nth(2).click();
@@ -237,20 +254,7 @@ test.describe('booking a slot', () => {
   test('a confirmation answered with another code reports the bank and schedules nothing', async ({
     page,
   }) => {
-    await openBooking(page);
-    await standIn.script({
-      path: `/doctor/appointments/${FIRST_BOOKING}/confirm-payment`,
-      code: 402,
-      message: 'Payment not captured',
-    });
-    await bookMondayAt1430(page);
-    await page
-      .getByRole('dialog', { name: 'Checkout' })
-      .getByRole('button', { name: 'Pay' })
-      .click();
-    await expect(page.locator('ion-toast').last()).toContainText(
-      'There was an error from your bank',
-    );
+    await payAgainstFailedConfirmation(page, { code: 402, message: 'Payment not captured' });
     await expect(page).toHaveURL(new RegExp(`/doctor/book/${MEERA}$`));
     expect(await page.evaluate(() => window.appTest!.localNotifications)).toEqual([]);
   });
@@ -258,20 +262,7 @@ test.describe('booking a slot', () => {
   test('a paid booking whose confirmation got a bare error is confirmed by the next tap, not charged again', async ({
     page,
   }) => {
-    await openBooking(page);
-    await standIn.script({
-      path: `/doctor/appointments/${FIRST_BOOKING}/confirm-payment`,
-      httpStatus: 502,
-      body: 'Bad Gateway',
-    });
-    await bookMondayAt1430(page);
-    await page
-      .getByRole('dialog', { name: 'Checkout' })
-      .getByRole('button', { name: 'Pay' })
-      .click();
-    await expect(page.locator('ion-toast').last()).toContainText(
-      'There was an error from your bank',
-    );
+    await payAgainstFailedConfirmation(page, { httpStatus: 502, body: 'Bad Gateway' });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('app-book').getByRole('button', { name: 'Book appointment' }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
